@@ -1,0 +1,66 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useState } from 'react';
+import { LayoutAnimation, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useApp } from '../core/AppContext';
+import FavoritesPage from '../screens/favorites/FavoritesPage';
+import ProfilePage from '../screens/profile/ProfilePage';
+import ScannerPage from '../screens/scanner/ScannerPage';
+import SettingsPage from '../screens/settings/SettingsPage';
+import TodayPage from '../screens/today/TodayPage';
+import WorkoutPage from '../screens/workout/WorkoutPage';
+import AlertDialog from './AlertDialog';
+import SuccessToast from './SuccessToast';
+import TabBar from './TabBar';
+import { globalStyles } from './theme';
+
+export type PageId = 'today' | 'favorites' | 'scanner' | 'settings' | 'profile' | 'workout';
+
+function Page({ id }: { id: string }) {
+  switch (id) {
+    case 'today':
+      return <TodayPage isFocused />;
+    case 'favorites':
+      return <FavoritesPage />;
+    case 'settings':
+      return <SettingsPage />;
+    case 'profile':
+      return <ProfilePage />;
+    case 'workout':
+      return <WorkoutPage />;
+    default:
+      return <ScannerPage />;
+  }
+}
+
+export default function AppContent() {
+  const { triggerCapture } = useApp();
+  const [page, setPage] = useState<string>('scanner');
+
+  const handleSelect = (id: PageId) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setPage(id);
+  };
+
+  const handleScannerPress = () => {
+    if (page !== 'scanner') {
+      handleSelect('scanner');
+      return;
+    }
+    triggerCapture?.();
+  };
+
+  return (
+    <SafeAreaView style={globalStyles.container} edges={['top', 'left', 'right']}>
+      <StatusBar style="light" />
+      <View style={globalStyles.mainArea}>
+        {/* The key makes every visit a fresh screen, with none of the last visit's state. */}
+        <Page key={page} id={page} />
+      </View>
+      <TabBar page={page} onSelect={handleSelect} onScannerPress={handleScannerPress} />
+      <SuccessToast />
+      <AlertDialog />
+    </SafeAreaView>
+  );
+}

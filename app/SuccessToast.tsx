@@ -1,0 +1,24 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Animated, Text } from 'react-native';
+
+import { useApp } from '../core/AppContext';
+import { colors, globalStyles } from './theme';
+
+export default function SuccessToast() {
+  const { successToast, fadeAnim } = useApp();
+  if (!successToast) return null;
+  return (
+    <Animated.View
+      // Presses go through to whatever lies under the toast.
+      pointerEvents="none"
+      style={[globalStyles.toastContainer, { opacity: fadeAnim }]}
+      accessibilityLiveRegion="polite"
+      accessibilityRole="alert"
+      testID="success-toast"
+    >
+      <Ionicons name="checkmark-circle" size={22} color={colors.accent} />
+      <Text style={globalStyles.toastText}>{successToast}</Text>
+    </Animated.View>
+  );
+}

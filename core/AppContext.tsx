@@ -1,0 +1,433 @@
+/* eslint-disable react-hooks/refs -- the container keeps its records in cells held by refs and
+   publishes every change through state, so reading them while drawing is safe. */
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Animated, Easing, Platform } from 'react-native';
+
+import { firestoreSource, logError, type ConfigSource, type Logger } from './cloud';
+import { loadData } from './loadData';
+import {
+  apiKeysPool,
+  AVAILABLE_MODELS,
+  type FavoriteInput,
+  isFavoriteIn,
+  isSystemKey as isSystemKeyIn,
+  loggedDayText,
+  makeLogEntry,
+  withEntryLogged,
+  withFavoriteAdded,
+  withFavoriteRemoved,
+  withFoodLearned,
+} from './logic';
+import {
+  DEFAULT_GOALS,
+  DEFAULT_MODEL,
+  DEFAULT_PROFILE,
+  type DailyGoals,
+  type FavoriteFood,
+  getLocalDateStr,
+  type LogsByDate,
+  type NumberLike,
+  type SavedFood,
+  type UserProfile,
+} from './records';
+import { RecordCell } from './recordCell';
+import { settings } from './settings';
+import { store as platformStore, vault as platformVault } from './store';
+import { KEYS, type KeyValueStore, type SecretVault } from './store/types';
+
+export interface AlertButton {
+  text: string;
+  style?: 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+export interface AlertConfig {
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+}
+
+type SetState<T> = (next: T | ((previous: T) => T)) => void;
+
+export interface AppContextValue {
+  systemApiKeys: string[];
+  setSystemApiKeys: (keys: string[]) => void;
+  useCustomKey: boolean;
+  setUseCustomKey: (on: boolean) => void;
+  customApiKey: string;
+  setCustomApiKey: (key: string) => void;
+  getApiKeysPool: () => string[];
+  saveCustomApiKey: (key: string) => Promise<void>;
+  toggleUseCustomKey: (on: boolean) => Promise<void>;
+  isSystemKey: (value: unknown) => boolean;
+  modelName: string;
+  setModelName: (name: string) => void;
+  showApiKey: boolean;
+  setShowApiKey: (on: boolean) => void;
+  availableModels: string[];
+  favorites: FavoriteFood[];
+  setFavorites: SetState<FavoriteFood[]>;
+  addFavorite: (food: FavoriteInput | null | undefined) => Promise<void>;
+  removeFavorite: (name: string | null | undefined) => Promise<void>;
+  isFavoriteFood: (name: unknown) => boolean;
+  addDailyLog: (
+    name: string,
+    calories: NumberLike,
+    protein: NumberLike,
+    fat: NumberLike,
+    carbs: NumberLike,
+    servings?: string,
+    date?: Date | null,
+  ) => Promise<void>;
+  savedFoods: SavedFood[];
+  setSavedFoods: SetState<SavedFood[]>;
+  allLogs: LogsByDate;
+  setAllLogs: SetState<LogsByDate>;
+  selectedDate: Date;
+  setSelectedDate: (date: Date) => void;
+  dailyGoals: DailyGoals;
+  setDailyGoals: SetState<DailyGoals>;
+  profile: UserProfile;
+  setProfile: SetState<UserProfile>;
+  showSuccessAnim: (text: string) => void;
+  successToast: string | undefined;
+  fadeAnim: Animated.Value;
+  alertConfig: AlertConfig | undefined;
+  setAlertConfig: (config: AlertConfig | undefined) => void;
+  showAlert: (title: string, message: string, buttons?: AlertButton[]) => void;
+  registerCaptureHandler: (action: (() => void) | null | undefined) => void;
+  triggerCapture: () => void;
+  // Beyond the plain setters: writes that go through the record's own queue, so that they
+  // compose with the startup load and with each other.
+  saveLogs: (change: (logs: LogsByDate) => LogsByDate) => Promise<void>;
+  storeProfile: (profile: UserProfile) => Promise<void>;
+  storeGoals: (goals: DailyGoals) => Promise<void>;
+  clearHistory: () => Promise<void>;
+  /** Resolves when the startup load has finished. */
+  loaded: Promise<void>;
+}
+
+export interface AppDeps {
+  store: KeyValueStore;
+  vault: SecretVault | null;
+  source: ConfigSource;
+  log: Logger;
+  fallbackPair: string[];
+  now: () => Date;
+}
+
+const defaultDeps: AppDeps = {
+  store: platformStore,
+  vault: platformVault,
+  source: firestoreSource,
+  log: logError,
+  fallbackPair: settings.fallbackApiKeys,
+  now: () => new Date(),
+};
+
+export const AppContext = createContext<AppContextValue | null>(null);
+
+export function useApp(): AppContextValue {
+  const value = useContext(AppContext);
+  if (!value) throw new Error('useApp must be used inside AppProvider');
+  return value;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+
+function useCell<T>(key: string, initial: T, store: KeyValueStore) {
+  const [value, setValue] = useState<T>(initial);
+  const cell = useRef<RecordCell<T> | null>(null);
+  if (!cell.current) cell.current = new RecordCell<T>(key, initial, store, setValue);
+  return [value, cell.current] as const;
+}
+
+export function AppProvider({
+  children,
+  deps: overrides,
+}: {
+  children: React.ReactNode;
+  deps?: Partial<AppDeps>;
+}) {
+  const deps = useMemo(() => ({ ...defaultDeps, ...overrides }), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const { store, vault, fallbackPair, now } = deps;
+
+  const [systemApiKeys, setSystemApiKeysState] = useState<string[]>(fallbackPair);
+  const [useCustomKey, setUseCustomKey] = useState(false);
+  const [customApiKey, setCustomApiKey] = useState('');
+  const [modelName, setModelName] = useState(DEFAULT_MODEL);
+  const [showApiKey, setShowApiKey] = useState(false);
+  const [favorites, favoritesCell] = useCell<FavoriteFood[]>(KEYS.favorites, [], store);
+  const [savedFoods, savedFoodsCell] = useCell<SavedFood[]>(KEYS.savedFoods, [], store);
+  const [allLogs, logsCell] = useCell<LogsByDate>(KEYS.logs, {}, store);
+  const [dailyGoals, goalsCell] = useCell<DailyGoals>(KEYS.goals, DEFAULT_GOALS, store);
+  const [profile, profileCell] = useCell<UserProfile>(KEYS.profile, DEFAULT_PROFILE, store);
+  const [selectedDate, setSelectedDate] = useState(() => now());
+  const [successToast, setSuccessToast] = useState<string | undefined>(undefined);
+  const [alertConfig, setAlertConfig] = useState<AlertConfig | undefined>(undefined);
+  const fadeAnim = useRef(new Animated.Value(0)).current;
+  const toastRun = useRef(0);
+  const captureAction = useRef<(() => void) | null>(null);
+
+  // Operations read the latest values through refs, so consecutive calls in one user action
+  // each see what the one before left.
+  const latest = useRef({ systemApiKeys, useCustomKey, customApiKey });
+  latest.current = { systemApiKeys, useCustomKey, customApiKey };
+  const setSystemApiKeys = useCallback((keys: string[]) => {
+    latest.current.systemApiKeys = keys;
+    setSystemApiKeysState(keys);
+  }, []);
+
+  const loadedRef = useRef<Promise<void> | null>(null);
+  const resolveLoaded = useRef<() => void>(() => undefined);
+  if (!loadedRef.current) {
+    loadedRef.current = new Promise((resolve) => (resolveLoaded.current = resolve));
+  }
+
+  useEffect(() => {
+    loadData(
+      { ...deps },
+      {
+        setKeyMode: (on, key) => {
+          latest.current.useCustomKey = on;
+          latest.current.customApiKey = key;
+          setUseCustomKey(on);
+          setCustomApiKey(key);
+        },
+        setSystemApiKeys,
+        setModelName,
+        records: {
+          favorites: favoritesCell as RecordCell<any>,
+          savedFoods: savedFoodsCell as RecordCell<any>,
+          logs: logsCell as RecordCell<any>,
+          goals: goalsCell as RecordCell<any>,
+          profile: profileCell as RecordCell<any>,
+        },
+      },
+    ).finally(() => resolveLoaded.current());
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const isSystemKey = useCallback(
+    (value: unknown) => isSystemKeyIn(value, fallbackPair, latest.current.systemApiKeys),
+    [fallbackPair],
+  );
+
+  const getApiKeysPool = useCallback(
+    () => apiKeysPool({ ...latest.current, fallbackPair }),
+    [fallbackPair],
+  );
+
+  const saveCustomApiKey = useCallback(
+    async (key: string) => {
+      if (typeof key !== 'string' || key.trim() === '')
+        throw new Error("Can't save without a key.");
+      const trimmed = key.trim();
+      latest.current.customApiKey = trimmed;
+      latest.current.useCustomKey = true;
+      setCustomApiKey(trimmed);
+      setUseCustomKey(true);
+      if (vault) {
+        await vault.write(trimmed);
+        await store.setItem(KEYS.useCustomKey, 'true');
+      } else {
+        await store.setItem(KEYS.customApiKey, trimmed);
+        await store.setItem(KEYS.useCustomKey, 'true');
+        await store.setItem(KEYS.geminiApiKey, trimmed);
+      }
+    },
+    [store, vault],
+  );
+
+  const toggleUseCustomKey = useCallback(
+    async (on: boolean) => {
+      latest.current.useCustomKey = on;
+      setUseCustomKey(on);
+      await store.setItem(KEYS.useCustomKey, on ? 'true' : 'false');
+    },
+    [store],
+  );
+
+  const showSuccessAnim = useCallback(
+    (text: string) => {
+      const run = ++toastRun.current;
+      setSuccessToast(text);
+      fadeAnim.stopAnimation();
+      Animated.sequence([
+        Animated.timing(fadeAnim, {
+          toValue: 1,
+          duration: 300,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver,
+        }),
+        Animated.delay(2000),
+        Animated.timing(fadeAnim, {
+          toValue: 0,
+          duration: 400,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver,
+        }),
+      ]).start(() => {
+        // A newer toast took over the opacity; only the newest sequence clears the text.
+        if (run === toastRun.current) setSuccessToast(undefined);
+      });
+    },
+    [fadeAnim],
+  );
+
+  const addFavorite = useCallback(
+    async (food: FavoriteInput | null | undefined) => {
+      let added: FavoriteFood | undefined;
+      await favoritesCell.update((current) => {
+        const next = withFavoriteAdded(current, food, now().getTime());
+        added = next?.[0];
+        return next ?? current;
+      });
+      if (added) showSuccessAnim(`Added ${added.food_name} to Favorites!`);
+    },
+    [favoritesCell, now, showSuccessAnim],
+  );
+
+  const removeFavorite = useCallback(
+    async (name: string | null | undefined) => {
+      if (!name) return;
+      await favoritesCell.update((current) => withFavoriteRemoved(current, name));
+      showSuccessAnim('Removed from Favorites');
+    },
+    [favoritesCell, showSuccessAnim],
+  );
+
+  const isFavoriteFood = useCallback(
+    (name: unknown) => isFavoriteIn(favoritesCell.current, name),
+    [favorites], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+
+  const addDailyLog = useCallback<AppContextValue['addDailyLog']>(
+    async (name, calories, protein, fat, carbs, servings = '1', date) => {
+      const moment = now();
+      const filedUnder = date ?? moment;
+      const day = getLocalDateStr(filedUnder);
+      const entry = makeLogEntry({ name, calories, protein, fat, carbs, servings }, moment);
+      await logsCell.update((logs) => withEntryLogged(logs, day, entry));
+      let learned = false;
+      const nextSaved = (saved: SavedFood[]) => {
+        const next = withFoodLearned(saved, name, entry.baseCalories);
+        learned = next !== null;
+        return next ?? saved;
+      };
+      // Only a change needs writing; a dry run decides whether there is one.
+      nextSaved(savedFoodsCell.current);
+      if (learned) await savedFoodsCell.update(nextSaved);
+      showSuccessAnim(`${name} added to ${loggedDayText(day, now())} log!`);
+      setSelectedDate(filedUnder);
+    },
+    [logsCell, savedFoodsCell, now, showSuccessAnim],
+  );
+
+  const showAlert = useCallback((title: string, message: string, buttons?: AlertButton[]) => {
+    setAlertConfig({ title, message, buttons: buttons ?? [{ text: 'OK' }] });
+  }, []);
+
+  const registerCaptureHandler = useCallback((action: (() => void) | null | undefined) => {
+    captureAction.current = action ?? null;
+  }, []);
+
+  const triggerCapture = useCallback(() => {
+    captureAction.current?.();
+  }, []);
+
+  const setter = <T,>(cell: RecordCell<T>): SetState<T> => {
+    return (next) => cell.set(typeof next === 'function' ? (next as (p: T) => T) : () => next);
+  };
+
+  const setFavorites = useMemo(() => setter(favoritesCell), [favoritesCell]);
+  const setSavedFoods = useMemo(() => setter(savedFoodsCell), [savedFoodsCell]);
+  const setAllLogs = useMemo(() => setter(logsCell), [logsCell]);
+  const setDailyGoals = useMemo(() => setter(goalsCell), [goalsCell]);
+  const setProfile = useMemo(() => setter(profileCell), [profileCell]);
+
+  const saveLogs = useCallback(
+    async (change: (logs: LogsByDate) => LogsByDate) => {
+      await logsCell.update(change);
+    },
+    [logsCell],
+  );
+  const storeProfile = useCallback(
+    async (next: UserProfile) => {
+      await profileCell.update(() => next);
+    },
+    [profileCell],
+  );
+  const storeGoals = useCallback(
+    async (next: DailyGoals) => {
+      await goalsCell.update(() => next);
+    },
+    [goalsCell],
+  );
+  const clearHistory = useCallback(async () => {
+    await logsCell.remove();
+    await savedFoodsCell.remove();
+  }, [logsCell, savedFoodsCell]);
+
+  const value: AppContextValue = {
+    systemApiKeys,
+    setSystemApiKeys,
+    useCustomKey,
+    setUseCustomKey: (on) => {
+      latest.current.useCustomKey = on;
+      setUseCustomKey(on);
+    },
+    customApiKey,
+    setCustomApiKey: (key) => {
+      latest.current.customApiKey = key;
+      setCustomApiKey(key);
+    },
+    getApiKeysPool,
+    saveCustomApiKey,
+    toggleUseCustomKey,
+    isSystemKey,
+    modelName,
+    setModelName,
+    showApiKey,
+    setShowApiKey,
+    availableModels: AVAILABLE_MODELS,
+    favorites,
+    setFavorites,
+    addFavorite,
+    removeFavorite,
+    isFavoriteFood,
+    addDailyLog,
+    savedFoods,
+    setSavedFoods,
+    allLogs,
+    setAllLogs,
+    selectedDate,
+    setSelectedDate,
+    dailyGoals,
+    setDailyGoals,
+    profile,
+    setProfile,
+    showSuccessAnim,
+    successToast,
+    fadeAnim,
+    alertConfig,
+    setAlertConfig,
+    showAlert,
+    registerCaptureHandler,
+    triggerCapture,
+    saveLogs,
+    storeProfile,
+    storeGoals,
+    clearHistory,
+    loaded: loadedRef.current,
+  };
+
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}

@@ -1,0 +1,177 @@
+import { initializeApp, type FirebaseApp } from 'firebase/app';
+import {
+  collection,
+  connectFirestoreEmulator,
+  doc,
+  getDoc,
+  getDocs,
+  getFirestore,
+  type Firestore,
+} from 'firebase/firestore/lite';
+
+import { settings } from './settings';
+import { KEYS, type KeyValueStore } from './store/types';
+
+/** The configuration document in `configurations`. Its fields are outside input. */
+export interface ConfigDocument {
+  apiKey?: unknown;
+  domain?: unknown;
+}
+
+/** The two reads the app makes of the cloud database. */
+export interface ConfigSource {
+  /** The configuration document, or null when it does not exist. */
+  readConfigDoc(): Promise<ConfigDocument | null>;
+  /** Every document of `configurations`, in the order the service lists them. */
+  listConfigDocs(): Promise<ConfigDocument[]>;
+}
+
+export type Logger = (text: string, error?: unknown) => void;
+
+export const logError: Logger = (text, error) => {
+  console.warn(text, error);
+};
+
+let database: Firestore | null = null;
+
+/** The shared database client, created once from the build settings. */
+export function getDb(): Firestore {
+  if (database) return database;
+  if (!settings.firebase.projectId) throw new Error('No cloud project is configured.');
+  const app: FirebaseApp = initializeApp(settings.firebase);
+  const db = getFirestore(app);
+  if (settings.firestoreEmulatorHost) {
+    const at = settings.firestoreEmulatorHost.lastIndexOf(':');
+    connectFirestoreEmulator(
+      db,
+      settings.firestoreEmulatorHost.slice(0, at),
+      Number(settings.firestoreEmulatorHost.slice(at + 1)),
+    );
+  }
+  database = db;
+  return db;
+}
+
+export const firestoreSource: ConfigSource = {
+  async readConfigDoc() {
+    if (!settings.configDocId) throw new Error('No configuration document is configured.');
+    const snapshot = await getDoc(doc(getDb(), 'configurations', settings.configDocId));
+    return snapshot.exists() ? (snapshot.data() as ConfigDocument) : null;
+  },
+  async listConfigDocs() {
+    const snapshot = await getDocs(collection(getDb(), 'configurations'));
+    return snapshot.docs.map((d) => d.data() as ConfigDocument);
+  },
+};
+
+/** The key pool named by a document's `apiKey`: list elements kept as they are, a lone text trimmed. */
+export function keysFromConfig(apiKey: unknown): string[] {
+  if (Array.isArray(apiKey)) {
+    return apiKey.filter((k): k is string => typeof k === 'string' && k.trim() !== '');
+  }
+  if (typeof apiKey === 'string' && apiKey.trim() !== '') return [apiKey.trim()];
+  return [];
+}
+
+/** A domain value trimmed, with trailing slashes gone; null when it holds nothing. */
+export function cleanDomain(domain: unknown): string | null {
+  if (typeof domain !== 'string') return null;
+  const base = domain.trim().replace(/\/+$/, '');
+  return base === '' ? null : base;
+}
+
+export const guideAddressOf = (base: string) => `${base}/metrics.html`;
+
+/** Only web pages may be opened from an address that came from outside. */
+export function isWebAddress(address: string): boolean {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** The guide address before any lookup: the configured base, or the app's own site. */
+export function defaultGuideAddress(): string {
+  const base =
+    settings.guideBaseUrl ||
+    (typeof window !== 'undefined' && window.location?.origin ? window.location.origin : '');
+  return guideAddressOf(cleanDomain(base) ?? '');
+}
+
+export interface DomainDeps {
+  store: KeyValueStore;
+  source: ConfigSource;
+  log: Logger;
+  setGuideAddress: (address: string) => void;
+}
+
+/** Looks up the guide's base address: the cache first, then the document, then the collection. */
+export async function fetchDomain({ store, source, log, setGuideAddress }: DomainDeps) {
+  try {
+    const cached = cleanDomain(await store.getItem(KEYS.appDomain));
+    if (cached && isWebAddress(cached)) setGuideAddress(guideAddressOf(cached));
+
+    let candidate: string | null = null;
+    try {
+      const document = await source.readConfigDoc();
+      candidate = cleanDomain(document?.domain);
+    } catch (error) {
+      log('Direct config doc fetch failed, trying collection:', error);
+    }
+    if (!candidate) {
+      const documents = await source.listConfigDocs();
+      for (const document of documents) {
+        candidate = cleanDomain(document.domain);
+        if (candidate) break;
+      }
+    }
+    if (candidate) {
+      if (!isWebAddress(candidate)) {
+        log('Error fetching domain from firestore:', new Error(`Not a web address: ${candidate}`));
+        return;
+      }
+      setGuideAddress(guideAddressOf(candidate));
+      await store.setItem(KEYS.appDomain, candidate);
+    }
+  } catch (error) {
+    log('Error fetching domain from firestore:', error);
+  }
+}
+
+export interface OpenMetricsDeps extends DomainDeps {
+  guideAddress: string;
+  openUrl: (address: string) => Promise<unknown>;
+}
+
+/** The guide button: refresh the address from the document, then open whatever address we have. */
+export async function handleOpenMetrics({
+  store,
+  source,
+  log,
+  setGuideAddress,
+  guideAddress,
+  openUrl,
+}: OpenMetricsDeps) {
+  let address = guideAddress;
+  try {
+    const base = cleanDomain((await source.readConfigDoc())?.domain);
+    if (base && isWebAddress(base)) {
+      address = guideAddressOf(base);
+      setGuideAddress(address);
+      await store.setItem(KEYS.appDomain, base);
+    }
+  } catch {
+    // Offline or unconfigured: the address we already have is opened.
+  }
+  if (!isWebAddress(address)) {
+    log('Refusing to open a guide address that is not a web page:', address);
+    return;
+  }
+  try {
+    await openUrl(address);
+  } catch {
+    // A missing browser is not reported.
+  }
+}

@@ -1,0 +1,175 @@
+import { keysFromConfig, type ConfigSource, type Logger } from './cloud';
+import { isSystemKey, resolveModelName } from './logic';
+import type { RecordCell } from './recordCell';
+import { KEYS, unreadableKey, type KeyValueStore, type SecretVault } from './store/types';
+
+export interface LoadDeps {
+  store: KeyValueStore;
+  vault: SecretVault | null;
+  source: ConfigSource;
+  log: Logger;
+  fallbackPair: string[];
+}
+
+export interface LoadTargets {
+  setKeyMode: (useCustomKey: boolean, customApiKey: string) => void;
+  setSystemApiKeys: (keys: string[]) => void;
+  setModelName: (name: string) => void;
+  records: {
+    favorites: RecordCell<unknown[]>;
+    savedFoods: RecordCell<unknown[]>;
+    logs: RecordCell<Record<string, unknown>>;
+    goals: RecordCell<object>;
+    profile: RecordCell<object>;
+  };
+}
+
+const isPlainObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Shapes a stored record must have to be used; anything else counts as unreadable. */
+const shapes = {
+  favorites: Array.isArray,
+  savedFoods: Array.isArray,
+  logs: (v: unknown) => isPlainObject(v) && Object.values(v).every(Array.isArray),
+  goals: isPlainObject,
+  profile: isPlainObject,
+};
+
+/** Steps 1–3: the personal key and its migration. */
+async function loadKeyMode(deps: LoadDeps, targets: LoadTargets) {
+  const { store, vault, fallbackPair } = deps;
+  const useCustomStored = await store.getItem(KEYS.useCustomKey);
+  const system = (key: string | null) => isSystemKey(key, fallbackPair, fallbackPair);
+
+  let candidate: string | null = vault ? await vault.read() : null;
+  let fromClearText = false;
+  if (!candidate) {
+    candidate = await store.getItem(KEYS.customApiKey);
+    if (!candidate) {
+      const copy = await store.getItem(KEYS.geminiApiKey);
+      if (copy && !system(copy)) candidate = copy;
+    }
+    fromClearText = !!candidate;
+  }
+
+  if (candidate && system(candidate)) {
+    await store.removeItem(KEYS.customApiKey);
+    await store.removeItem(KEYS.geminiApiKey);
+    if (vault) await vault.remove();
+    await store.setItem(KEYS.useCustomKey, 'false');
+    targets.setKeyMode(false, '');
+    return;
+  }
+  const trimmed = (candidate ?? '').trim();
+  if (trimmed === '') {
+    targets.setKeyMode(false, '');
+    return;
+  }
+  targets.setKeyMode(useCustomStored === 'true', trimmed);
+  if (vault && fromClearText) {
+    // Secure storage exists here: the key leaves the clear-text store.
+    await vault.write(trimmed);
+    await store.removeItem(KEYS.customApiKey);
+    await store.removeItem(KEYS.geminiApiKey);
+  }
+}
+
+/** Step 4: the cached shared pool; a corrupt cache is skipped silently. */
+async function loadCachedPool(deps: LoadDeps, targets: LoadTargets) {
+  const cached = await deps.store.getItem(KEYS.systemApiKeys);
+  if (cached === null) return;
+  try {
+    const parsed: unknown = JSON.parse(cached);
+    if (Array.isArray(parsed) && parsed.length > 0) targets.setSystemApiKeys(parsed as string[]);
+  } catch {
+    // An unreadable cache is as good as none.
+  }
+}
+
+/** Step 5: the shared pool from the configuration document. */
+async function loadCloudPool(deps: LoadDeps, targets: LoadTargets) {
+  try {
+    const document = await deps.source.readConfigDoc();
+    if (!document || document.apiKey === undefined || document.apiKey === null) return;
+    const keys = keysFromConfig(document.apiKey);
+    if (keys.length === 0) return;
+    targets.setSystemApiKeys(keys);
+    await deps.store.setItem(KEYS.systemApiKeys, JSON.stringify(keys));
+  } catch (error) {
+    deps.log('Error fetching system API keys from Firestore:', error);
+  }
+}
+
+async function loadModel(deps: LoadDeps, targets: LoadTargets) {
+  const stored = await deps.store.getItem(KEYS.model);
+  const { model, rewrite } = resolveModelName(stored);
+  targets.setModelName(model);
+  if (rewrite) await deps.store.setItem(KEYS.model, model);
+}
+
+/**
+ * Reads one record on its own. An unreadable value is copied aside under `{key}:unreadable`
+ * before the record is released for writing, so a later write destroys nothing.
+ */
+async function loadRecord(
+  deps: LoadDeps,
+  cell: RecordCell<any>,
+  valid: (value: unknown) => boolean,
+) {
+  let raw: string | null;
+  try {
+    raw = await deps.store.getItem(cell.key);
+  } catch (error) {
+    deps.log('Failed to load data', error);
+    await cell.settle(undefined);
+    return;
+  }
+  if (raw === null) {
+    await cell.settle(undefined);
+    return;
+  }
+  let parsed: unknown;
+  let problem: unknown = null;
+  try {
+    parsed = JSON.parse(raw);
+    if (!valid(parsed)) problem = new Error(`${cell.key} does not hold the expected record`);
+  } catch (error) {
+    problem = error;
+  }
+  if (problem === null) {
+    await cell.settle(parsed);
+    return;
+  }
+  deps.log('Failed to load data', problem);
+  try {
+    await deps.store.setItem(unreadableKey(cell.key), raw);
+  } catch (error) {
+    deps.log('Failed to load data', error);
+  }
+  await cell.settle(undefined);
+}
+
+/**
+ * The startup load. The local records are read before the cloud is asked, and each part stands
+ * on its own: one failure is logged and costs nothing else.
+ */
+export async function loadData(deps: LoadDeps, targets: LoadTargets): Promise<void> {
+  const step = async (run: () => Promise<void>) => {
+    try {
+      await run();
+    } catch (error) {
+      deps.log('Failed to load data', error);
+    }
+  };
+  await step(() => loadKeyMode(deps, targets));
+  await step(() => loadCachedPool(deps, targets));
+  await step(() => loadModel(deps, targets));
+  const { records } = targets;
+  await loadRecord(deps, records.favorites, shapes.favorites);
+  await loadRecord(deps, records.savedFoods, shapes.savedFoods);
+  await loadRecord(deps, records.logs, shapes.logs);
+  await loadRecord(deps, records.goals, shapes.goals);
+  await loadRecord(deps, records.profile, shapes.profile);
+  await loadCloudPool(deps, targets);
+}

@@ -1,0 +1,178 @@
+// Pure changes to the shared records. The state container applies them to the latest state
+// and then stores the result; the rules live here so they can be tested without rendering.
+
+import {
+  DEFAULT_MODEL,
+  type FavoriteFood,
+  getLocalDateStr,
+  getNowTimeAmPm,
+  type LogEntry,
+  type LogsByDate,
+  newId,
+  type NumberLike,
+  numberOrZero,
+  roundHalfUp,
+  type SavedFood,
+  servingsFactor,
+} from './records';
+
+export const RETIRED_MODELS = ['gemini-2.0-flash', 'gemini-1.5-pro'];
+
+export const AVAILABLE_MODELS = [
+  'gemini-3.5-flash-lite',
+  'gemini-2.5-flash-lite',
+  'gemini-2.5-flash',
+  'gemini-1.5-flash',
+];
+
+export const MAX_SAVED_FOODS = 50;
+
+/** The two system-key prefixes: 20 characters of the first fallback key, 18 of the second. */
+export function systemKeyPrefixes(fallbackPair: string[]): string[] {
+  const prefixes: string[] = [];
+  if (fallbackPair[0]) prefixes.push(fallbackPair[0].slice(0, 20));
+  if (fallbackPair[1]) prefixes.push(fallbackPair[1].slice(0, 18));
+  return prefixes.filter((p) => p !== '');
+}
+
+export function isSystemKey(value: unknown, fallbackPair: string[], systemApiKeys: string[]) {
+  if (typeof value !== 'string' || value === '') return false;
+  const key = value.trim();
+  if (key === '') return false;
+  return (
+    systemKeyPrefixes(fallbackPair).some((prefix) => key.startsWith(prefix)) ||
+    fallbackPair.includes(key) ||
+    systemApiKeys.includes(key)
+  );
+}
+
+export function apiKeysPool(options: {
+  useCustomKey: boolean;
+  customApiKey: string;
+  systemApiKeys: string[];
+  fallbackPair: string[];
+}): string[] {
+  const custom = options.customApiKey.trim();
+  if (options.useCustomKey && custom !== '') return [custom];
+  if (options.systemApiKeys.length > 0) return [...options.systemApiKeys];
+  return [...options.fallbackPair];
+}
+
+/** The model to use for a stored name, and whether the store needs the replacement written. */
+export function resolveModelName(stored: string | null): { model: string; rewrite: boolean } {
+  if (stored && !RETIRED_MODELS.includes(stored)) return { model: stored, rewrite: false };
+  return { model: DEFAULT_MODEL, rewrite: stored !== null && RETIRED_MODELS.includes(stored) };
+}
+
+export function makeLogEntry(
+  food: {
+    name: string;
+    calories: NumberLike;
+    protein: NumberLike;
+    fat: NumberLike;
+    carbs: NumberLike;
+    servings: string;
+  },
+  now: Date,
+): LogEntry {
+  const factor = servingsFactor(food.servings);
+  const baseCalories = numberOrZero(food.calories);
+  const baseProtein = numberOrZero(food.protein);
+  const baseFat = numberOrZero(food.fat);
+  const baseCarbs = numberOrZero(food.carbs);
+  return {
+    id: newId(now.getTime()),
+    food_name: food.name.trim(),
+    baseCalories,
+    baseProtein,
+    baseFat,
+    baseCarbs,
+    servings: food.servings,
+    calories: roundHalfUp(baseCalories * factor),
+    protein: roundHalfUp(baseProtein * factor),
+    fat: roundHalfUp(baseFat * factor),
+    carbs: roundHalfUp(baseCarbs * factor),
+    time: getNowTimeAmPm(now),
+  };
+}
+
+/** The log with the entry first in its day's list. */
+export function withEntryLogged(logs: LogsByDate, day: string, entry: LogEntry): LogsByDate {
+  return { ...logs, [day]: [entry, ...(logs[day] ?? [])] };
+}
+
+export function shouldLearn(name: string): boolean {
+  const lower = name.toLowerCase();
+  return lower.includes('kerala') || lower.includes('indian') || lower.includes('home');
+}
+
+/** Saved foods after logging `name`, or null when nothing is learned. */
+export function withFoodLearned(
+  saved: SavedFood[],
+  name: string,
+  calories: number,
+): SavedFood[] | null {
+  if (!shouldLearn(name) || saved.length >= MAX_SAVED_FOODS) return null;
+  return [...saved.filter((item) => item.name !== name), { name, calories }];
+}
+
+const nameKey = (name: string) => name.trim().toLowerCase();
+
+export function isFavoriteIn(favorites: FavoriteFood[], name: unknown): boolean {
+  if (typeof name !== 'string' || name === '') return false;
+  return favorites.some((f) => nameKey(String(f.food_name ?? '')) === nameKey(name));
+}
+
+export interface FavoriteInput {
+  food_name?: unknown;
+  calories?: NumberLike;
+  protein?: NumberLike;
+  fat?: NumberLike;
+  carbs?: NumberLike;
+  imageUri?: string | null;
+}
+
+export function makeFavorite(food: FavoriteInput, now: number): FavoriteFood {
+  return {
+    id: newId(now),
+    food_name: String(food.food_name).trim(),
+    calories: numberOrZero(food.calories),
+    protein: numberOrZero(food.protein),
+    fat: numberOrZero(food.fat),
+    carbs: numberOrZero(food.carbs),
+    imageUri: storableImageUri(food.imageUri),
+    createdAt: now,
+  };
+}
+
+/**
+ * A picture address worth keeping with a favorite. In a browser a capture is a data address
+ * holding the whole picture (which would bloat the stored favorites) and a pick is a blob
+ * address that dies with the page, so neither is kept.
+ */
+export function storableImageUri(uri: unknown): string | null {
+  if (typeof uri !== 'string' || uri === '') return null;
+  if (uri.startsWith('data:') || uri.startsWith('blob:')) return null;
+  return uri;
+}
+
+/** Favorites with the food added first, or null when it has no name or is already there. */
+export function withFavoriteAdded(
+  favorites: FavoriteFood[],
+  food: FavoriteInput | null | undefined,
+  now: number,
+): FavoriteFood[] | null {
+  if (!food || food.food_name === undefined || food.food_name === null) return null;
+  const name = String(food.food_name);
+  if (name === '' || isFavoriteIn(favorites, name)) return null;
+  return [makeFavorite(food, now), ...favorites];
+}
+
+export function withFavoriteRemoved(favorites: FavoriteFood[], name: string): FavoriteFood[] {
+  return favorites.filter((f) => nameKey(String(f.food_name ?? '')) !== nameKey(name));
+}
+
+/** The day label of addDailyLog's toast. */
+export function loggedDayText(day: string, now: Date): string {
+  return day === getLocalDateStr(now) ? "today's" : day;
+}

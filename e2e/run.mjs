@@ -1,0 +1,26 @@
+// Builds the web export against the local stand-ins, then runs every browser test, one file at
+// a time (the stand-ins listen on fixed ports baked into the build).
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+import { E2E_ENV } from './support/env.mjs';
+
+const run = (cmd, args, env = {}) => {
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+};
+
+if (!process.env.SKIP_E2E_BUILD) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
+    CI: '1',
+    ...E2E_ENV,
+  });
+}
+
+const only = process.argv.slice(2);
+const files = readdirSync('e2e/tests')
+  .filter((f) => f.endsWith('.test.mjs'))
+  .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+  .map((f) => `e2e/tests/${f}`);
+
+run('node', ['--test', '--test-concurrency=1', ...files]);

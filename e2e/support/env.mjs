@@ -1,0 +1,23 @@
+// Build settings of the web export the browser tests drive: every outside service points at a
+// local stand-in.
+export const PORTS = { app: 19006, gemini: 19007, firestore: 19008 };
+export const PROJECT_ID = 'demo-plattra';
+export const CONFIG_DOC_ID = 'plattraConfigDoc0001';
+
+export const E2E_ENV = {
+  EXPO_PUBLIC_GEMINI_HOST: `http://127.0.0.1:${PORTS.gemini}`,
+  EXPO_PUBLIC_FALLBACK_API_KEYS: '',
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'test-web-api-key',
+  EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: `${PROJECT_ID}.test`,
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: PROJECT_ID,
+  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: `${PROJECT_ID}.test`,
+  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '0000000000000',
+  EXPO_PUBLIC_FIREBASE_APP_ID: 'test-app-id',
+  EXPO_PUBLIC_CONFIG_DOC_ID: CONFIG_DOC_ID,
+  EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: `127.0.0.1:${PORTS.firestore}`,
+  EXPO_PUBLIC_GUIDE_BASE_URL: '',
+  EXPO_PUBLIC_DEVELOPER_NAME: 'Test Developer',
+  EXPO_PUBLIC_PORTFOLIO_URL: 'https://portfolio.example',
+  EXPO_PUBLIC_SOCIAL_URL: 'https://social.example/me',
+  EXPO_PUBLIC_FEEDBACK_EMAIL: 'feedback@example.com',
+};

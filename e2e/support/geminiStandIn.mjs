@@ -1,0 +1,85 @@
+// A stand-in for the generateContent operation: records every request and answers with what
+// the test queued (or a default dish).
+import { createServer } from 'node:http';
+
+export function answerWith(object) {
+  return {
+    status: 200,
+    body: { candidates: [{ content: { parts: [{ text: JSON.stringify(object) }] } }] },
+  };
+}
+
+export function answerText(text) {
+  return { status: 200, body: { candidates: [{ content: { parts: [{ text }] } }] } };
+}
+
+export const quotaError = {
+  status: 429,
+  body: { error: { code: 429, status: 'RESOURCE_EXHAUSTED', message: 'Quota exceeded.' } },
+};
+
+export function startGeminiStandIn(port) {
+  const state = { requests: [], queue: [], holds: [] };
+  const fallback = answerWith({
+    food_name: 'Masala Dosa (1 piece)',
+    calories: 350,
+    protein: 8,
+    fat: 12,
+    carbs: 50,
+  });
+
+  const server = createServer((req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', 'content-type, x-goog-api-key');
+    res.setHeader('Access-Control-Allow-Methods', 'POST, OPTIONS');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    let body = '';
+    req.on('data', (c) => (body += c));
+    req.on('end', async () => {
+      const record = {
+        at: Date.now(),
+        method: req.method,
+        path: new URL(req.url, 'http://x').pathname,
+        search: new URL(req.url, 'http://x').search,
+        headers: req.headers,
+        body,
+        json: (() => {
+          try {
+            return JSON.parse(body);
+          } catch {
+            return null;
+          }
+        })(),
+      };
+      state.requests.push(record);
+      const next = state.queue.shift() ?? fallback;
+      const reply = typeof next === 'function' ? await next(record) : next;
+      if (reply.hold) await reply.hold;
+      res.writeHead(reply.status, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(reply.body));
+      record.answeredAt = Date.now();
+    });
+  });
+
+  return new Promise((done) =>
+    server.listen(port, '127.0.0.1', () =>
+      done({
+        /** Answers for the next requests, in order; each a reply or a function giving one. */
+        queue(...replies) {
+          state.queue.push(...replies);
+        },
+        reset() {
+          state.requests = [];
+          state.queue = [];
+        },
+        get requests() {
+          return state.requests;
+        },
+        close: () => new Promise((r) => server.close(r)),
+      }),
+    ),
+  );
+}

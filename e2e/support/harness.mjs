@@ -1,0 +1,100 @@
+import { resolve } from 'node:path';
+
+import { serveStatic } from '../../scripts/static-server.mjs';
+import { launchChromium } from './chromium.mjs';
+import { CONFIG_DOC_ID, PORTS, PROJECT_ID } from './env.mjs';
+import { startFirestoreStandIn } from './firestoreStandIn.mjs';
+import { startGeminiStandIn } from './geminiStandIn.mjs';
+
+export const APP_URL = `http://127.0.0.1:${PORTS.app}/`;
+
+/** Starts the web build, both stand-ins and Chromium; `close` stops them all. */
+export async function startHarness() {
+  const app = await serveStatic(resolve('dist-e2e'), PORTS.app);
+  const gemini = await startGeminiStandIn(PORTS.gemini);
+  const firestore = await startFirestoreStandIn(PORTS.firestore, PROJECT_ID);
+  const browser = await launchChromium();
+  const contexts = [];
+
+  return {
+    gemini,
+    firestore,
+    browser,
+    /** The configuration document the app reads. */
+    setConfig(fields) {
+      firestore.setDocuments({ [CONFIG_DOC_ID]: fields });
+    },
+    /** A fresh browser profile (empty store) with the camera allowed. */
+    async newPage({ viewport = { width: 420, height: 860 }, clock } = {}) {
+      const context = await browser.newContext({ viewport, permissions: ['camera'] });
+      contexts.push(context);
+      const page = await context.newPage();
+      page.on('pageerror', (error) => console.error('page error:', error.message));
+      if (clock) await page.clock.install({ time: clock });
+      return page;
+    },
+    async close() {
+      await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
+      await browser.close();
+      await gemini.close();
+      await firestore.close();
+      await new Promise((r) => app.close(r));
+    },
+  };
+}
+
+/** Opens the app and waits for its tab bar. */
+export async function openApp(page, path = '') {
+  await page.goto(APP_URL + path);
+  await page.getByRole('button', { name: 'Scan meal' }).waitFor();
+}
+
+/** Reads a value of the app's store straight from IndexedDB. */
+export function readStore(page, key) {
+  return page.evaluate(
+    (k) =>
+      new Promise((done, fail) => {
+        const open = indexedDB.open('plattra');
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('kv')) return done(null);
+          const get = db.transaction('kv').objectStore('kv').get(k);
+          get.onsuccess = () => done(get.result ?? null);
+          get.onerror = () => fail(get.error);
+        };
+      }),
+    key,
+  );
+}
+
+/** Writes values into the app's store; reload the page afterwards for the app to read them. */
+export function writeStore(page, values) {
+  return page.evaluate(
+    (entries) =>
+      new Promise((done, fail) => {
+        const open = indexedDB.open('plattra');
+        open.onupgradeneeded = () => open.result.createObjectStore('kv');
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('kv', 'readwrite');
+          for (const [k, v] of entries) tx.objectStore('kv').put(v, k);
+          tx.oncomplete = () => done();
+          tx.onerror = () => fail(tx.error);
+        };
+      }),
+    Object.entries(values),
+  );
+}
+
+/** Waits until a stored value satisfies a test, and gives it back. */
+export async function waitForStore(page, key, test, timeout = 5000) {
+  const until = Date.now() + timeout;
+  let value;
+  while (Date.now() < until) {
+    value = await readStore(page, key);
+    if (test(value)) return value;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`store ${key} never matched; last value: ${value}`);
+}

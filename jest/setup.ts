@@ -1,0 +1,33 @@
+// Native modules are replaced once, here, for every suite.
+
+jest.mock('expo-sqlite/kv-store', () => {
+  const data = new Map<string, string>();
+  const Storage = {
+    getItemAsync: async (key: string) => data.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void data.set(key, value),
+    removeItemAsync: async (key: string) => data.delete(key),
+  };
+  return { __esModule: true, default: Storage };
+});
+
+jest.mock('expo-secure-store', () => {
+  const data = new Map<string, string>();
+  return {
+    getItemAsync: async (key: string) => data.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void data.set(key, value),
+    deleteItemAsync: async (key: string) => void data.delete(key),
+  };
+});
+
+jest.mock('firebase/app', () => ({ initializeApp: jest.fn(() => ({})) }));
+jest.mock('firebase/firestore/lite', () => {
+  const fail = () => Promise.reject(new Error('no cloud in unit tests'));
+  return {
+    getFirestore: jest.fn(() => ({})),
+    connectFirestoreEmulator: jest.fn(),
+    doc: jest.fn(),
+    collection: jest.fn(),
+    getDoc: jest.fn(fail),
+    getDocs: jest.fn(fail),
+  };
+});

@@ -1,0 +1,14 @@
+import React from 'react';
+import { ScrollView, Text } from 'react-native';
+
+import { globalStyles } from '../../app/theme';
+
+export default function WorkoutPage() {
+  return (
+    <ScrollView contentContainerStyle={globalStyles.tabContent}>
+      <Text style={globalStyles.headerTitle} accessibilityRole="header">
+        Workout Timer
+      </Text>
+    </ScrollView>
+  );
+}
