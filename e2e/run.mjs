@@ -1,9 +1,11 @@
 // Builds the web export against the local stand-ins, then runs every browser test, one file at
 // a time (the stand-ins listen on fixed ports baked into the build).
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-import { E2E_ENV } from './support/env.mjs';
+import { DIST, E2E_ENV, PORTS } from './support/env.mjs';
 
 const run = (cmd, args, env = {}) => {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -11,8 +13,13 @@ const run = (cmd, args, env = {}) => {
 };
 
 if (!process.env.SKIP_E2E_BUILD) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
+  // The settings are inlined at build time, so the bundler's cache is cleared, and kept apart
+  // per port base so that parallel builds do not clear each other's.
+  const cache = join(tmpdir(), `plattra-e2e-${PORTS.app}`);
+  mkdirSync(cache, { recursive: true });
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
     CI: '1',
+    TMPDIR: cache,
     ...E2E_ENV,
   });
 }

@@ -1,6 +1,9 @@
 // Build settings of the web export the browser tests drive: every outside service points at a
 // local stand-in.
-export const PORTS = { app: 19006, gemini: 19007, firestore: 19008 };
+// E2E_PORT_BASE and E2E_DIST let several runs share a machine, each with its own build.
+const base = Number(process.env.E2E_PORT_BASE || 19006);
+export const PORTS = { app: base, gemini: base + 1, firestore: base + 2 };
+export const DIST = process.env.E2E_DIST || 'dist-e2e';
 export const PROJECT_ID = 'demo-plattra';
 export const CONFIG_DOC_ID = 'plattraConfigDoc0001';
 

@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 
 import { serveStatic } from '../../scripts/static-server.mjs';
 import { launchChromium } from './chromium.mjs';
-import { CONFIG_DOC_ID, PORTS, PROJECT_ID } from './env.mjs';
+import { CONFIG_DOC_ID, DIST, PORTS, PROJECT_ID } from './env.mjs';
 import { startFirestoreStandIn } from './firestoreStandIn.mjs';
 import { startGeminiStandIn } from './geminiStandIn.mjs';
 
@@ -10,7 +10,7 @@ export const APP_URL = `http://127.0.0.1:${PORTS.app}/`;
 
 /** Starts the web build, both stand-ins and Chromium; `close` stops them all. */
 export async function startHarness() {
-  const app = await serveStatic(resolve('dist-e2e'), PORTS.app);
+  const app = await serveStatic(resolve(DIST), PORTS.app);
   const gemini = await startGeminiStandIn(PORTS.gemini);
   const firestore = await startFirestoreStandIn(PORTS.firestore, PROJECT_ID);
   const browser = await launchChromium();

@@ -1,0 +1,56 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import React, { useState } from 'react';
+import { Modal, Platform, Pressable, Text, View } from 'react-native';
+
+import { globalStyles } from '../theme';
+import type { DatePickerProps } from './DatePicker.types';
+
+export type { DatePickerProps };
+
+/** The platform's date picker in date mode; Android shows its own dialog, iOS gets one. */
+export default function DatePicker({ visible, value, maximumDate, onAnswer }: DatePickerProps) {
+  const [draft, setDraft] = useState(value);
+  if (!visible) return null;
+
+  if (Platform.OS === 'android') {
+    return (
+      <DateTimePicker
+        mode="date"
+        value={value}
+        maximumDate={maximumDate}
+        onChange={(event, date) => onAnswer(event.type === 'set' && date ? date : null)}
+      />
+    );
+  }
+
+  return (
+    <Modal transparent animationType="fade" onRequestClose={() => onAnswer(null)}>
+      <View style={globalStyles.modalOverlay}>
+        <View style={globalStyles.modalContent}>
+          <DateTimePicker
+            mode="date"
+            display="inline"
+            value={draft}
+            maximumDate={maximumDate}
+            onChange={(_event, date) => date && setDraft(date)}
+            themeVariant="dark"
+          />
+          <View style={globalStyles.modalButtons}>
+            <Pressable
+              style={[globalStyles.btnSecondary, { flex: 1 }]}
+              onPress={() => onAnswer(null)}
+            >
+              <Text style={globalStyles.btnSecondaryText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              style={[globalStyles.btnPrimary, { flex: 1 }]}
+              onPress={() => onAnswer(draft)}
+            >
+              <Text style={globalStyles.btnPrimaryText}>Done</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

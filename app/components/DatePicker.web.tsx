@@ -1,0 +1,65 @@
+import React, { useState } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { dateFromKey } from '../../core/dates';
+import { getLocalDateStr } from '../../core/records';
+import { colors, globalStyles } from '../theme';
+import type { DatePickerProps } from './DatePicker.types';
+
+export type { DatePickerProps };
+
+// The native picker draws nothing in a browser: the browser's own date input stands in for it.
+export default function DatePicker({ visible, value, maximumDate, onAnswer }: DatePickerProps) {
+  if (!visible) return null;
+  return <WebDateDialog value={value} maximumDate={maximumDate} onAnswer={onAnswer} />;
+}
+
+function WebDateDialog({ value, maximumDate, onAnswer }: Omit<DatePickerProps, 'visible'>) {
+  const [draft, setDraft] = useState(getLocalDateStr(value));
+  const max = getLocalDateStr(maximumDate);
+  const chosen = dateFromKey(draft, value);
+  const valid = chosen !== null && draft <= max;
+
+  return (
+    <Modal transparent animationType="fade" onRequestClose={() => onAnswer(null)}>
+      <View style={globalStyles.modalOverlay}>
+        <View style={globalStyles.modalContent} accessibilityRole="none">
+          <Text style={globalStyles.modalTitle}>Choose a day</Text>
+          <input
+            type="date"
+            aria-label="Date"
+            value={draft}
+            max={max}
+            onChange={(event) => setDraft(event.target.value)}
+            style={{
+              fontSize: 18,
+              padding: 10,
+              borderRadius: 10,
+              border: `1px solid ${colors.border}`,
+              background: colors.black,
+              color: colors.text,
+              colorScheme: 'dark',
+            }}
+          />
+          <View style={globalStyles.modalButtons}>
+            <Pressable
+              style={[globalStyles.btnSecondary, { flex: 1 }]}
+              onPress={() => onAnswer(null)}
+              accessibilityRole="button"
+            >
+              <Text style={globalStyles.btnSecondaryText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              style={[globalStyles.btnPrimary, { flex: 1 }, !valid && { opacity: 0.4 }]}
+              onPress={() => valid && onAnswer(chosen)}
+              disabled={!valid}
+              accessibilityRole="button"
+            >
+              <Text style={globalStyles.btnPrimaryText}>Done</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
