@@ -24,6 +24,8 @@ if (!process.env.SKIP_E2E_BUILD) {
   });
 }
 
+if (process.argv.includes('--build-only')) process.exit(0);
+
 const only = process.argv.slice(2);
 const files = readdirSync('e2e/tests')
   .filter((f) => f.endsWith('.test.mjs'))
