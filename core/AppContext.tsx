@@ -215,6 +215,9 @@ export function AppProvider({
     ).finally(() => resolveLoaded.current());
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
+  // A toast still running when the app goes away must not fire on a torn-down tree.
+  useEffect(() => () => fadeAnim.stopAnimation(), [fadeAnim]);
+
   const isSystemKey = useCallback(
     (value: unknown) => isSystemKeyIn(value, fallbackPair, latest.current.systemApiKeys),
     [fallbackPair],

@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppProvider, useApp } from '../../core/AppContext';
+import { MemoryStore } from '../../core/store/memoryStore';
+import AppContent from '../AppContent';
+
+// The screens themselves are tested on their own; here they only need to be told apart.
+jest.mock('../../screens/scanner/ScannerPage', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  const { useApp: use } = jest.requireActual('../../core/AppContext');
+  const { useEffect: effect } = jest.requireActual('react');
+  return function ScannerStub() {
+    const { registerCaptureHandler } = use();
+    effect(() => {
+      registerCaptureHandler(() => (globalThis as any).captured++);
+      return () => registerCaptureHandler(undefined);
+    });
+    return <T>Scanner screen</T>;
+  };
+});
+jest.mock('../../screens/today/TodayPage', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return function TodayStub() {
+    return <T>Today screen</T>;
+  };
+});
+
+let api: ReturnType<typeof useApp>;
+function Probe() {
+  const value = useApp();
+  useEffect(() => {
+    api = value;
+  });
+  return <Text>probe</Text>;
+}
+
+async function renderShell() {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <AppProvider
+        deps={{
+          store: new MemoryStore(),
+          vault: null,
+          source: { readConfigDoc: async () => null, listConfigDocs: async () => [] },
+          log: jest.fn(),
+          fallbackPair: [],
+        }}
+      >
+        <AppContent />
+        <Probe />
+      </AppProvider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {
+    await api.loaded;
+  });
+}
+
+beforeEach(() => {
+  (globalThis as any).captured = 0;
+});
+
+it('opens on the Scanner; the centre button captures there and only switches elsewhere', async () => {
+  await renderShell();
+  expect(screen.getByText('Scanner screen')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Scan meal'));
+  expect((globalThis as any).captured).toBe(1);
+
+  fireEvent.press(screen.getByLabelText('Today'));
+  expect(screen.getByText('Today screen')).toBeTruthy();
+  expect(screen.queryByText('Scanner screen')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Scan meal'));
+  expect(screen.getByText('Scanner screen')).toBeTruthy();
+  expect((globalThis as any).captured).toBe(1);
+});
+
+it('closes a dialog before running its action, so the action can open the next one', async () => {
+  await renderShell();
+  const second = jest.fn(() => api.showAlert('Cleared', 'History cleared.'));
+  act(() =>
+    api.showAlert('Clear History', 'Sure?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Clear', style: 'destructive', onPress: second },
+    ]),
+  );
+  expect(screen.getByText('Clear History')).toBeTruthy();
+  fireEvent.press(screen.getByText('Clear'));
+  expect(second).toHaveBeenCalled();
+  expect(screen.queryByText('Clear History')).toBeNull();
+  expect(screen.getByText('History cleared.')).toBeTruthy();
+  fireEvent.press(screen.getByText('OK'));
+  expect(screen.queryByText('History cleared.')).toBeNull();
+});
+
+it('draws the toast above everything without taking touches', async () => {
+  await renderShell();
+  act(() => api.showSuccessAnim('Added Puttu to Favorites!'));
+  expect(screen.getByText('Added Puttu to Favorites!')).toBeTruthy();
+  expect(screen.getByTestId('success-toast').props.pointerEvents).toBe('none');
+});

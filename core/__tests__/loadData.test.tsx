@@ -1,0 +1,265 @@
+import { act } from '@testing-library/react-native';
+
+import { DEFAULT_MODEL } from '../records';
+import { KEYS } from '../store/types';
+import {
+  FALLBACK,
+  MemoryStore,
+  MemoryVault,
+  renderContainer,
+  stubSource,
+} from '../../jest/renderContainer';
+
+const entry = (id: string, name = 'Idli') => ({
+  id,
+  food_name: name,
+  baseCalories: 100,
+  baseProtein: 1,
+  baseFat: 1,
+  baseCarbs: 1,
+  servings: '1',
+  calories: 100,
+  protein: 1,
+  fat: 1,
+  carbs: 1,
+  time: '8:00 AM',
+});
+
+describe('personal-key migration', () => {
+  it.each([
+    {
+      name: 'a stored key with the first system prefix is removed',
+      stored: {
+        [KEYS.customApiKey]: FALLBACK[0].slice(0, 20) + 'whatever-else',
+        [KEYS.geminiApiKey]: 'copy',
+        [KEYS.useCustomKey]: 'true',
+      },
+      mode: false,
+      key: '',
+      after: {
+        [KEYS.customApiKey]: undefined,
+        [KEYS.geminiApiKey]: undefined,
+        [KEYS.useCustomKey]: 'false',
+      },
+    },
+    {
+      name: 'the copy becomes the personal key when the main one is absent',
+      stored: { [KEYS.geminiApiKey]: 'my-own-key', [KEYS.useCustomKey]: 'true' },
+      mode: true,
+      key: 'my-own-key',
+      after: { [KEYS.geminiApiKey]: 'my-own-key', [KEYS.customApiKey]: undefined },
+    },
+    {
+      name: 'personal-key mode follows the stored flag',
+      stored: { [KEYS.customApiKey]: '  spaced-key  ' },
+      mode: false,
+      key: 'spaced-key',
+      after: { [KEYS.customApiKey]: '  spaced-key  ' },
+    },
+    {
+      name: 'a copy that is a system key is not taken',
+      stored: { [KEYS.geminiApiKey]: FALLBACK[1], [KEYS.useCustomKey]: 'true' },
+      mode: false,
+      key: '',
+      after: { [KEYS.geminiApiKey]: FALLBACK[1] },
+    },
+  ])('$name', async ({ stored, mode, key, after }) => {
+    const { result, store } = await renderContainer(stored as Record<string, string>);
+    expect(result.current.useCustomKey).toBe(mode);
+    expect(result.current.customApiKey).toBe(key);
+    for (const [k, v] of Object.entries(after)) expect(store.data.get(k)).toBe(v);
+  });
+
+  it('moves a clear-text key into secure storage where there is one', async () => {
+    const vault = new MemoryVault();
+    const { result, store } = await renderContainer(
+      {
+        [KEYS.customApiKey]: 'secret-key',
+        [KEYS.geminiApiKey]: 'secret-key',
+        [KEYS.useCustomKey]: 'true',
+      },
+      { vault },
+    );
+    expect(vault.value).toBe('secret-key');
+    expect(store.data.has(KEYS.customApiKey)).toBe(false);
+    expect(store.data.has(KEYS.geminiApiKey)).toBe(false);
+    expect(result.current.customApiKey).toBe('secret-key');
+    expect(result.current.getApiKeysPool()).toEqual(['secret-key']);
+  });
+});
+
+describe('model name', () => {
+  it.each<[string | undefined, string, string | undefined]>([
+    ['gemini-2.0-flash', DEFAULT_MODEL, DEFAULT_MODEL],
+    ['gemini-1.5-pro', DEFAULT_MODEL, DEFAULT_MODEL],
+    ['', DEFAULT_MODEL, ''],
+    ['my-tuned-model', 'my-tuned-model', 'my-tuned-model'],
+    [undefined, DEFAULT_MODEL, undefined],
+  ])('stored %p gives %p (store then %p)', async (stored, inMemory, inStore) => {
+    const { result, store } = await renderContainer(
+      stored === undefined ? {} : { [KEYS.model]: stored },
+    );
+    expect(result.current.modelName).toBe(inMemory);
+    expect(store.data.get(KEYS.model)).toBe(inStore);
+  });
+});
+
+describe('shared key pool', () => {
+  it.each([
+    ['a list keeps its non-blank texts unchanged', ['k1', '', 7, ' k2 '], ['k1', ' k2 ']],
+    ['a text is trimmed', '  only-key  ', ['only-key']],
+  ])('%s', async (_name, apiKey, pool) => {
+    const { result, store } = await renderContainer({}, { source: stubSource({ apiKey }) });
+    expect(result.current.systemApiKeys).toEqual(pool);
+    expect(store.data.get(KEYS.systemApiKeys)).toBe(JSON.stringify(pool));
+    expect(result.current.getApiKeysPool()).toEqual(pool);
+  });
+
+  it('a list with nothing usable leaves the pool alone and writes nothing', async () => {
+    const { result, store } = await renderContainer(
+      { [KEYS.systemApiKeys]: '["cached"]' },
+      { source: stubSource({ apiKey: ['', '  ', 3] }) },
+    );
+    expect(result.current.systemApiKeys).toEqual(['cached']);
+    expect(store.writes.filter((w) => w.key === KEYS.systemApiKeys)).toEqual([]);
+  });
+
+  it('a failed cloud read is logged and the cached pool is used', async () => {
+    const { result, log } = await renderContainer(
+      { [KEYS.systemApiKeys]: '["cached"]' },
+      { source: stubSource(new Error('offline')) },
+    );
+    expect(result.current.systemApiKeys).toEqual(['cached']);
+    expect(log).toHaveBeenCalledWith(
+      'Error fetching system API keys from Firestore:',
+      expect.any(Error),
+    );
+  });
+
+  it('a corrupt cache is skipped without a message', async () => {
+    const { result, log } = await renderContainer({ [KEYS.systemApiKeys]: '{broken' });
+    expect(result.current.systemApiKeys).toEqual(FALLBACK);
+    expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('records', () => {
+  const intact = {
+    [KEYS.favorites]: JSON.stringify([{ id: '1', food_name: 'Appam', calories: 120 }]),
+    [KEYS.savedFoods]: JSON.stringify([{ name: 'Kerala Fish Curry', calories: 240 }]),
+    [KEYS.logs]: JSON.stringify({ '2025-03-14': [entry('1')] }),
+    [KEYS.goals]: JSON.stringify({ calories: 1800, protein: 120, fat: 60, carbs: 200 }),
+    [KEYS.profile]: JSON.stringify({ gender: 'Female', age: '30' }),
+  };
+
+  it('loads every record as stored', async () => {
+    const { result } = await renderContainer(intact);
+    expect(result.current.favorites[0].food_name).toBe('Appam');
+    expect(result.current.savedFoods).toEqual([{ name: 'Kerala Fish Curry', calories: 240 }]);
+    expect(result.current.allLogs['2025-03-14']).toHaveLength(1);
+    expect(result.current.dailyGoals.calories).toBe(1800);
+    // A stored profile replaces the default whole.
+    expect(result.current.profile).toEqual({ gender: 'Female', age: '30' });
+  });
+
+  it.each([KEYS.favorites, KEYS.savedFoods, KEYS.logs, KEYS.goals, KEYS.profile])(
+    'an unreadable %s costs nothing else and is kept aside before any write',
+    async (key) => {
+      const stored = { ...intact, [key]: '{"not json' };
+      const { result, store, log } = await renderContainer(stored);
+      expect(log).toHaveBeenCalledWith('Failed to load data', expect.anything());
+      expect(store.data.get(`${key}:unreadable`)).toBe('{"not json');
+      const loaded = {
+        [KEYS.favorites]: result.current.favorites.length,
+        [KEYS.savedFoods]: result.current.savedFoods.length,
+        [KEYS.logs]: Object.keys(result.current.allLogs).length,
+        [KEYS.goals]: result.current.dailyGoals.calories === 1800 ? 1 : 0,
+        [KEYS.profile]: result.current.profile.gender === 'Female' ? 1 : 0,
+      };
+      for (const [k, count] of Object.entries(loaded)) expect(count).toBe(k === key ? 0 : 1);
+    },
+  );
+
+  it('treats valid JSON of the wrong shape as unreadable', async () => {
+    const { result, store } = await renderContainer({
+      [KEYS.logs]: 'null',
+      [KEYS.favorites]: '{}',
+    });
+    expect(result.current.allLogs).toEqual({});
+    expect(result.current.favorites).toEqual([]);
+    expect(store.data.get(`${KEYS.logs}:unreadable`)).toBe('null');
+  });
+});
+
+describe('changes made while the startup load runs', () => {
+  const storedLog = { [KEYS.logs]: JSON.stringify({ '2025-03-14': [entry('1', 'Stored')] }) };
+
+  it('keeps a meal logged before the load has read the log, and the stored log', async () => {
+    const store = new MemoryStore(storedLog);
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    store.beforeRead = (key) => (key === KEYS.logs ? gate : undefined);
+    const { result } = await renderContainer({}, { store }, { awaitLoad: false });
+
+    let logged!: Promise<void>;
+    act(() => {
+      logged = result.current.addDailyLog(
+        'Early Dosa',
+        200,
+        5,
+        5,
+        30,
+        '1',
+        new Date(2025, 2, 14, 9),
+      );
+    });
+    await act(async () => {
+      release();
+      await result.current.loaded;
+      await logged;
+    });
+    const names = result.current.allLogs['2025-03-14'].map((e) => e.food_name);
+    expect(names).toEqual(['Early Dosa', 'Stored']);
+    expect(JSON.parse(store.data.get(KEYS.logs)!)['2025-03-14']).toHaveLength(2);
+  });
+
+  it('keeps a change made after the log was read but before the load finished', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const source = { readConfigDoc: () => gate.then(() => null), listConfigDocs: async () => [] };
+    const { result, store } = await renderContainer(storedLog, { source }, { awaitLoad: false });
+    // Let the local records load; the cloud read is still pending.
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await act(async () => {
+      await result.current.addFavorite({ food_name: 'Puttu', calories: 180 });
+      await result.current.addDailyLog('Late Appam', 120, 2, 2, 25, '1', new Date(2025, 2, 14, 9));
+    });
+    await act(async () => {
+      release();
+      await result.current.loaded;
+    });
+    expect(result.current.allLogs['2025-03-14'].map((e) => e.food_name)).toEqual([
+      'Late Appam',
+      'Stored',
+    ]);
+    expect(JSON.parse(store.data.get(KEYS.favorites)!)[0].food_name).toBe('Puttu');
+  });
+
+  it('does not undo a profile edit made before the profile was read', async () => {
+    const store = new MemoryStore({
+      [KEYS.profile]: JSON.stringify({ gender: 'Female', age: '30', weight: '60' }),
+    });
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    store.beforeRead = (key) => (key === KEYS.profile ? gate : undefined);
+    const { result } = await renderContainer({}, { store }, { awaitLoad: false });
+    act(() => result.current.setProfile((p) => ({ ...p, weight: '61' })));
+    await act(async () => {
+      release();
+      await result.current.loaded;
+    });
+    expect(result.current.profile).toEqual({ gender: 'Female', age: '30', weight: '61' });
+  });
+});

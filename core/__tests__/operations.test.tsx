@@ -1,0 +1,258 @@
+import { act } from '@testing-library/react-native';
+
+import { getLocalDateStr } from '../records';
+import { KEYS } from '../store/types';
+import { FALLBACK, MemoryStore, renderContainer, stubSource } from '../../jest/renderContainer';
+
+const NOW = new Date(2025, 2, 14, 0, 30);
+const now = () => new Date(NOW.getTime());
+
+async function container(initial: Record<string, string> = {}, store?: MemoryStore) {
+  return renderContainer(initial, { now, ...(store ? { store } : {}) });
+}
+
+describe('addDailyLog', () => {
+  it.each([
+    ['abc', '150', 150, 150],
+    ['2', '150.4', 150.4, 301],
+    ['0', 120, 120, 120],
+    ['1e400', 100, 100, 100],
+    ['1.5 bowls', 33, 33, 50],
+  ])(
+    'servings %p with calories %p stores base %p and total %p',
+    async (servings, calories, base, total) => {
+      const { result } = await container();
+      await act(() => result.current.addDailyLog('Dosa', calories, 1, 1, 1, servings));
+      const [entry] = result.current.allLogs['2025-03-14'];
+      expect(entry).toMatchObject({ servings, baseCalories: base, calories: total });
+    },
+  );
+
+  it('files the entry first in its day, stores every field, shows the toast and moves the Today day', async () => {
+    const { result, store } = await container({
+      [KEYS.logs]: JSON.stringify({ '2025-03-13': [{ id: 'old', food_name: 'Old' }] }),
+    });
+    const yesterday = new Date(2025, 2, 13, 23, 0);
+    await act(() => result.current.addDailyLog('  Puttu ', '180', 'x', '', null, '1', yesterday));
+    const stored = JSON.parse(store.data.get(KEYS.logs)!);
+    expect(Object.keys(stored['2025-03-13'][0])).toEqual([
+      'id',
+      'food_name',
+      'baseCalories',
+      'baseProtein',
+      'baseFat',
+      'baseCarbs',
+      'servings',
+      'calories',
+      'protein',
+      'fat',
+      'carbs',
+      'time',
+    ]);
+    expect(stored['2025-03-13'][0]).toMatchObject({
+      id: String(NOW.getTime()),
+      food_name: 'Puttu',
+      baseProtein: 0,
+      time: '12:30 AM',
+    });
+    expect(stored['2025-03-13'][1].id).toBe('old');
+    expect(result.current.successToast).toBe('  Puttu  added to 2025-03-13 log!');
+    expect(getLocalDateStr(result.current.selectedDate)).toBe('2025-03-13');
+  });
+
+  it("says today's for today", async () => {
+    const { result } = await container();
+    await act(() => result.current.addDailyLog('Idli', 50, 1, 1, 1));
+    expect(result.current.successToast).toBe("Idli added to today's log!");
+  });
+
+  it.each([
+    ['Homemade Dosa', true],
+    ['Kerala Porotta', true],
+    ['North Indian Thali', true],
+    ['Dosa', false],
+  ])('learns %p: %p', async (name, learned) => {
+    const { result } = await container();
+    await act(() => result.current.addDailyLog(name, 150, 1, 1, 1));
+    expect(result.current.savedFoods).toEqual(learned ? [{ name, calories: 150 }] : []);
+  });
+
+  it('moves a re-learned name to the end and learns nothing with 50 saved foods', async () => {
+    const few = [
+      { name: 'Kerala Stew', calories: 1 },
+      { name: 'Other home dish', calories: 2 },
+    ];
+    const { result } = await container({ [KEYS.savedFoods]: JSON.stringify(few) });
+    await act(() => result.current.addDailyLog('Kerala Stew', 300, 1, 1, 1));
+    expect(result.current.savedFoods).toEqual([few[1], { name: 'Kerala Stew', calories: 300 }]);
+
+    const full = Array.from({ length: 50 }, (_, i) => ({ name: `home ${i}`, calories: i }));
+    const second = await container({ [KEYS.savedFoods]: JSON.stringify(full) });
+    await act(() => second.result.current.addDailyLog('home 3', 999, 1, 1, 1));
+    expect(second.result.current.savedFoods).toEqual(full);
+  });
+
+  it('a failed log write keeps the entry in memory and skips the rest', async () => {
+    const store = new MemoryStore();
+    store.failOn('setItem', KEYS.logs);
+    const { result } = await container({}, store);
+    const before = result.current.selectedDate;
+    await act(async () => {
+      await expect(
+        result.current.addDailyLog('Kerala Meals', 500, 1, 1, 1, '1', new Date(2025, 2, 1)),
+      ).rejects.toThrow('store setItem failed');
+    });
+    expect(result.current.allLogs['2025-03-01']).toHaveLength(1);
+    expect(result.current.savedFoods).toEqual([]);
+    expect(result.current.successToast).toBeUndefined();
+    expect(result.current.selectedDate).toBe(before);
+  });
+});
+
+describe('favorites', () => {
+  it('adds a new favorite first with whole-text numbers and drops a data picture', async () => {
+    const { result, store } = await container({
+      [KEYS.favorites]: JSON.stringify([{ id: '1', food_name: 'Appam', calories: 1 }]),
+    });
+    await act(() =>
+      result.current.addFavorite({
+        food_name: ' Puttu ',
+        calories: '180',
+        protein: 'abc',
+        imageUri: 'data:image/jpeg;base64,AAAA',
+      }),
+    );
+    expect(result.current.favorites[0]).toEqual({
+      id: String(NOW.getTime()),
+      food_name: 'Puttu',
+      calories: 180,
+      protein: 0,
+      fat: 0,
+      carbs: 0,
+      imageUri: null,
+      createdAt: NOW.getTime(),
+    });
+    expect(JSON.parse(store.data.get(KEYS.favorites)!)).toHaveLength(2);
+    expect(result.current.successToast).toBe('Added Puttu to Favorites!');
+  });
+
+  it('ignores a name that is already a favorite in other letter case, silently', async () => {
+    const { result, store } = await container({
+      [KEYS.favorites]: JSON.stringify([{ id: '1', food_name: 'Appam' }]),
+    });
+    await act(() => result.current.addFavorite({ food_name: ' APPAM ', calories: 5 }));
+    expect(result.current.favorites).toHaveLength(1);
+    expect(result.current.successToast).toBeUndefined();
+    expect(store.data.get(KEYS.favorites)).toBe(JSON.stringify([{ id: '1', food_name: 'Appam' }]));
+  });
+
+  it('removes by trimmed, case-blind name and always says so', async () => {
+    const { result } = await container({
+      [KEYS.favorites]: JSON.stringify([{ id: '1', food_name: 'Appam' }]),
+    });
+    expect(result.current.isFavoriteFood(' appam')).toBe(true);
+    await act(() => result.current.removeFavorite('Not there'));
+    expect(result.current.successToast).toBe('Removed from Favorites');
+    await act(() => result.current.removeFavorite('APPAM '));
+    expect(result.current.favorites).toEqual([]);
+  });
+
+  it("applies one action's consecutive calls to the latest favorites", async () => {
+    const { result } = await container({
+      [KEYS.favorites]: JSON.stringify([{ id: '1', food_name: 'Old Name' }]),
+    });
+    await act(async () => {
+      await result.current.removeFavorite('Old Name');
+      await result.current.addFavorite({ food_name: 'New Name', calories: 1 });
+    });
+    expect(result.current.favorites.map((f) => f.food_name)).toEqual(['New Name']);
+  });
+});
+
+describe('keys', () => {
+  it('saves a personal key trimmed, in the store order, and uses it alone', async () => {
+    const { result, store } = await container();
+    await act(() => result.current.saveCustomApiKey('  my-key  '));
+    expect(store.writes.map((w) => [w.key, w.value])).toEqual([
+      [KEYS.customApiKey, 'my-key'],
+      [KEYS.useCustomKey, 'true'],
+      [KEYS.geminiApiKey, 'my-key'],
+    ]);
+    expect(result.current.getApiKeysPool()).toEqual(['my-key']);
+  });
+
+  it('refuses a blank key with "Can\'t save without a key." and changes nothing', async () => {
+    const { result, store } = await container();
+    await act(async () => {
+      await expect(result.current.saveCustomApiKey('   ')).rejects.toThrow(
+        "Can't save without a key.",
+      );
+    });
+    expect(store.writes).toEqual([]);
+    expect(result.current.useCustomKey).toBe(false);
+  });
+
+  it('personal-key mode with an empty key uses the shared pool; switching leaves the key stored', async () => {
+    const { result, store } = await renderContainer(
+      { [KEYS.customApiKey]: 'mine', [KEYS.useCustomKey]: 'true' },
+      { source: stubSource({ apiKey: ['shared'] }) },
+    );
+    expect(result.current.getApiKeysPool()).toEqual(['mine']);
+    await act(() => result.current.toggleUseCustomKey(false));
+    expect(store.data.get(KEYS.useCustomKey)).toBe('false');
+    expect(store.data.get(KEYS.customApiKey)).toBe('mine');
+    expect(result.current.getApiKeysPool()).toEqual(['shared']);
+    act(() => {
+      result.current.setUseCustomKey(true);
+      result.current.setCustomApiKey('  ');
+    });
+    expect(result.current.getApiKeysPool()).toEqual(['shared']);
+  });
+
+  it.each<[unknown, boolean]>([
+    [FALLBACK[0].slice(0, 20) + 'tail', true],
+    [FALLBACK[1].slice(0, 18) + 'tail', true],
+    [`  ${FALLBACK[1]}  `, true],
+    ['shared-pool-key', true],
+    ['my-own-key', false],
+    ['', false],
+    [42, false],
+    [undefined, false],
+  ])('isSystemKey(%p) is %p', async (value, expected) => {
+    const { result } = await renderContainer(
+      {},
+      { source: stubSource({ apiKey: 'shared-pool-key' }) },
+    );
+    expect(result.current.isSystemKey(value)).toBe(expected);
+  });
+
+  it('with no fallback pair configured, no key is a system key by prefix', async () => {
+    const { result } = await renderContainer({}, { fallbackPair: [] });
+    expect(result.current.isSystemKey('anything')).toBe(false);
+    expect(result.current.getApiKeysPool()).toEqual([]);
+  });
+});
+
+describe('alerts and capture', () => {
+  it('shows one OK button by default and replaces a showing dialog', async () => {
+    const { result } = await container();
+    act(() => result.current.showAlert('First', 'one'));
+    act(() => result.current.showAlert('Second', 'two'));
+    expect(result.current.alertConfig).toEqual({
+      title: 'Second',
+      message: 'two',
+      buttons: [{ text: 'OK' }],
+    });
+  });
+
+  it('runs the registered capture action, and nothing once it is cleared', async () => {
+    const { result } = await container();
+    const capture = jest.fn();
+    act(() => result.current.triggerCapture());
+    act(() => result.current.registerCaptureHandler(capture));
+    act(() => result.current.triggerCapture());
+    act(() => result.current.registerCaptureHandler(undefined));
+    act(() => result.current.triggerCapture());
+    expect(capture).toHaveBeenCalledTimes(1);
+  });
+});
