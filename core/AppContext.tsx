@@ -13,6 +13,7 @@ import { Animated, Easing, Platform } from 'react-native';
 
 import { firestoreSource, logError, type ConfigSource, type Logger } from './cloud';
 import { loadData } from './loadData';
+import { mark } from './perf';
 import {
   apiKeysPool,
   AVAILABLE_MODELS,
@@ -314,11 +315,13 @@ export function AppProvider({
 
   const addDailyLog = useCallback<AppContextValue['addDailyLog']>(
     async (name, calories, protein, fat, carbs, servings = '1', date) => {
+      mark('addDailyLog:start');
       const moment = now();
-      const filedUnder = date ?? moment;
+      const filedUnder = date instanceof Date && !isNaN(date.getTime()) ? date : moment;
       const day = getLocalDateStr(filedUnder);
       const entry = makeLogEntry({ name, calories, protein, fat, carbs, servings }, moment);
       await logsCell.update((logs) => withEntryLogged(logs, day, entry));
+      mark('addDailyLog:logWritten');
       let learned = false;
       const nextSaved = (saved: SavedFood[]) => {
         const next = withFoodLearned(saved, name, entry.baseCalories);

@@ -1,4 +1,5 @@
 import { keysFromConfig, type ConfigSource, type Logger } from './cloud';
+import { mark } from './perf';
 import { isSystemKey, resolveModelName } from './logic';
 import type { RecordCell } from './recordCell';
 import { KEYS, unreadableKey, type KeyValueStore, type SecretVault } from './store/types';
@@ -162,6 +163,7 @@ export async function loadData(deps: LoadDeps, targets: LoadTargets): Promise<vo
       deps.log('Failed to load data', error);
     }
   };
+  mark('load:start');
   await step(() => loadKeyMode(deps, targets));
   await step(() => loadCachedPool(deps, targets));
   await step(() => loadModel(deps, targets));
@@ -171,5 +173,7 @@ export async function loadData(deps: LoadDeps, targets: LoadTargets): Promise<vo
   await loadRecord(deps, records.logs, shapes.logs);
   await loadRecord(deps, records.goals, shapes.goals);
   await loadRecord(deps, records.profile, shapes.profile);
+  mark('load:records');
   await loadCloudPool(deps, targets);
+  mark('load:end');
 }
