@@ -1,0 +1,143 @@
+import { colors } from '../../../app/theme';
+import { getLocalDateStr, type LogEntry } from '../../../core/records';
+import {
+  dayTitle,
+  dayView,
+  emptyLine,
+  jumpDirection,
+  measure,
+  stepTarget,
+  timeText,
+} from '../dayView';
+
+const NOW = new Date(2025, 11, 18, 9, 15);
+const at = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h);
+const entry = (fields: Partial<LogEntry>): LogEntry => fields as LogEntry;
+
+describe('day title and empty line', () => {
+  it.each([
+    [
+      'today, any time of day',
+      at(2025, 12, 18, 23),
+      "Today's Calories",
+      'No food logged for today.',
+    ],
+    ['the day before', at(2025, 12, 17, 0), 'Yesterday', 'No food logged for Yesterday.'],
+    ['an older day', at(2025, 12, 16), 'Dec 16, 2025', 'No food logged for Dec 16, 2025.'],
+    ['across a year', at(2024, 12, 31), 'Dec 31, 2024', 'No food logged for Dec 31, 2024.'],
+  ])('%s', (_case, shown, title, line) => {
+    expect(dayTitle(shown, NOW)).toBe(title);
+    expect(emptyLine(dayTitle(shown, NOW))).toBe(line);
+  });
+
+  it('calls the day before today "Yesterday" across a month boundary', () => {
+    expect(dayTitle(at(2026, 2, 28), at(2026, 3, 1, 0))).toBe('Yesterday');
+  });
+});
+
+describe('measures', () => {
+  it.each([
+    // total, goal, percentage, exceeded
+    [2000, 2000, 100, false],
+    [2001, 2000, 100, true],
+    [3000, 2000, 100, true],
+    [1000, 2000, 50, false],
+    [1010, 2000, 51, false], // 50.5 rounds upward
+    [-50, 2000, 0, false],
+    [1, 0, 100, false], // a goal of 0 divides by 1
+    [1.5, 0, 100, true],
+    [5, undefined, 100, true],
+  ])('total %p against goal %p: %p %%, exceeded %p', (total, goal, percentage, exceeded) => {
+    const m = measure('calories', total, goal);
+    expect(m).toMatchObject({ percentage, exceeded });
+    expect(m.color).toBe(exceeded ? colors.exceeded : colors.accent);
+  });
+
+  it('keeps the stored goal for the card while dividing by 1', () => {
+    expect(measure('fat', 3, 0)).toMatchObject({ goal: 0, divisor: 1 });
+  });
+
+  it.each([
+    ['protein', colors.protein],
+    ['fat', colors.fat],
+    ['carbs', colors.carbs],
+  ] as const)('%s has its own colour until exceeded', (name, normal) => {
+    expect(measure(name, 1, 10).color).toBe(normal);
+    expect(measure(name, 11, 10).color).toBe(colors.exceeded);
+  });
+});
+
+describe('dayView', () => {
+  const logs = {
+    '2025-12-18': [
+      entry({ id: 'a', calories: 120.5, protein: 3, fat: 1.25, carbs: 10 }),
+      entry({ id: 'b', calories: 100, fat: 0 }),
+    ],
+  };
+
+  it('sums unrounded totals, missing values counting 0, against the goals in force', () => {
+    const v = dayView({ selectedDate: NOW, allLogs: logs, dailyGoals: null, now: NOW });
+    expect(v).toMatchObject({ shownKey: '2025-12-18', isToday: true, hasGoals: false });
+    expect(v.entries.map((e) => e.id)).toEqual(['a', 'b']);
+    expect([v.calories.total, v.protein.total, v.fat.total, v.carbs.total]).toEqual([
+      220.5, 3, 1.25, 10,
+    ]);
+    expect(v.goals).toEqual({ calories: 2000, protein: 150, fat: 65, carbs: 250 });
+  });
+
+  it('shows a day without a list as empty, with stored goals', () => {
+    const goals = { calories: 1800, protein: 0, fat: 60, carbs: 200 };
+    const v = dayView({
+      selectedDate: at(2025, 12, 10),
+      allLogs: logs,
+      dailyGoals: goals,
+      now: NOW,
+    });
+    expect(v).toMatchObject({ isToday: false, entries: [], hasGoals: true, goals });
+    expect(v.emptyLine).toBe('No food logged for Dec 10, 2025.');
+    expect(v.protein.divisor).toBe(1);
+  });
+});
+
+describe('timeText', () => {
+  it.each([
+    [undefined, ''],
+    ['', ''],
+    ['2:05 PM', '2:05 PM'],
+    ['14:05', '2:05 PM'],
+    ['14:05:09', '2:05 PM'],
+    ['2:05 pm', '2:05 PM'],
+    ['09:30 am', '9:30 AM'],
+    ['0:15', '12:15 AM'],
+    ['12:00', '12:00 PM'],
+    ['at 7:45am sharp', '7:45 AM'],
+    ['breakfast', 'breakfast'],
+  ])('%p shows as %p', (time, shown) => {
+    expect(timeText(time)).toBe(shown);
+  });
+});
+
+describe('navigation', () => {
+  it.each([
+    ['back from today', at(2025, 12, 18), -1, '2025-12-17'],
+    ['back over a year', at(2025, 1, 1), -1, '2024-12-31'],
+    ['forward from yesterday late in its day', at(2025, 12, 17, 23), 1, '2025-12-18'],
+    ['forward over a month', at(2025, 11, 30), 1, '2025-12-01'],
+  ] as const)('%s', (_case, from, step, key) => {
+    const target = stepTarget(from, step, NOW)!;
+    expect(getLocalDateStr(target)).toBe(key);
+    expect(target.getHours()).toBe(from.getHours());
+  });
+
+  it('refuses a day after today', () => {
+    expect(stepTarget(at(2025, 12, 18, 0), 1, NOW)).toBeNull();
+  });
+
+  it.each([
+    [at(2025, 12, 18, 8), at(2025, 12, 18, 20), 0],
+    [at(2025, 12, 10), at(2025, 12, 12), 1],
+    [at(2025, 12, 10), at(2025, 11, 2), -1],
+  ])('a jump from %p to %p slides %p', (from, to, direction) => {
+    expect(jumpDirection(from, to)).toBe(direction);
+  });
+});

@@ -1,0 +1,252 @@
+import type { LogEntry, LogsByDate } from '../../../core/records';
+import {
+  addManualEntry,
+  deleteDailyLog,
+  editedEntry,
+  editTexts,
+  type EntryTexts,
+  favoriteCalls,
+  manualEntry,
+  saveEdit,
+  stepServings,
+  updateServings,
+} from '../entryEdits';
+
+const DAY = '2025-12-18';
+const OTHER = '2025-12-10';
+
+const entry = (over: Partial<LogEntry> = {}): LogEntry => ({
+  id: '1',
+  food_name: 'Dosa',
+  baseCalories: 250,
+  baseProtein: 7,
+  baseFat: 3,
+  baseCarbs: 40,
+  servings: '1',
+  calories: 250,
+  protein: 7,
+  fat: 3,
+  carbs: 40,
+  time: '8:05 AM',
+  ...over,
+});
+
+const texts = (over: Partial<EntryTexts> = {}): EntryTexts => ({
+  name: 'Dosa',
+  calories: '250',
+  protein: '7',
+  fat: '3',
+  carbs: '40',
+  ...over,
+});
+
+describe('stepper', () => {
+  it.each([
+    ['1', -1, '0'],
+    ['0', -1, '0'],
+    ['1', 1, '2'],
+    ['1.5', 1, '2.5'],
+    ['1.5', -1, '0.5'],
+    ['0.5', -1, '0'],
+    ['1.2', -1, '0.19999999999999996'],
+    ['2.5x', 1, '3.5'],
+    ['', 1, '2'],
+    [undefined, -1, '0'],
+    ['.', 1, '2'], // no leading number counts as 1, like an empty field
+    ['.', -1, '0'],
+    ['1e400', 1, '2'],
+  ] as const)('%p stepped %p gives %p', (servings, step, next) => {
+    expect(stepServings(servings, step)).toBe(next);
+  });
+});
+
+describe('updateServings', () => {
+  const logs: LogsByDate = {
+    [DAY]: [entry({ id: '0', food_name: 'Other' }), entry({ baseCalories: 33, baseProtein: 7 })],
+    [OTHER]: [entry()],
+  };
+
+  it.each([
+    ['2', 66, 14],
+    ['1.5', 50, 11], // 49.5 and 10.5 round upward
+    ['2.5x', 83, 18],
+    ['', 0, 0],
+    ['.', 0, 0],
+    ['abc', 0, 0],
+    ['0', 0, 0],
+  ])('servings %p store the text and %p kcal, %p g protein', (servings, calories, protein) => {
+    const next = updateServings(DAY, '1', servings)(logs);
+    expect(next[DAY][1]).toMatchObject({ servings, calories, protein, id: '1', time: '8:05 AM' });
+    expect(next[DAY][0]).toBe(logs[DAY][0]);
+    expect(next[OTHER]).toBe(logs[OTHER]);
+  });
+
+  it('counts a missing base value as 0 and stores nothing non-finite', () => {
+    const odd = { [DAY]: [{ ...entry(), baseFat: undefined } as unknown as LogEntry] };
+    const next = updateServings(
+      DAY,
+      '1',
+      '1e308',
+    )({
+      [DAY]: [entry({ baseCalories: 1e308 })],
+    });
+    expect(next[DAY][0].calories).toBe(0);
+    expect(updateServings(DAY, '1', '2')(odd)[DAY][0].fat).toBe(0);
+  });
+
+  it('leaves a day without a list as an empty one', () => {
+    expect(updateServings(OTHER, '1', '2')({})).toEqual({ [OTHER]: [] });
+  });
+});
+
+describe('edit dialog', () => {
+  it('opens with the values of one serving, "0" for missing or zero values', () => {
+    const e = entry({ servings: '2', calories: 500, baseFat: 0, baseCarbs: undefined as never });
+    expect(editTexts(e)).toEqual({
+      name: 'Dosa',
+      calories: '250',
+      protein: '7',
+      fat: '0',
+      carbs: '0',
+    });
+  });
+
+  it.each([
+    // servings, calories text, stored base, stored total
+    ['2', '250', 250, 500],
+    ['0', '250', 250, 250], // factor 1 on save
+    ['', '250', 250, 250],
+    ['1.5', '33', 33, 50],
+    ['1', '120.5', 120.5, 121],
+    ['1', '12abc', 0, 0],
+    ['1', '  ', 0, 0],
+    ['1', '1e400', 0, 0],
+  ])('servings %p, calories %p: base %p, total %p', (servings, calories, base, total) => {
+    const updated = editedEntry(entry({ servings }), texts({ calories }));
+    expect(updated).toMatchObject({ servings, baseCalories: base, calories: total, id: '1' });
+  });
+
+  it.each([
+    ['Masala Dosa ', 'Masala Dosa'],
+    ['', 'Dosa'],
+    ['   ', ''],
+  ])('name text %p gives %p', (name, stored) => {
+    expect(editedEntry(entry(), texts({ name })).food_name).toBe(stored);
+  });
+});
+
+describe('saveEdit', () => {
+  const logs: LogsByDate = {
+    [DAY]: [entry({ id: 'a' }), entry({ id: '1' }), entry({ id: 'c' })],
+    [OTHER]: [entry({ id: 'x' })],
+  };
+  const updated = entry({ id: '1', food_name: 'Idli', servings: '2' });
+
+  it('replaces the entry where it stands on the same day', () => {
+    const next = saveEdit(DAY, DAY, updated)(logs);
+    expect(next[DAY].map((e) => e.food_name)).toEqual(['Dosa', 'Idli', 'Dosa']);
+    expect(next[OTHER]).toBe(logs[OTHER]);
+  });
+
+  it.each([
+    [OTHER, ['1', 'x']],
+    ['2025-01-01', ['1']],
+  ])('moves it to the front of %p', (toDay, ids) => {
+    const next = saveEdit(DAY, toDay, updated)(logs);
+    expect(next[DAY].map((e) => e.id)).toEqual(['a', 'c']);
+    expect(next[toDay].map((e) => e.id)).toEqual(ids);
+    expect(next[toDay][0]).toBe(updated);
+  });
+});
+
+describe('favourites on save', () => {
+  const updated = (name: string) => entry({ food_name: name, baseCalories: 120.5 });
+  const food = (name: string) => ({
+    food_name: name,
+    calories: 120.5,
+    protein: 7,
+    fat: 3,
+    carbs: 40,
+    imageUri: null,
+  });
+
+  it.each([
+    [true, false, 'Dosa', [{ op: 'add', food: food('Dosa') }]],
+    [true, false, 'Idli', [{ op: 'add', food: food('Idli') }]],
+    [false, true, 'Dosa', [{ op: 'remove', name: 'Dosa' }]],
+    [
+      false,
+      true,
+      'Idli',
+      [
+        { op: 'remove', name: 'Dosa' },
+        { op: 'remove', name: 'Idli' },
+      ],
+    ],
+    [
+      true,
+      true,
+      'Idli',
+      [
+        { op: 'remove', name: 'Dosa' },
+        { op: 'add', food: food('Idli') },
+      ],
+    ],
+    [
+      true,
+      true,
+      'dosa',
+      [
+        { op: 'remove', name: 'Dosa' },
+        { op: 'add', food: food('dosa') },
+      ],
+    ],
+    [true, true, 'Dosa', []],
+    [false, false, 'Dosa', []],
+    [false, false, 'Idli', []],
+  ])('heart %p, was favourite %p, new name %p', (heart, wasFavorite, name, calls) => {
+    expect(favoriteCalls({ heart, wasFavorite, oldName: 'Dosa', updated: updated(name) })).toEqual(
+      calls,
+    );
+  });
+});
+
+describe('deleteDailyLog', () => {
+  it('removes every entry of the id and keeps an emptied day', () => {
+    const logs = { [DAY]: [entry(), entry({ id: '2' }), entry()] };
+    expect(deleteDailyLog(DAY, '1')(logs)[DAY].map((e) => e.id)).toEqual(['2']);
+    expect(deleteDailyLog(DAY, '2')(deleteDailyLog(DAY, '1')(logs))).toEqual({ [DAY]: [] });
+  });
+});
+
+describe('manual entry', () => {
+  const now = new Date(2025, 11, 18, 14, 7, 30, 123);
+
+  it('stores the trimmed name, unrounded values, one serving and the time of adding', () => {
+    const made = manualEntry(
+      { name: '  Banana chips ', calories: '120.5', protein: '12abc', fat: '', carbs: ' ' },
+      now,
+    );
+    expect(made).toEqual({
+      id: String(now.getTime()),
+      food_name: 'Banana chips',
+      baseCalories: 120.5,
+      baseProtein: 0,
+      baseFat: 0,
+      baseCarbs: 0,
+      servings: '1',
+      calories: 120.5,
+      protein: 0,
+      fat: 0,
+      carbs: 0,
+      time: '2:07 PM',
+    });
+  });
+
+  it('puts the entry first in its day, making the day when it has none', () => {
+    const made = entry({ id: 'new' });
+    const logs = { [DAY]: [entry()] };
+    expect(addManualEntry(DAY, made)(logs)[DAY].map((e) => e.id)).toEqual(['new', '1']);
+    expect(addManualEntry(OTHER, made)(logs)).toEqual({ ...logs, [OTHER]: [made] });
+  });
+});

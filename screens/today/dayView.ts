@@ -1,0 +1,144 @@
+// What the Today screen shows for one day, worked out afresh on every redraw.
+
+import { colors } from '../../app/theme';
+import {
+  DEFAULT_GOALS,
+  type DailyGoals,
+  type DateKey,
+  getLocalDateStr,
+  type LogEntry,
+  type LogsByDate,
+  roundHalfUp,
+  shiftDays,
+} from '../../core/records';
+
+export type MeasureName = 'calories' | 'protein' | 'fat' | 'carbs';
+
+export interface Measure {
+  name: MeasureName;
+  total: number;
+  /** The goal in force, as stored (shown on the card). */
+  goal: number;
+  /** What the percentage and the exceeded test divide by: never 0. */
+  divisor: number;
+  percentage: number;
+  exceeded: boolean;
+  color: string;
+}
+
+export interface DayView {
+  shownKey: DateKey;
+  isToday: boolean;
+  title: string;
+  entries: LogEntry[];
+  /** Whether goals are stored at all; only then the card shows "/ goal". */
+  hasGoals: boolean;
+  goals: DailyGoals;
+  calories: Measure;
+  protein: Measure;
+  fat: Measure;
+  carbs: Measure;
+  emptyLine: string;
+}
+
+export const NORMAL_COLORS: Record<MeasureName, string> = {
+  calories: colors.accent,
+  protein: colors.protein,
+  fat: colors.fat,
+  carbs: colors.carbs,
+};
+
+const titleDate = () =>
+  new Intl.DateTimeFormat(undefined, { month: 'short', day: 'numeric', year: 'numeric' });
+
+/** "Today's Calories", "Yesterday" or the date with short month, day and year. */
+export function dayTitle(shown: Date, now: Date): string {
+  const key = getLocalDateStr(shown);
+  if (key === getLocalDateStr(now)) return "Today's Calories";
+  if (key === getLocalDateStr(shiftDays(now, -1))) return 'Yesterday';
+  return titleDate().format(shown);
+}
+
+export function emptyLine(title: string): string {
+  return `No food logged for ${title === "Today's Calories" ? 'today' : title}.`;
+}
+
+const finiteOrZero = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+export function measure(name: MeasureName, total: number, goal: unknown): Measure {
+  const stored = finiteOrZero(goal);
+  const divisor = stored === 0 ? 1 : stored;
+  const percentage = Math.min(100, Math.max(0, roundHalfUp((total / divisor) * 100)));
+  const exceeded = total > divisor;
+  return {
+    name,
+    total,
+    goal: stored,
+    divisor,
+    percentage,
+    exceeded,
+    color: exceeded ? colors.exceeded : NORMAL_COLORS[name],
+  };
+}
+
+export function dayView(input: {
+  selectedDate: Date;
+  allLogs: LogsByDate;
+  dailyGoals: DailyGoals | null | undefined;
+  now: Date;
+}): DayView {
+  const shownKey = getLocalDateStr(input.selectedDate);
+  const isToday = shownKey === getLocalDateStr(input.now);
+  const title = dayTitle(input.selectedDate, input.now);
+  const list = input.allLogs[shownKey];
+  const entries = Array.isArray(list) ? list : [];
+  const sum = (field: MeasureName) => entries.reduce((s, e) => s + finiteOrZero(e?.[field]), 0);
+  const hasGoals = !!input.dailyGoals;
+  const goals = input.dailyGoals ?? DEFAULT_GOALS;
+  return {
+    shownKey,
+    isToday,
+    title,
+    entries,
+    hasGoals,
+    goals,
+    calories: measure('calories', sum('calories'), goals.calories),
+    protein: measure('protein', sum('protein'), goals.protein),
+    fat: measure('fat', sum('fat'), goals.fat),
+    carbs: measure('carbs', sum('carbs'), goals.carbs),
+    emptyLine: emptyLine(title),
+  };
+}
+
+const CLOCK = /(\d{1,2}):(\d{2})(?::\d{2})?\s*(am|pm)?/i;
+
+/** An entry's stored time as h:mm AM/PM, whatever clock it was written in. */
+export function timeText(time: unknown): string {
+  if (typeof time !== 'string' || time === '') return '';
+  const match = CLOCK.exec(time);
+  if (!match) return time;
+  const [, hourText, minutes, marker] = match;
+  const hour = Number(hourText);
+  if (marker) return `${hour}:${minutes} ${marker.toUpperCase()}`;
+  return `${hour % 12 === 0 ? 12 : hour % 12}:${minutes} ${hour >= 12 ? 'PM' : 'AM'}`;
+}
+
+const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+
+/** The day one step away, or null when it would lie after today. */
+export function stepTarget(selected: Date, step: -1 | 1, now: Date): Date | null {
+  const target = shiftDays(selected, step);
+  return step > 0 && startOfDay(target) > startOfDay(now) ? null : target;
+}
+
+/** The slide direction for a jump to a chosen day: 0 when it is the day shown. */
+export function jumpDirection(selected: Date, chosen: Date): -1 | 0 | 1 {
+  if (getLocalDateStr(selected) === getLocalDateStr(chosen)) return 0;
+  return chosen.getTime() > selected.getTime() ? 1 : -1;
+}
+
+/** Cubic ease-out, 1 - (1 - t)^3. */
+export const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
+
+export const slideOffset = (direction: number) => (direction > 0 ? 30 : direction < 0 ? -30 : 0);

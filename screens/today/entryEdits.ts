@@ -1,0 +1,181 @@
+// The changes the Today screen makes to the log, each a pure function of the latest log so that
+// it composes with the startup load and with the changes before it.
+
+import type { FavoriteInput } from '../../core/logic';
+import {
+  type DateKey,
+  getNowTimeAmPm,
+  leadingNumber,
+  type LogEntry,
+  type LogsByDate,
+  newId,
+  numberOrZero,
+  numberText,
+  roundHalfUp,
+  servingsFactor,
+} from '../../core/records';
+
+export type LogChange = (logs: LogsByDate) => LogsByDate;
+
+const dayList = (logs: LogsByDate, day: DateKey): LogEntry[] =>
+  Array.isArray(logs[day]) ? logs[day] : [];
+
+const scaled = (base: unknown, factor: number) => {
+  const value = roundHalfUp(numberOrZero(base) * factor);
+  return Number.isFinite(value) ? value : 0;
+};
+
+/** The four totals for a factor; a missing base value counts as 0. */
+function withTotals(entry: LogEntry, factor: number): LogEntry {
+  return {
+    ...entry,
+    calories: scaled(entry.baseCalories, factor),
+    protein: scaled(entry.baseProtein, factor),
+    fat: scaled(entry.baseFat, factor),
+    carbs: scaled(entry.baseCarbs, factor),
+  };
+}
+
+/** The row's servings field: the text as typed, values for its leading number (0 when none). */
+export function updateServings(day: DateKey, id: string, servings: string): LogChange {
+  const factor = leadingNumber(servings) ?? 0;
+  return (logs) => ({
+    ...logs,
+    [day]: dayList(logs, day).map((e) =>
+      e.id === id ? withTotals({ ...e, servings }, factor) : e,
+    ),
+  });
+}
+
+/**
+ * The servings text after a press of minus (-1) or plus (+1). An empty or absent text counts as
+ * 1, as the field shows it; so does a text without a leading number (a lone "." typed), since
+ * the field then shows something that is no count at all and 1 is the count of a fresh entry.
+ */
+export function stepServings(servings: string | null | undefined, step: -1 | 1): string {
+  const current = leadingNumber(servings ?? '') ?? 1;
+  return numberText(step < 0 ? Math.max(0, current - 1) : current + 1);
+}
+
+export interface EntryTexts {
+  name: string;
+  calories: string;
+  protein: string;
+  fat: string;
+  carbs: string;
+}
+
+/** The per-serving value texts the edit dialog opens with. */
+export function editTexts(entry: LogEntry): EntryTexts {
+  const text = (v: unknown) =>
+    typeof v === 'number' && Number.isFinite(v) && v !== 0 ? numberText(v) : '0';
+  return {
+    name: entry.food_name ?? '',
+    calories: text(entry.baseCalories),
+    protein: text(entry.baseProtein),
+    fat: text(entry.baseFat),
+    carbs: text(entry.baseCarbs),
+  };
+}
+
+/** The entry as the edit dialog leaves it: new name and base values, totals for its servings. */
+export function editedEntry(entry: LogEntry, texts: EntryTexts): LogEntry {
+  const factor = servingsFactor(entry.servings ?? '1');
+  const name = (texts.name === '' ? (entry.food_name ?? '') : texts.name).trim();
+  return withTotals(
+    {
+      ...entry,
+      food_name: name,
+      baseCalories: numberOrZero(texts.calories),
+      baseProtein: numberOrZero(texts.protein),
+      baseFat: numberOrZero(texts.fat),
+      baseCarbs: numberOrZero(texts.carbs),
+    },
+    factor,
+  );
+}
+
+/** Replaces the entry where it stands, or moves it to the front of another day. */
+export function saveEdit(fromDay: DateKey, toDay: DateKey, updated: LogEntry): LogChange {
+  return (logs) => {
+    if (fromDay === toDay) {
+      return {
+        ...logs,
+        [fromDay]: dayList(logs, fromDay).map((e) => (e.id === updated.id ? updated : e)),
+      };
+    }
+    return {
+      ...logs,
+      [fromDay]: dayList(logs, fromDay).filter((e) => e.id !== updated.id),
+      [toDay]: [updated, ...dayList(logs, toDay)],
+    };
+  };
+}
+
+/** Removes every entry of that id; an emptied day stays as an empty list. */
+export function deleteDailyLog(day: DateKey, id: string): LogChange {
+  return (logs) => ({ ...logs, [day]: dayList(logs, day).filter((e) => e.id !== id) });
+}
+
+export type FavoriteCall =
+  { op: 'remove'; name: string } | { op: 'add'; food: FavoriteInput & { food_name: string } };
+
+/** The favourite calls that saving an edit makes, in their order. */
+export function favoriteCalls(input: {
+  heart: boolean;
+  wasFavorite: boolean;
+  oldName: string;
+  updated: LogEntry;
+}): FavoriteCall[] {
+  const { heart, wasFavorite, oldName, updated } = input;
+  const newName = updated.food_name;
+  const renamed = newName !== oldName;
+  const add: FavoriteCall = {
+    op: 'add',
+    food: {
+      food_name: newName,
+      calories: updated.baseCalories,
+      protein: updated.baseProtein,
+      fat: updated.baseFat,
+      carbs: updated.baseCarbs,
+      imageUri: null,
+    },
+  };
+  if (heart && !wasFavorite) return [add];
+  if (!heart && wasFavorite) {
+    return renamed
+      ? [
+          { op: 'remove', name: oldName },
+          { op: 'remove', name: newName },
+        ]
+      : [{ op: 'remove', name: oldName }];
+  }
+  if (heart && wasFavorite && renamed) return [{ op: 'remove', name: oldName }, add];
+  return [];
+}
+
+/** The entry the manual dialog makes: values as typed (unrounded), one serving. */
+export function manualEntry(texts: EntryTexts, now: Date): LogEntry {
+  const calories = numberOrZero(texts.calories);
+  const protein = numberOrZero(texts.protein);
+  const fat = numberOrZero(texts.fat);
+  const carbs = numberOrZero(texts.carbs);
+  return {
+    id: newId(now.getTime()),
+    food_name: texts.name.trim(),
+    baseCalories: calories,
+    baseProtein: protein,
+    baseFat: fat,
+    baseCarbs: carbs,
+    servings: '1',
+    calories,
+    protein,
+    fat,
+    carbs,
+    time: getNowTimeAmPm(now),
+  };
+}
+
+export function addManualEntry(day: DateKey, entry: LogEntry): LogChange {
+  return (logs) => ({ ...logs, [day]: [entry, ...dayList(logs, day)] });
+}
