@@ -1,0 +1,143 @@
+import { colors } from '../../app/theme';
+import { type DailyGoals, roundHalfUp, type UserProfile, wholeNumber } from '../../core/records';
+
+export interface ActivityLevel {
+  id: string;
+  title: string;
+  description: string;
+}
+
+// The id is the multiplier itself, written as text; it is what the profile stores.
+export const ACTIVITY_LEVELS: readonly ActivityLevel[] = [
+  { id: '1.2', title: 'Sedentary', description: 'Little or no exercise' },
+  { id: '1.375', title: 'Light', description: '1–3 days / week' },
+  { id: '1.55', title: 'Moderate', description: '3–5 days / week' },
+  { id: '1.725', title: 'Active', description: '6–7 days / week' },
+];
+
+export const GOAL_CHOICES = ['Cut', 'Maintain', 'Bulk'] as const;
+
+const CALORIE_FLOOR = 1200;
+
+/** A profile field the equation could not read as a finite number. */
+export type NumberField = 'age' | 'weight' | 'height' | 'activity';
+
+export interface NeedsNumber {
+  error: NumberField;
+}
+
+export type GoalsOutcome = DailyGoals | NeedsNumber | null;
+
+export const needsNumber = (outcome: GoalsOutcome): outcome is NeedsNumber =>
+  outcome !== null && 'error' in outcome;
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+/**
+ * Daily targets from the body data (Mifflin–St Jeor, activity factor, ±500 kcal, 30/35/35
+ * split). Nothing when age, weight or height is empty; the unreadable field when one is not a
+ * number. Pure: the caller puts the goals into the shared state and the store.
+ */
+export function calculateGoals(profile: UserProfile): GoalsOutcome {
+  if (isEmpty(profile.age) || isEmpty(profile.weight) || isEmpty(profile.height)) return null;
+
+  const read: [NumberField, unknown][] = [
+    ['age', profile.age],
+    ['weight', profile.weight],
+    ['height', profile.height],
+    ['activity', profile.activity],
+  ];
+  const values: Partial<Record<NumberField, number>> = {};
+  for (const [field, text] of read) {
+    // An empty activity id names no level; it is not a multiplier of 0.
+    const n = field === 'activity' && isEmpty(text) ? undefined : wholeNumber(text);
+    if (n === undefined) return { error: field };
+    values[field] = n;
+  }
+  const { age, weight, height, activity } = values as Record<NumberField, number>;
+
+  const g = profile.gender === 'Male' ? 5 : -161;
+  const basal = 10 * weight + 6.25 * height - 5 * age + g;
+  let energy = basal * activity;
+  if (profile.goal === 'Cut') energy -= 500;
+  else if (profile.goal === 'Bulk') energy += 500;
+
+  const calories = Math.max(CALORIE_FLOOR, roundHalfUp(energy));
+  if (!Number.isFinite(calories)) return { error: largestField(values) };
+
+  return {
+    calories,
+    protein: roundHalfUp((calories * 0.3) / 4),
+    fat: roundHalfUp((calories * 0.35) / 9),
+    carbs: roundHalfUp((calories * 0.35) / 4),
+  };
+}
+
+// Finite inputs can still overflow the equation; the one that did it is the largest.
+function largestField(values: Partial<Record<NumberField, number>>): NumberField {
+  const fields = Object.keys(values) as NumberField[];
+  return fields.reduce((a, b) => (Math.abs(values[b]!) > Math.abs(values[a]!) ? b : a));
+}
+
+export interface BmiSummary {
+  val: string;
+  category: 'Underweight' | 'Normal' | 'Overweight' | 'Obese';
+  color: string;
+  weightDiffText: string;
+  weightDiffColor: string;
+}
+
+const oneDecimal = (value: number) => roundHalfUp(value * 10) / 10;
+
+/** BMI on the South Asian scale (18.5, 23, 25), or nothing without a readable weight and height. */
+export function calculateBmi(weightText: unknown, heightText: unknown): BmiSummary | null {
+  const weight = wholeNumber(weightText);
+  const height = wholeNumber(heightText);
+  if (!weight || !height) return null;
+
+  const m2 = (height / 100) * (height / 100);
+  const bmi = oneDecimal(weight / m2);
+  if (!Number.isFinite(bmi) || !Number.isFinite(m2)) return null;
+  const val = bmi.toFixed(1);
+
+  if (bmi < 18.5) {
+    const x = 18.5 * m2 - weight;
+    if (!Number.isFinite(x)) return null;
+    return {
+      val,
+      category: 'Underweight',
+      color: colors.protein,
+      weightDiffText: `Gain ${oneDecimal(x).toFixed(1)} kg for Normal BMI`,
+      weightDiffColor: colors.protein,
+    };
+  }
+  if (bmi < 23) {
+    return {
+      val,
+      category: 'Normal',
+      color: colors.accent,
+      weightDiffText: 'Within Normal BMI',
+      weightDiffColor: colors.accent,
+    };
+  }
+  const x = Math.max(0.1, weight - 22.9 * m2);
+  if (!Number.isFinite(x)) return null;
+  return {
+    val,
+    category: bmi < 25 ? 'Overweight' : 'Obese',
+    color: bmi < 25 ? colors.warning : colors.exceeded,
+    weightDiffText: `Reduce ${oneDecimal(x).toFixed(1)} kg for Normal BMI`,
+    weightDiffColor: colors.warning,
+  };
+}
+
+const NEEDS_NUMBER_MESSAGES: Record<NumberField, string> = {
+  age: 'Age needs a number, like 25.',
+  weight: 'Weight needs a number, like 70 or 70.5.',
+  height: 'Height needs a number, like 175.',
+  activity: 'Activity level needs a number: choose one of the four levels.',
+};
+
+export const NEEDS_NUMBER_TITLE = 'Check your details';
+
+export const needsNumberMessage = (field: NumberField) => NEEDS_NUMBER_MESSAGES[field];
