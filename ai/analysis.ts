@@ -81,8 +81,13 @@ export function mergeResult<T extends object>(
   answer: Record<string, unknown> | undefined,
   requestFields: T,
 ): Record<string, unknown> & T {
+  const result: Record<string, unknown> = {};
   const base = answer ?? { food_name: UNREADABLE_NAME, calories: 0 };
-  return { ...base, ...requestFields };
+  for (const [name, value] of [...Object.entries(base), ...Object.entries(requestFields)]) {
+    // A "__proto__" field would be assigned as the prototype, not kept as data.
+    if (name !== '__proto__') result[name] = value;
+  }
+  return result as Record<string, unknown> & T;
 }
 
 function field(value: unknown, name: string): unknown {

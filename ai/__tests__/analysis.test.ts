@@ -1,0 +1,173 @@
+import {
+  bareBase64,
+  cleanAnswerText,
+  failureLogText,
+  failureMessage,
+  generateContentAddress,
+  mergeResult,
+  parseAnswer,
+  readAnswer,
+  requestBody,
+} from '../analysis';
+import { BusyError } from '../geminiClient';
+import { HttpError } from '../http';
+
+const BUSY = 'AI service is currently busy. Please wait a moment and try again.';
+
+describe('requestBody', () => {
+  it('writes the fields in wire order, with the picture as bare base64', () => {
+    const body = requestBody('P', 'data:image/jpeg;base64,QUJD');
+    expect(JSON.stringify(body)).toBe(
+      '{"contents":[{"parts":[{"text":"P"},{"inline_data":{"mime_type":"image/jpeg","data":"QUJD"}}]}],' +
+        '"generationConfig":{"response_mime_type":"application/json","max_output_tokens":300,"temperature":0.2}}',
+    );
+  });
+
+  it('has only the text part for a description', () => {
+    expect(requestBody('P').contents).toEqual([{ parts: [{ text: 'P' }] }]);
+  });
+
+  it.each([
+    ['QUJD', 'QUJD'],
+    ['data:image/jpeg;base64,QUJD', 'QUJD'],
+    ['data:image/png;base64,QUJD', 'QUJD'],
+    ['QUJDdata:image/png;base64,', 'QUJDdata:image/png;base64,'],
+  ])('bareBase64(%j) → %j', (input, expected) => {
+    expect(bareBase64(input)).toBe(expected);
+  });
+});
+
+describe('generateContentAddress', () => {
+  it.each([
+    ['gemini-2.5-flash', 'https://h/v1beta/models/gemini-2.5-flash:generateContent'],
+    ['../../evil?x=1#', 'https://h/v1beta/models/..%2F..%2Fevil%3Fx%3D1%23:generateContent'],
+  ])('keeps the model %j inside its path segment', (model, expected) => {
+    expect(generateContentAddress('https://h', model)).toBe(expected);
+  });
+});
+
+describe('reading the answer', () => {
+  const answer = (parts: unknown) => ({ candidates: [{ content: { parts } }] });
+
+  it.each([
+    ['the first part of the first candidate', answer([{ text: 'A' }, { text: 'B' }]), 'A'],
+    ['a part without text', answer([{ inline_data: {} }]), undefined],
+  ])('reads %s', (_case, json, expected) => {
+    expect(readAnswer(json)).toBe(expected);
+  });
+
+  it.each([
+    ['no candidates', {}],
+    ['an empty candidate list', { candidates: [] }],
+    ['a candidate without content', { candidates: [{ finishReason: 'SAFETY' }] }],
+    ['content without parts', answer([])],
+    ['no body at all', undefined],
+  ])('fails on %s', (_case, json) => {
+    expect(() => readAnswer(json)).toThrow('The AI service returned no result.');
+  });
+
+  it.each([
+    [
+      'a fenced block',
+      '```json\n{"food_name":"Dosa","calories":120}\n```',
+      '{"food_name":"Dosa","calories":120}',
+    ],
+    ['bare fences and blanks', '  ```{"a":1}```  ', '{"a":1}'],
+    ['plain JSON', '{"a":1}', '{"a":1}'],
+  ])('cleans %s', (_case, text, expected) => {
+    expect(cleanAnswerText(text)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'a fenced object',
+      '```json\n{"food_name":"Dosa","calories":"120"}\n```',
+      { food_name: 'Dosa', calories: '120' },
+    ],
+    ['a sentence before the object', 'Here it is: {"calories":1}', undefined],
+    ['an array', '[{"calories":1}]', undefined],
+    ['a number', '42', undefined],
+    ['null', 'null', undefined],
+    ['no text', undefined, undefined],
+  ])('parses %s', (_case, text, expected) => {
+    expect(parseAnswer(text)).toEqual(expected);
+  });
+});
+
+describe('mergeResult', () => {
+  it('keeps answer fields as sent and lets the request fields win', () => {
+    const merged = mergeResult(
+      { food_name: 'Appam', calories: 240, imageUri: 'from-answer', extra: [1] },
+      { imageUri: 'file:///a.jpg', base64: 'QUJD' },
+    );
+    expect(merged).toEqual({
+      food_name: 'Appam',
+      calories: 240,
+      extra: [1],
+      imageUri: 'file:///a.jpg',
+      base64: 'QUJD',
+    });
+    expect(merged).not.toHaveProperty('protein');
+  });
+
+  it('gives the unreadable result with 0 kcal and the request fields', () => {
+    expect(mergeResult(undefined, { textQuery: 'rice' })).toEqual({
+      food_name: 'Could not parse API result',
+      calories: 0,
+      textQuery: 'rice',
+    });
+  });
+
+  it('does not let an answer field named __proto__ change the result', () => {
+    const merged = mergeResult(parseAnswer('{"__proto__":{"protein":99},"calories":5}'), {});
+    expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
+    expect(merged.protein).toBeUndefined();
+    expect(merged).toEqual({ calories: 5 });
+  });
+});
+
+describe('failureMessage', () => {
+  const http = (status: number, error: unknown, message = 'failed') =>
+    new HttpError(message, status, error === undefined ? undefined : { error });
+  it.each([
+    ['the busy error', new BusyError(), 'image', BUSY],
+    ['HTTP 429', http(429, { message: 'Quota exceeded.' }), 'image', BUSY],
+    [
+      'RESOURCE_EXHAUSTED in the body',
+      http(400, { status: 'RESOURCE_EXHAUSTED', message: 'x' }),
+      'text',
+      BUSY,
+    ],
+    ['a message mentioning 429', new Error('upstream said 429'), 'text', BUSY],
+    [
+      'the service message',
+      http(400, { message: 'API key not valid.' }, 'other'),
+      'image',
+      'API key not valid.',
+    ],
+    [
+      'the own message when the service gave none',
+      http(500, { message: '' }, 'Server down'),
+      'image',
+      'Server down',
+    ],
+    [
+      'a network failure',
+      new TypeError('Network request failed'),
+      'text',
+      'Network request failed',
+    ],
+    ['a picture failure with no words', new Error(''), 'image', 'Failed to analyze image.'],
+    ['a text failure with no words', 'oops', 'text', 'Failed to analyze text.'],
+  ] as const)('%s', (_case, error, kind, expected) => {
+    expect(failureMessage(error, kind)).toBe(expected);
+  });
+});
+
+describe('failureLogText', () => {
+  it('names the failure without the key', () => {
+    const error = new HttpError('API key not valid: AIzaSECRET', 400, { error: { code: 400 } });
+    const text = failureLogText(error, ['AIzaSECRET']);
+    expect(text).toBe('HttpError: status 400: API key not valid: [key]: {"error":{"code":400}}');
+  });
+});

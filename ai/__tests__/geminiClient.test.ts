@@ -1,0 +1,193 @@
+import { BusyError, callGeminiWithMultiKey, isQuotaError } from '../geminiClient';
+import { CancellationError, type FetchInit, HttpError, isCancellation, postJson } from '../http';
+
+const ADDRESS = 'https://ai.test/v1beta/models/m:generateContent';
+const BODY = { contents: [] };
+const OK = { candidates: [{ content: { parts: [{ text: '{}' }] } }] };
+const QUOTA = { error: { code: 429, status: 'RESOURCE_EXHAUSTED', message: 'Quota exceeded.' } };
+const BAD = { error: { code: 400, status: 'INVALID_ARGUMENT', message: 'API key not valid.' } };
+
+type Reply = { status: number; body: unknown };
+
+/** A stand-in service: `reply` decides each answer from the key it was sent with. */
+function service(reply: (key: string) => Reply) {
+  const calls: { url: string; init: FetchInit }[] = [];
+  const fetchImpl = jest.fn(async (url: string, init: FetchInit) => {
+    calls.push({ url, init });
+    const { status, body } = reply(init.headers['X-goog-api-key']);
+    return { ok: status < 300, status, text: async () => JSON.stringify(body) };
+  });
+  const keysSent = () => calls.map((c) => c.init.headers['X-goog-api-key']);
+  return { calls, fetchImpl, keysSent };
+}
+
+function call(
+  keys: string[],
+  fake: ReturnType<typeof service>,
+  options: { signal?: AbortSignal; headers?: Record<string, string> } = {},
+  onRetry?: (pass: number) => void,
+  retries?: number,
+) {
+  return callGeminiWithMultiKey(ADDRESS, BODY, options, onRetry, retries, {
+    getApiKeysPool: () => keys,
+    post: (url, body, opts) => postJson(url, body, opts, fake.fetchImpl),
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('callGeminiWithMultiKey', () => {
+  it('goes over a spent pool four times with growing waits, then reports the service busy', async () => {
+    const fake = service(() => ({ status: 429, body: QUOTA }));
+    const onRetry = jest.fn();
+    const getApiKeysPool = jest.fn(() => ['k1']);
+    const outcome = callGeminiWithMultiKey(ADDRESS, BODY, {}, onRetry, undefined, {
+      getApiKeysPool,
+      post: (url, body, opts) => postJson(url, body, opts, fake.fetchImpl),
+    }).catch((e) => e);
+
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fake.calls).toHaveLength(1);
+    for (const [pass, wait] of [
+      [1, 5500],
+      [2, 8000],
+      [3, 10500],
+    ]) {
+      // onRetry comes before the wait, and the next pass only after all of it.
+      expect(onRetry).toHaveBeenLastCalledWith(pass);
+      await jest.advanceTimersByTimeAsync(wait - 1);
+      expect(fake.calls).toHaveLength(pass);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(fake.calls).toHaveLength(pass + 1);
+    }
+
+    const error = await outcome;
+    expect(error).toBeInstanceOf(BusyError);
+    expect(error.message).toBe('AI service is currently busy. Please wait a moment and try again.');
+    expect(error.status).toBe(429);
+    expect(onRetry.mock.calls).toEqual([[1], [2], [3]]);
+    expect(getApiKeysPool).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves on to the next key at once when a quota is spent', async () => {
+    const fake = service((key) =>
+      key === 'k1' ? { status: 429, body: QUOTA } : { status: 200, body: OK },
+    );
+    const onRetry = jest.fn();
+    const response = await call(['k1', 'k2', 'k3'], fake, {}, onRetry);
+    expect(response).toEqual({ status: 200, data: OK });
+    expect(fake.keysSent()).toEqual(['k1', 'k2']);
+    expect(onRetry).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['a rejected key', { status: 400, body: BAD }],
+    ['a server error', { status: 500, body: { error: { code: 500, message: 'Internal.' } } }],
+  ])(
+    'ends the whole call on %s after a quota error; later keys are never tried',
+    async (_c, reply) => {
+      const fake = service((key) => (key === 'k1' ? { status: 429, body: QUOTA } : reply));
+      const error = await call(['k1', 'k2', 'k3'], fake).catch((e) => e);
+      expect(error).toBeInstanceOf(HttpError);
+      expect(error.status).toBe(reply.status);
+      expect(error.body).toEqual(reply.body);
+      expect(fake.keysSent()).toEqual(['k1', 'k2']);
+    },
+  );
+
+  it('ends at once on a failure without an answer', async () => {
+    const fetchImpl = jest.fn(async () => {
+      throw new TypeError('Network request failed');
+    });
+    const error = await callGeminiWithMultiKey(ADDRESS, BODY, {}, undefined, 3, {
+      getApiKeysPool: () => ['k1', 'k2'],
+      post: (url, body, opts) => postJson(url, body, opts, fetchImpl),
+    }).catch((e) => e);
+    expect(error.message).toBe('Network request failed');
+    expect(fetchImpl).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a cancellation during a wait take effect when the wait ends, without another request', async () => {
+    const fake = service(() => ({ status: 429, body: QUOTA }));
+    const controller = new AbortController();
+    const onRetry = jest.fn();
+    let settled = false;
+    const outcome = call(['k1'], fake, { signal: controller.signal }, onRetry)
+      .catch((e) => e)
+      .finally(() => (settled = true));
+
+    await jest.advanceTimersByTimeAsync(5500);
+    expect(fake.calls).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(1000);
+    controller.abort();
+    await jest.advanceTimersByTimeAsync(6999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+
+    const error = await outcome;
+    expect(isCancellation(error)).toBe(true);
+    expect(error).toBeInstanceOf(CancellationError);
+    expect(fake.calls).toHaveLength(2);
+    expect(onRetry.mock.calls).toEqual([[1], [2]]);
+  });
+
+  it('sends the pool key in its own header, replacing a caller header of that name', async () => {
+    const fake = service((key) =>
+      key === 'k1' ? { status: 429, body: QUOTA } : { status: 200, body: OK },
+    );
+    await call(['k1', 'k2'], fake, {
+      headers: { 'x-goog-api-key': 'mine', 'content-type': 'text/plain', 'X-Trace': 'abc' },
+    });
+    expect(fake.calls.map((c) => c.init.headers)).toEqual(
+      ['k1', 'k2'].map((key) => ({
+        'X-Trace': 'abc',
+        'Content-Type': 'application/json',
+        'X-goog-api-key': key,
+      })),
+    );
+    for (const { url } of fake.calls) expect(url).toBe(ADDRESS);
+  });
+
+  it('sends nothing without a key', async () => {
+    const fake = service(() => ({ status: 200, body: OK }));
+    await expect(call([], fake)).rejects.toThrow('No API key available.');
+    await expect(
+      callGeminiWithMultiKey(ADDRESS, BODY, {}, undefined, 3, { post: jest.fn() }),
+    ).rejects.toThrow('No API key available.');
+    expect(fake.fetchImpl).not.toHaveBeenCalled();
+  });
+
+  it('with no repeats makes one pass and never waits', async () => {
+    const fake = service(() => ({ status: 429, body: QUOTA }));
+    const onRetry = jest.fn();
+    const error = await call(['k1', 'k2'], fake, {}, onRetry, 0).catch((e) => e);
+    expect(error.status).toBe(429);
+    expect(fake.keysSent()).toEqual(['k1', 'k2']);
+    expect(onRetry).not.toHaveBeenCalled();
+  });
+});
+
+describe('isQuotaError', () => {
+  const http = (status: number, body: unknown, message = 'failed') =>
+    new HttpError(message, status, body);
+  it.each([
+    ['HTTP status 429', true, http(429, undefined)],
+    ['error code 429 in the body', true, http(400, { error: { code: 429 } })],
+    ['error code "429" as text does not count', false, http(400, { error: { code: '429' } })],
+    [
+      'RESOURCE_EXHAUSTED in the body with status 400',
+      true,
+      http(400, { error: { status: 'RESOURCE_EXHAUSTED' } }),
+    ],
+    ['a message mentioning 429 without an answer', true, new Error('Request failed: 429 Too Many')],
+    ['a message mentioning RESOURCE_EXHAUSTED', true, new Error('RESOURCE_EXHAUSTED upstream')],
+    ['a rejected key', false, http(400, BAD, 'API key not valid.')],
+    ['a network failure', false, new TypeError('Network request failed')],
+    ['a body whose error is not an object', false, http(500, { error: 'RESOURCE_EXHAUSTED' })],
+    ['nothing thrown', false, undefined],
+  ])('%s → %s', (_case, expected, error) => {
+    expect(isQuotaError(error)).toBe(expected);
+  });
+});
