@@ -1,14 +1,195 @@
-import React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { CameraView, useCameraPermissions } from 'expo-camera';
+import * as ImagePicker from 'expo-image-picker';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { globalStyles } from '../../app/theme';
+import { colors, globalStyles } from '../../app/theme';
+import { useApp } from '../../core/AppContext';
+import PromptDialog from './PromptDialog';
+import ResultSheet from './ResultSheet';
+import { bareBase64 } from './sheetValues';
+import { useAnalysis } from './useAnalysis';
+
+type Permission = 'pending' | 'granted' | 'denied';
 
 export default function ScannerPage() {
+  const { registerCaptureHandler, showAlert } = useApp();
+  const analysis = useAnalysis();
+  const { analysisResult, analyzeFood, analyzeText } = analysis;
+  const [, requestPermission] = useCameraPermissions();
+  const [cameraPermission, setCameraPermission] = useState<Permission>('pending');
+  const [textModalVisible, setTextModalVisible] = useState(false);
+  const [textDraft, setTextDraft] = useState('');
+  const camera = useRef<CameraView | null>(null);
+  const cameraReady = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    requestPermission()
+      .then(
+        (answer) => live && setCameraPermission(answer.status === 'granted' ? 'granted' : 'denied'),
+      )
+      .catch(() => live && setCameraPermission('denied'));
+    return () => {
+      live = false;
+    };
+    // Asked once per visit; the shell makes a fresh screen for every visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleCapture = async () => {
+    const preview = camera.current;
+    if (cameraPermission !== 'granted' || !preview || !cameraReady.current) return;
+    try {
+      const picture = await preview.takePictureAsync({
+        quality: 0.3,
+        base64: true,
+        skipProcessing: true,
+        imageType: 'jpg',
+      });
+      if (!picture?.base64) throw new Error('The camera gave no picture data');
+      analyzeFood(bareBase64(picture.base64), picture.uri);
+    } catch {
+      showAlert('Error', 'Failed to capture image');
+    }
+  };
+
+  // Re-registered after every redraw so the centre button always reaches this redraw's state.
+  useEffect(() => {
+    registerCaptureHandler(handleCapture);
+    return () => registerCaptureHandler(undefined);
+  });
+
+  const pickImage = async () => {
+    const access = await ImagePicker.requestMediaLibraryPermissionsAsync().catch(() => null);
+    if (!access?.granted) {
+      showAlert('Permission required', 'Gallery permission is required!');
+      return;
+    }
+    let picked: ImagePicker.ImagePickerResult;
+    try {
+      picked = await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsEditing: false,
+        quality: 0.3,
+        base64: true,
+      });
+    } catch {
+      return;
+    }
+    const asset = picked.canceled ? undefined : picked.assets?.[0];
+    if (!asset?.base64) return;
+    analyzeFood(bareBase64(asset.base64), asset.uri);
+  };
+
+  const handleTextCancel = () => {
+    setTextModalVisible(false);
+    setTextDraft('');
+  };
+
+  const handleTextAnalyze = () => {
+    if (textDraft.trim() === '') return;
+    setTextModalVisible(false);
+    analyzeText(textDraft);
+    setTextDraft('');
+  };
+
+  if (cameraPermission === 'pending') return <View style={globalStyles.container} />;
+  if (cameraPermission === 'denied') {
+    return (
+      <View style={globalStyles.container}>
+        <Text style={styles.denied}>No access to camera</Text>
+      </View>
+    );
+  }
+
+  const resultShown = analysisResult !== undefined;
   return (
-    <ScrollView contentContainerStyle={globalStyles.tabContent}>
-      <Text style={globalStyles.headerTitle} accessibilityRole="header">
-        Scanner
-      </Text>
-    </ScrollView>
+    <View style={[globalStyles.container, styles.screen]}>
+      <CameraView
+        ref={camera}
+        style={StyleSheet.absoluteFill}
+        facing="back"
+        onCameraReady={() => {
+          cameraReady.current = true;
+        }}
+      />
+      <View style={styles.guideLayer}>
+        <View style={styles.guide} />
+      </View>
+      <View style={[styles.bottomBar, resultShown && styles.hidden]} aria-hidden={resultShown}>
+        <Pressable
+          style={styles.roundBtn}
+          onPress={pickImage}
+          disabled={resultShown}
+          accessibilityRole="button"
+          accessibilityLabel="Pick a photo"
+        >
+          <Ionicons name="image" size={24} color={colors.text} />
+        </Pressable>
+        <Pressable
+          style={styles.roundBtn}
+          onPress={() => setTextModalVisible(true)}
+          disabled={resultShown}
+          accessibilityRole="button"
+          accessibilityLabel="Describe with text"
+        >
+          <Ionicons name="text" size={24} color={colors.text} />
+        </Pressable>
+      </View>
+      <PromptDialog
+        visible={textModalVisible}
+        animationType="slide"
+        title="Describe with Text"
+        line="Describe your meal with weight, size, or count"
+        placeholder="E.g. 200g brown rice with fish curry, 3 idlis with sambar, or 1 cup payasam..."
+        submitLabel="Analyze"
+        draft={textDraft}
+        onChangeDraft={setTextDraft}
+        onCancel={handleTextCancel}
+        onSubmit={handleTextAnalyze}
+      />
+      <ResultSheet analysis={analysis} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { overflow: 'hidden' },
+  denied: { color: colors.text, textAlign: 'center', marginTop: 60, fontSize: 16 },
+  guideLayer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  guide: {
+    width: 280,
+    height: 280,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: colors.accent,
+    borderRadius: 24,
+  },
+  bottomBar: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    bottom: 24,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    pointerEvents: 'box-none',
+  },
+  hidden: { opacity: 0, pointerEvents: 'none' },
+  roundBtn: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

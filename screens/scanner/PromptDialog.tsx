@@ -1,0 +1,82 @@
+import React from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { colors, globalStyles } from '../../app/theme';
+
+export interface PromptDialogProps {
+  visible: boolean;
+  animationType: 'slide' | 'fade';
+  title: string;
+  line: string;
+  placeholder: string;
+  submitLabel: string;
+  draft: string;
+  onChangeDraft: (text: string) => void;
+  onCancel: () => void;
+  onSubmit: () => void;
+}
+
+/** A dialog with one tall text field that takes the focus, Cancel and one action. */
+export default function PromptDialog(props: PromptDialogProps) {
+  const { visible, animationType, title, line, placeholder, submitLabel, draft } = props;
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animationType}
+      onRequestClose={props.onCancel}
+    >
+      <KeyboardAvoidingView
+        style={globalStyles.modalOverlay}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <View style={globalStyles.modalContent}>
+          <Text style={globalStyles.modalTitle} accessibilityRole="header">
+            {title}
+          </Text>
+          <Text style={globalStyles.textLight}>{line}</Text>
+          <TextInput
+            style={[globalStyles.input, styles.tall]}
+            value={draft}
+            onChangeText={props.onChangeDraft}
+            placeholder={placeholder}
+            placeholderTextColor={colors.muted}
+            multiline
+            textAlignVertical="top"
+            autoFocus
+          />
+          <View style={globalStyles.modalButtons}>
+            <Pressable
+              style={[globalStyles.btnSecondary, styles.half]}
+              onPress={props.onCancel}
+              accessibilityRole="button"
+            >
+              <Text style={globalStyles.btnSecondaryText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              style={[globalStyles.btnPrimary, styles.half]}
+              onPress={props.onSubmit}
+              accessibilityRole="button"
+            >
+              <Text style={globalStyles.btnPrimaryText}>{submitLabel}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  tall: { minHeight: 120, marginTop: 4 },
+  half: { flex: 1, width: undefined },
+});

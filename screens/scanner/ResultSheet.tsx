@@ -1,0 +1,544 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Dimensions,
+  Image,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import DatePicker from '../../app/components/DatePicker';
+import { colors, globalStyles } from '../../app/theme';
+import { useApp } from '../../core/AppContext';
+import { formatDateLabel } from '../../core/dates';
+import PromptDialog from './PromptDialog';
+import { favoriteInput, numberLike, sheetLook, stepServings } from './sheetValues';
+import type { Analysis } from './useAnalysis';
+
+const useNativeDriver = Platform.OS !== 'web';
+// Read once: the card hides exactly one window height below its resting place.
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+const DISMISS_DISTANCE = 80;
+const DISMISS_SPEED = 0.4;
+const TAP_SLOP = 6;
+
+export default function ResultSheet({ analysis }: { analysis: Analysis }) {
+  const { addDailyLog, addFavorite, removeFavorite, isFavoriteFood } = useApp();
+  const {
+    isAnalyzing,
+    statusText,
+    analysisResult: result,
+    servingsText,
+    logDate,
+    setServingsText,
+    setLogDate,
+    analyzeFood,
+    analyzeText,
+    cancelActive,
+    clearResult,
+    finishSaved,
+  } = analysis;
+
+  const [sheetOffset] = useState(() => new Animated.Value(WINDOW_HEIGHT));
+  const [pulseOpacity] = useState(() => new Animated.Value(1));
+  const sheetShown = useRef(false);
+  const saving = useRef(false);
+  const [datePickerVisible, setDatePickerVisible] = useState(false);
+  const [correctionModalVisible, setCorrectionModalVisible] = useState(false);
+  const [correctionDraft, setCorrectionDraft] = useState('');
+
+  useEffect(() => {
+    if (!result) {
+      sheetShown.current = false;
+      return;
+    }
+    if (sheetShown.current) return;
+    sheetShown.current = true;
+    sheetOffset.setValue(WINDOW_HEIGHT);
+    Animated.spring(sheetOffset, {
+      toValue: 0,
+      damping: 24,
+      stiffness: 200,
+      mass: 0.8,
+      useNativeDriver,
+    }).start();
+  }, [result, sheetOffset]);
+
+  useEffect(() => {
+    if (!isAnalyzing) {
+      pulseOpacity.setValue(1);
+      return;
+    }
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulseOpacity, { toValue: 1, duration: 700, useNativeDriver }),
+        Animated.timing(pulseOpacity, { toValue: 0.35, duration: 700, useNativeDriver }),
+      ]),
+    );
+    loop.start();
+    return () => {
+      loop.stop();
+      pulseOpacity.setValue(1);
+    };
+  }, [isAnalyzing, pulseOpacity]);
+
+  const dismissResult = () => {
+    Animated.timing(sheetOffset, { toValue: WINDOW_HEIGHT, duration: 220, useNativeDriver }).start(
+      () => {
+        sheetShown.current = false;
+        clearResult();
+      },
+    );
+  };
+
+  // The responder is made once; its callbacks reach the latest dismissal through a ref.
+  const dismissRef = useRef(dismissResult);
+  useEffect(() => {
+    dismissRef.current = dismissResult;
+  });
+  // eslint-disable-next-line react-hooks/refs -- the ref is read only when a touch ends
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_event, g) => g.dy > 5,
+      onPanResponderMove: (_event, g) => {
+        if (g.dy > 0) sheetOffset.setValue(g.dy);
+      },
+      onPanResponderRelease: (_event, g) => {
+        const tap = Math.abs(g.dx) < TAP_SLOP && Math.abs(g.dy) < TAP_SLOP;
+        if (g.dy > DISMISS_DISTANCE || g.vy > DISMISS_SPEED || tap) {
+          dismissRef.current();
+          return;
+        }
+        Animated.spring(sheetOffset, {
+          toValue: 0,
+          damping: 22,
+          stiffness: 220,
+          useNativeDriver,
+        }).start();
+      },
+      onPanResponderTerminate: () => {
+        Animated.spring(sheetOffset, {
+          toValue: 0,
+          damping: 22,
+          stiffness: 220,
+          useNativeDriver,
+        }).start();
+      },
+    }),
+  );
+
+  const renderPickers = () => (
+    <>
+      <DatePicker
+        visible={datePickerVisible}
+        value={logDate}
+        maximumDate={new Date()}
+        onAnswer={(date) => {
+          setDatePickerVisible(false);
+          if (date) setLogDate(date);
+        }}
+      />
+      <PromptDialog
+        visible={correctionModalVisible}
+        animationType="fade"
+        title="Correct AI Analysis"
+        line="Tell the AI the correct dish, exact weight, portion, or count."
+        placeholder="E.g. It was 250g cooked rice, 3 pieces appam, or half a cup."
+        submitLabel="Re-Analyze"
+        draft={correctionDraft}
+        onChangeDraft={setCorrectionDraft}
+        onCancel={() => setCorrectionModalVisible(false)}
+        onSubmit={() => {
+          if (correctionDraft.trim() === '' || !result) return;
+          setCorrectionModalVisible(false);
+          if (result.imageUri && result.base64) {
+            analyzeFood(result.base64, result.imageUri, correctionDraft);
+          } else if (typeof result.textQuery === 'string') {
+            analyzeText(result.textQuery, correctionDraft);
+          }
+          setCorrectionDraft('');
+        }}
+      />
+    </>
+  );
+
+  if (!result) return renderPickers();
+
+  const look = sheetLook(result, isAnalyzing, statusText, servingsText);
+  const favorite = look.showHeart && isFavoriteFood(look.name);
+
+  const handleFavorite = () => {
+    const food = favoriteInput(result);
+    if (!food) return;
+    const done = favorite ? removeFavorite(String(food.food_name)) : addFavorite(food);
+    done.catch(() => undefined);
+  };
+
+  const handleSaveLog = async () => {
+    if (look.name === undefined || saving.current) return;
+    saving.current = true;
+    try {
+      await addDailyLog(
+        look.name,
+        numberLike(result.calories),
+        numberLike(result.protein),
+        numberLike(result.fat),
+        numberLike(result.carbs),
+        servingsText,
+        logDate,
+      );
+      finishSaved();
+    } catch {
+      // The sheet stays as it was, so nothing typed is lost.
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const handleCancel = () => {
+    cancelActive();
+    dismissResult();
+  };
+
+  const pulse = { opacity: pulseOpacity };
+  const inert = isAnalyzing ? styles.inert : undefined;
+  const macroColumns = [
+    { label: 'Protein', glyph: 'fish', tint: colors.protein, value: look.macros?.protein },
+    { label: 'Fat', glyph: 'water', tint: colors.fat, value: look.macros?.fat },
+    { label: 'Carbs', glyph: 'barley', tint: colors.carbs, value: look.macros?.carbs },
+  ] as const;
+
+  return (
+    <>
+      <View style={StyleSheet.absoluteFill}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => {
+            if (!isAnalyzing) dismissResult();
+          }}
+          accessibilityLabel="Dismiss result"
+        />
+        <Animated.View style={[styles.card, { transform: [{ translateY: sheetOffset }] }]}>
+          {look.showHeart && (
+            <Pressable
+              style={[styles.heart, favorite ? styles.heartOn : styles.heartOff]}
+              onPress={handleFavorite}
+              accessibilityRole="button"
+              accessibilityLabel={favorite ? 'Remove from favorites' : 'Add to favorites'}
+            >
+              <Ionicons
+                name={favorite ? 'heart' : 'heart-outline'}
+                size={22}
+                color={favorite ? colors.favorite : colors.muted}
+              />
+            </Pressable>
+          )}
+
+          <View
+            style={styles.handleStrip}
+            accessibilityRole="button"
+            accessibilityLabel="Close result"
+            {...pan.panHandlers}
+          >
+            <View style={styles.handleBar} />
+          </View>
+
+          {result.imageUri ? (
+            <Image
+              source={{ uri: result.imageUri }}
+              style={styles.thumb}
+              accessibilityLabel="Meal picture"
+            />
+          ) : (
+            <View style={styles.docSign}>
+              <View style={styles.docCircle}>
+                <Ionicons name="document-text" size={26} color={colors.accent} />
+              </View>
+              {typeof result.textQuery === 'string' && (
+                <Text style={styles.query} numberOfLines={1}>
+                  &quot;{result.textQuery}&quot;
+                </Text>
+              )}
+            </View>
+          )}
+
+          {isAnalyzing && (
+            <View style={styles.chip}>
+              <ActivityIndicator size="small" color={colors.accent} />
+              <Text style={styles.chipText}>{statusText}</Text>
+            </View>
+          )}
+
+          {look.name === undefined ? (
+            <Animated.View style={[styles.namePlaceholder, pulse]}>
+              <Text style={styles.placeholderText}>{look.placeholder}</Text>
+            </Animated.View>
+          ) : (
+            <Text style={styles.name}>{look.name}</Text>
+          )}
+
+          {look.calories === undefined ? (
+            <Animated.Text style={[styles.calories, pulse]}>
+              {'-- '}
+              <Text style={styles.kcal}>kcal</Text>
+            </Animated.Text>
+          ) : (
+            <Text style={styles.calories}>
+              {look.calories} <Text style={styles.kcal}>kcal</Text>
+            </Text>
+          )}
+
+          <Animated.View style={[styles.macroPanel, look.macros ? undefined : pulse]}>
+            {macroColumns.map((column) => (
+              <View key={column.label} style={styles.macroColumn}>
+                <MaterialCommunityIcons
+                  name={column.glyph}
+                  size={20}
+                  color={look.macros ? column.tint : colors.muted}
+                />
+                <Text style={styles.macroValue}>
+                  {column.value === undefined ? '-- g' : `${column.value}g`}
+                </Text>
+                <Text style={styles.macroLabel}>{column.label}</Text>
+              </View>
+            ))}
+          </Animated.View>
+
+          <View style={[styles.row, inert]}>
+            <Pressable
+              style={styles.stepBtn}
+              onPress={() => !isAnalyzing && setServingsText(stepServings(servingsText, -1))}
+              disabled={isAnalyzing}
+              accessibilityRole="button"
+              accessibilityLabel="Fewer servings"
+            >
+              <Ionicons name="remove" size={20} color={colors.text} />
+            </Pressable>
+            <View style={styles.servings}>
+              <Text style={styles.rowText}>Servings:</Text>
+              <TextInput
+                style={[globalStyles.input, styles.servingsInput]}
+                value={servingsText}
+                onChangeText={setServingsText}
+                keyboardType="numeric"
+                editable={!isAnalyzing}
+                accessibilityLabel="Servings"
+              />
+            </View>
+            <Pressable
+              style={styles.stepBtn}
+              onPress={() => !isAnalyzing && setServingsText(stepServings(servingsText, 1))}
+              disabled={isAnalyzing}
+              accessibilityRole="button"
+              accessibilityLabel="More servings"
+            >
+              <Ionicons name="add" size={20} color={colors.text} />
+            </Pressable>
+          </View>
+
+          <Pressable
+            style={[styles.row, styles.dateRow, inert]}
+            onPress={() => !isAnalyzing && setDatePickerVisible(true)}
+            disabled={isAnalyzing}
+            accessibilityRole="button"
+          >
+            <Ionicons name="calendar-outline" size={18} color={colors.accent} />
+            <Text style={[styles.rowText, styles.dateLabel]}>{formatDateLabel(logDate)}</Text>
+            <Ionicons name="calendar" size={18} color={colors.muted} />
+          </Pressable>
+
+          {!isAnalyzing && (
+            <Pressable
+              style={styles.mistake}
+              onPress={() => setCorrectionModalVisible(true)}
+              accessibilityRole="button"
+            >
+              <Ionicons name="alert-circle-outline" size={18} color={colors.warning} />
+              <Text style={styles.mistakeText}>AI Made a Mistake?</Text>
+            </Pressable>
+          )}
+
+          <View style={globalStyles.modalButtons}>
+            {isAnalyzing ? (
+              <>
+                <Pressable
+                  style={[globalStyles.btnSecondary, styles.half]}
+                  onPress={handleCancel}
+                  accessibilityRole="button"
+                >
+                  <Text style={[globalStyles.btnSecondaryText, { color: colors.danger }]}>
+                    Cancel
+                  </Text>
+                </Pressable>
+                <View style={[globalStyles.btnPrimary, styles.half, styles.calculating]}>
+                  <Text style={globalStyles.btnPrimaryText}>Calculating...</Text>
+                </View>
+              </>
+            ) : (
+              <>
+                <Pressable
+                  style={[globalStyles.btnSecondary, styles.half]}
+                  onPress={dismissResult}
+                  accessibilityRole="button"
+                >
+                  <Text style={globalStyles.btnSecondaryText}>Discard</Text>
+                </Pressable>
+                <Pressable
+                  style={[globalStyles.btnPrimary, styles.half]}
+                  onPress={handleSaveLog}
+                  accessibilityRole="button"
+                >
+                  <Text style={globalStyles.btnPrimaryText}>Save</Text>
+                </Pressable>
+              </>
+            )}
+          </View>
+        </Animated.View>
+      </View>
+      {renderPickers()}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  half: { flex: 1, width: undefined },
+  card: {
+    position: 'absolute',
+    bottom: 12,
+    left: 10,
+    right: 10,
+    backgroundColor: colors.card,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: colors.border,
+    paddingHorizontal: 18,
+    paddingBottom: 18,
+    alignItems: 'stretch',
+  },
+  heart: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
+  heartOn: { backgroundColor: colors.favoriteTint },
+  heartOff: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
+  handleStrip: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 12 },
+  handleBar: { width: 44, height: 5, borderRadius: 3, backgroundColor: colors.muted },
+  thumb: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    borderWidth: 2,
+    borderColor: colors.accent,
+    alignSelf: 'center',
+  },
+  docSign: { alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 40 },
+  docCircle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  query: { color: colors.muted, fontStyle: 'italic', marginTop: 6, maxWidth: '100%' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: 8,
+    marginTop: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: colors.accentTint,
+  },
+  chipText: { color: colors.accent, fontSize: 13, fontWeight: '600' },
+  namePlaceholder: {
+    alignSelf: 'center',
+    marginTop: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 8,
+    backgroundColor: colors.border,
+  },
+  placeholderText: { color: colors.muted, fontSize: 16 },
+  name: {
+    color: colors.text,
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  calories: {
+    color: colors.text,
+    fontSize: 36,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  kcal: { fontSize: 16, fontWeight: 'normal', color: colors.muted },
+  macroPanel: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: colors.black,
+    borderRadius: 14,
+    paddingVertical: 10,
+    marginTop: 12,
+  },
+  macroColumn: { alignItems: 'center', gap: 2 },
+  macroValue: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
+  macroLabel: { color: colors.muted, fontSize: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 12,
+  },
+  inert: { opacity: 0.6 },
+  stepBtn: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  servings: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  servingsInput: { width: 70, textAlign: 'center', paddingVertical: 6 },
+  rowText: { color: colors.text, fontSize: 15 },
+  dateRow: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    gap: 8,
+  },
+  dateLabel: { flex: 1 },
+  mistake: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: 6,
+    marginTop: 12,
+  },
+  mistakeText: { color: colors.warning, fontWeight: '600' },
+  calculating: { opacity: 0.4 },
+});

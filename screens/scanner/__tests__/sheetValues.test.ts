@@ -1,0 +1,149 @@
+import {
+  bareBase64,
+  dishName,
+  favoriteInput,
+  NAME_PLACEHOLDER,
+  QUEUED_PLACEHOLDER,
+  sheetLook,
+  stepServings,
+} from '../sheetValues';
+
+const dosa = { food_name: 'Masala Dosa', calories: 350, protein: 12.3, fat: 10, carbs: 50 };
+
+describe('servings arithmetic', () => {
+  it.each([
+    ['1', -1, '0.5'],
+    ['0.5', -1, '0.25'],
+    ['0.25', -1, '0.25'],
+    ['0', -1, '0.25'],
+    ['0', 1, '0.5'],
+    ['', -1, '0.5'],
+    ['', 1, '1.5'],
+    ['-2', -1, '0.25'],
+    ['2.5.1', 1, '3'],
+    ['1.5 plates', 1, '2'],
+    ['abc', 1, '1.5'],
+    ['1e400', 1, '1.5'],
+  ] as const)('%j stepped by %d gives %j', (text, direction, expected) => {
+    expect(stepServings(text, direction)).toBe(expected);
+  });
+});
+
+describe('the answered look', () => {
+  it.each([
+    ['1.5', 525, { protein: 18, fat: 15, carbs: 75 }],
+    ['1', 350, { protein: 12, fat: 10, carbs: 50 }],
+    ['0', 350, { protein: 12, fat: 10, carbs: 50 }],
+    ['', 350, { protein: 12, fat: 10, carbs: 50 }],
+    ['-2', -700, { protein: -25, fat: -20, carbs: -100 }],
+  ])('servings %j scale the answer', (servings, calories, macros) => {
+    const look = sheetLook(dosa, false, 'Analyzing meal with AI...', servings);
+    expect(look).toMatchObject({ name: 'Masala Dosa', calories, macros, showHeart: true });
+  });
+
+  it('rounds halves upward', () => {
+    const look = sheetLook({ ...dosa, calories: 100.5, protein: 2.5 }, false, '', '1');
+    expect(look.calories).toBe(101);
+    expect(look.macros?.protein).toBe(3);
+  });
+
+  it('keeps placeholders for missing fields, and 0 for missing fat and carbs', () => {
+    expect(sheetLook({ food_name: 'Tea', calories: 30 }, false, '', '1')).toMatchObject({
+      name: 'Tea',
+      calories: 30,
+      macros: undefined,
+    });
+    expect(sheetLook({ food_name: 'Egg', protein: 6 }, false, '', '1')).toMatchObject({
+      calories: undefined,
+      macros: { protein: 6, fat: 0, carbs: 0 },
+    });
+  });
+});
+
+describe('the busy look', () => {
+  it('hides every value and the heart while a request runs', () => {
+    expect(sheetLook(dosa, true, 'Analyzing meal with AI...', '2')).toEqual({
+      name: undefined,
+      placeholder: NAME_PLACEHOLDER,
+      calories: undefined,
+      macros: undefined,
+      showHeart: false,
+    });
+  });
+
+  it('says the request is queued once the status mentions a longer wait', () => {
+    const look = sheetLook({}, true, 'Taking longer than usual, please wait...', '1');
+    expect(look.placeholder).toBe(QUEUED_PLACEHOLDER);
+  });
+});
+
+describe('answer fields from outside', () => {
+  it.each([
+    ['a text of digits', { calories: '420' }, 420],
+    ['an empty text', { calories: '' }, 0],
+    ['letters', { calories: 'abc' }, 0],
+    ['an object', { calories: { kcal: 5 } }, 0],
+    ['a list', { calories: [300] }, 0],
+    ['a flag', { calories: true }, 0],
+    ['a negative number', { calories: -50 }, -50],
+    ['a number overflowing with the servings', { calories: 1e308 }, undefined],
+    ['a text too large to be finite', { calories: '1e400' }, 0],
+    ['null', { calories: null }, undefined],
+  ])('calories as %s show a finite number or the placeholder', (_case, fields, expected) => {
+    const look = sheetLook({ food_name: 'X', ...fields }, false, '', '2');
+    expect(look.calories).toBe(expected === undefined ? undefined : expected * 2);
+  });
+
+  it('drops the macronutrients when one of them cannot be shown as a finite number', () => {
+    const look = sheetLook({ food_name: 'X', protein: 1, fat: 1e308, carbs: 1 }, false, '', '5');
+    expect(look.macros).toBeUndefined();
+  });
+
+  it.each([
+    ['a text', 'Idli', 'Idli'],
+    ['a number', 42, '42'],
+    ['blank text', '   ', undefined],
+    ['an empty text', '', undefined],
+    ['an object', { name: 'x' }, undefined],
+    ['not a finite number', Infinity, undefined],
+    ['absent', undefined, undefined],
+  ])('a name given as %s', (_case, value, expected) => {
+    expect(dishName(value)).toBe(expected);
+    expect(sheetLook({ food_name: value }, false, '', '1').showHeart).toBe(expected !== undefined);
+  });
+});
+
+describe('favorite values', () => {
+  it('takes the answer for one serving, passing only numbers and texts on', () => {
+    const result = {
+      ...dosa,
+      fat: { bad: 1 },
+      carbs: '50',
+      imageUri: 'file:///p.jpg',
+      base64: 'AA',
+    };
+    expect(favoriteInput(result)).toEqual({
+      food_name: 'Masala Dosa',
+      calories: 350,
+      protein: 12.3,
+      fat: undefined,
+      carbs: '50',
+      imageUri: 'file:///p.jpg',
+    });
+  });
+
+  it('has nothing to store without a name', () => {
+    expect(favoriteInput({ calories: 5 })).toBeUndefined();
+  });
+});
+
+describe('picture data', () => {
+  it.each([
+    ['data:image/jpeg;base64,/9j/4AAQ', '/9j/4AAQ'],
+    ['data:image/png;base64,iVBOR', 'iVBOR'],
+    ['/9j/4AAQ', '/9j/4AAQ'],
+    ['', ''],
+  ])('%j is sent as %j', (data, expected) => {
+    expect(bareBase64(data)).toBe(expected);
+  });
+});

@@ -1,0 +1,106 @@
+// What the result sheet shows for an answer. The answer's fields come from the AI service and
+// may hold any JSON value, so every reading here is defensive and never yields a non-finite number.
+
+import type { FavoriteInput } from '../../core/logic';
+import {
+  leadingNumber,
+  type NumberLike,
+  numberOrZero,
+  numberText,
+  roundHalfUp,
+  servingsFactor,
+} from '../../core/records';
+import type { AnalysisResult } from './useAnalysis';
+
+export const NAME_PLACEHOLDER = 'Identifying dish & portion...';
+export const QUEUED_PLACEHOLDER = 'Queueing request...';
+
+/** The dish name as text: a non-blank text, or a finite number written out; otherwise none. */
+export function dishName(value: unknown): string | undefined {
+  if (typeof value === 'string') return value.trim() === '' ? undefined : value;
+  if (typeof value === 'number' && Number.isFinite(value)) return numberText(value);
+  return undefined;
+}
+
+/** An answer value as the log and favorites take it; anything but a number or text is none. */
+export function numberLike(value: unknown): NumberLike {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
+const isAbsent = (value: unknown) => value === undefined || value === null;
+
+/** One nutrient for the chosen servings, rounded; undefined when the product is not finite. */
+export function scaled(value: unknown, factor: number): number | undefined {
+  const product = roundHalfUp(numberOrZero(value) * factor);
+  return Number.isFinite(product) ? product : undefined;
+}
+
+export function namePlaceholder(statusText: string): string {
+  return statusText.includes('longer') ? QUEUED_PLACEHOLDER : NAME_PLACEHOLDER;
+}
+
+export interface SheetLook {
+  /** The dish name, or undefined while the placeholder shows. */
+  name: string | undefined;
+  placeholder: string;
+  /** Calories for the servings; undefined shows "-- kcal". */
+  calories: number | undefined;
+  /** Grams for the servings; undefined shows "-- g" for all three. */
+  macros: { protein: number; fat: number; carbs: number } | undefined;
+  showHeart: boolean;
+}
+
+export function sheetLook(
+  result: AnalysisResult,
+  isAnalyzing: boolean,
+  statusText: string,
+  servingsText: string,
+): SheetLook {
+  const factor = servingsFactor(servingsText);
+  const name = dishName(result.food_name);
+  const calories =
+    isAnalyzing || isAbsent(result.calories) ? undefined : scaled(result.calories, factor);
+  let macros: SheetLook['macros'];
+  if (!isAnalyzing && !isAbsent(result.protein)) {
+    const protein = scaled(result.protein, factor);
+    const fat = scaled(result.fat, factor);
+    const carbs = scaled(result.carbs, factor);
+    if (protein !== undefined && fat !== undefined && carbs !== undefined) {
+      macros = { protein, fat, carbs };
+    }
+  }
+  return {
+    name: isAnalyzing ? undefined : name,
+    placeholder: namePlaceholder(statusText),
+    calories,
+    macros,
+    showHeart: !isAnalyzing && name !== undefined,
+  };
+}
+
+/** The servings text after a press of minus (-1) or plus (+1). */
+export function stepServings(servingsText: string, direction: -1 | 1): string {
+  const n = leadingNumber(servingsText) ?? 1;
+  const next = direction < 0 ? Math.max(0.25, n - 0.5) : n + 0.5;
+  return numberText(next);
+}
+
+/** What the favorite heart stores: the answer's own values, for one serving. */
+export function favoriteInput(result: AnalysisResult): FavoriteInput | undefined {
+  const name = dishName(result.food_name);
+  if (name === undefined) return undefined;
+  return {
+    food_name: name,
+    calories: numberLike(result.calories),
+    protein: numberLike(result.protein),
+    fat: numberLike(result.fat),
+    carbs: numberLike(result.carbs),
+    imageUri: typeof result.imageUri === 'string' ? result.imageUri : null,
+  };
+}
+
+/** A browser capture comes as a data address; the request wants the bare base64 text. */
+export function bareBase64(data: string): string {
+  const match = /^data:[^,]*;base64,/.exec(data);
+  return match ? data.slice(match[0].length) : data;
+}
