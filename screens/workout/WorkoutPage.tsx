@@ -154,6 +154,7 @@ export default function WorkoutPage({ module: injected }: Props) {
               <Pressable
                 key={b.action}
                 accessibilityRole="button"
+                accessibilityLabel={b.label}
                 onPress={() => void handleAction(b.action)}
                 style={[styles.button, { backgroundColor: tint(color), borderColor: color }]}
               >
