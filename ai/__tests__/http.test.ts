@@ -1,7 +1,7 @@
 import { CancellationError, type FetchLike, HttpError, isCancellation, postJson } from '../http';
 
 function answering(status: number, text: string): jest.MockedFunction<FetchLike> {
-  return jest.fn(async () => ({
+  return jest.fn<ReturnType<FetchLike>, Parameters<FetchLike>>(async () => ({
     ok: status >= 200 && status < 300,
     status,
     text: async () => text,
