@@ -1,14 +1,370 @@
-import React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { globalStyles } from '../../app/theme';
+import DatePicker from '../../app/components/DatePicker';
+import { colors, globalStyles } from '../../app/theme';
+import { useApp } from '../../core/AppContext';
+import { formatDateLabel } from '../../core/dates';
+import type { FavoriteFood } from '../../core/records';
+import {
+  fewerServings,
+  moreServings,
+  NUTRIENTS,
+  previewFor,
+  storedNutrients,
+} from './favoritesView';
 
 export default function FavoritesPage() {
+  const { favorites, removeFavorite, addDailyLog } = useApp();
+  const [chosen, setChosen] = useState<FavoriteFood | null>(null);
+  const [servingsText, setServingsText] = useState('1');
+  const [chosenDate, setChosenDate] = useState(() => new Date());
+  const [pickerOpen, setPickerOpen] = useState(false);
+
+  const handleOpenItem = (food: FavoriteFood) => {
+    setChosen(food);
+    setServingsText('1');
+    setChosenDate(new Date());
+  };
+
+  const handleCloseItem = () => {
+    setChosen(null);
+    setServingsText('1');
+    setPickerOpen(false);
+  };
+
+  const handleSaveToDate = async () => {
+    if (!chosen) return;
+    try {
+      await addDailyLog(
+        chosen.food_name,
+        chosen.calories,
+        chosen.protein,
+        chosen.fat,
+        chosen.carbs,
+        servingsText,
+        chosenDate,
+      );
+    } catch {
+      // The dialog stays open with its values, so the user can try again or cancel.
+      return;
+    }
+    handleCloseItem();
+  };
+
+  const handleDateAnswer = (date: Date | null) => {
+    setPickerOpen(false);
+    if (date) setChosenDate(date);
+  };
+
   return (
     <ScrollView contentContainerStyle={globalStyles.tabContent}>
-      <Text style={globalStyles.headerTitle} accessibilityRole="header">
-        Favorites
-      </Text>
+      <View style={styles.header}>
+        <View style={styles.headerBadge}>
+          <Ionicons name="heart" size={20} color={colors.favorite} />
+        </View>
+        <Text style={[globalStyles.headerTitle, styles.headerTitle]} accessibilityRole="header">
+          Favorites
+        </Text>
+      </View>
+
+      {favorites.length === 0 ? (
+        <View style={[globalStyles.settingsCard, styles.emptyCard]}>
+          <View style={styles.emptyBadge}>
+            <Ionicons name="heart-outline" size={44} color={colors.favorite} />
+          </View>
+          <Text style={styles.emptyTitle}>No Favorites Saved</Text>
+          <Text style={styles.emptyText}>
+            After scanning any meal or describing it with text, tap the{' '}
+            <Ionicons name="heart-outline" size={14} color={colors.favorite} /> icon on the result
+            card to save it here for instant 1-tap logging.
+          </Text>
+        </View>
+      ) : (
+        favorites.map((food) => (
+          <FavoriteCard
+            key={food.id}
+            food={food}
+            onOpen={() => handleOpenItem(food)}
+            onRemove={() => void removeFavorite(food.food_name)}
+          />
+        ))
+      )}
+
+      <Modal
+        visible={chosen !== null}
+        transparent
+        animationType="fade"
+        onRequestClose={handleCloseItem}
+      >
+        {chosen && (
+          <LogDialog
+            food={chosen}
+            servingsText={servingsText}
+            onServingsText={setServingsText}
+            dateLabel={formatDateLabel(chosenDate, new Date())}
+            onOpenPicker={() => setPickerOpen(true)}
+            onCancel={handleCloseItem}
+            onSave={() => void handleSaveToDate()}
+          />
+        )}
+        <DatePicker
+          visible={pickerOpen}
+          value={chosenDate}
+          maximumDate={new Date()}
+          onAnswer={handleDateAnswer}
+        />
+      </Modal>
     </ScrollView>
   );
 }
+
+function FavoriteCard({
+  food,
+  onOpen,
+  onRemove,
+}: {
+  food: FavoriteFood;
+  onOpen: () => void;
+  onRemove: () => void;
+}) {
+  return (
+    <Pressable
+      style={[globalStyles.settingsCard, styles.card]}
+      onPress={onOpen}
+      accessibilityRole="button"
+      accessibilityLabel={`Log ${food.food_name}`}
+    >
+      <View style={styles.cardText}>
+        <Text style={styles.cardName} numberOfLines={1} ellipsizeMode="tail">
+          {food.food_name}
+        </Text>
+        <View style={styles.cardValues}>
+          <Text style={styles.cardCalories}>{`${food.calories} kcal`}</Text>
+          {storedNutrients(food).map((n) => (
+            <View key={n.key} style={styles.chip}>
+              <MaterialCommunityIcons name={n.glyph} size={13} color={n.color} />
+              <Text style={[styles.chipText, { color: n.color }]}>{n.text}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+      <Pressable
+        style={styles.trashBtn}
+        onPress={onRemove}
+        accessibilityRole="button"
+        accessibilityLabel="Remove favorite"
+        hitSlop={6}
+      >
+        <Ionicons name="trash-outline" size={20} color={colors.danger} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+function LogDialog({
+  food,
+  servingsText,
+  onServingsText,
+  dateLabel,
+  onOpenPicker,
+  onCancel,
+  onSave,
+}: {
+  food: FavoriteFood;
+  servingsText: string;
+  onServingsText: (text: string) => void;
+  dateLabel: string;
+  onOpenPicker: () => void;
+  onCancel: () => void;
+  onSave: () => void;
+}) {
+  const preview = previewFor(food, servingsText);
+  return (
+    <View style={globalStyles.modalOverlay}>
+      <View style={globalStyles.modalContent} accessibilityViewIsModal>
+        <View style={styles.dialogHeader}>
+          <Text style={styles.dialogName} numberOfLines={1} ellipsizeMode="tail">
+            {food.food_name}
+          </Text>
+          <Pressable
+            onPress={onCancel}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+          >
+            <Ionicons name="close" size={24} color={colors.muted} />
+          </Pressable>
+        </View>
+
+        <Text style={styles.dialogCalories}>
+          {preview.calories}
+          <Text style={styles.dialogKcal}> kcal</Text>
+        </Text>
+
+        <View style={styles.macroStrip}>
+          {NUTRIENTS.map((n) => (
+            <View key={n.key} style={styles.macroColumn}>
+              <MaterialCommunityIcons name={n.glyph} size={18} color={n.color} />
+              <Text style={styles.macroLabel}>{n.label}</Text>
+              <Text style={styles.macroValue}>{`${preview[n.key]}g`}</Text>
+            </View>
+          ))}
+        </View>
+
+        <View style={styles.servingsRow}>
+          <Pressable
+            style={styles.stepBtn}
+            onPress={() => onServingsText(fewerServings(servingsText))}
+            accessibilityRole="button"
+            accessibilityLabel="Fewer servings"
+          >
+            <Ionicons name="remove" size={22} color={colors.text} />
+          </Pressable>
+          <View style={styles.servingsMiddle}>
+            <Text style={styles.servingsLabel}>Servings:</Text>
+            <TextInput
+              style={[globalStyles.input, styles.servingsInput]}
+              value={servingsText}
+              onChangeText={onServingsText}
+              keyboardType="numeric"
+              accessibilityLabel="Servings"
+            />
+          </View>
+          <Pressable
+            style={styles.stepBtn}
+            onPress={() => onServingsText(moreServings(servingsText))}
+            accessibilityRole="button"
+            accessibilityLabel="More servings"
+          >
+            <Ionicons name="add" size={22} color={colors.text} />
+          </Pressable>
+        </View>
+
+        <Pressable style={styles.dateRow} onPress={onOpenPicker} accessibilityRole="button">
+          <View style={styles.dateLeft}>
+            <Ionicons name="calendar-outline" size={18} color={colors.accent} />
+            <Text style={styles.dateText}>{dateLabel}</Text>
+          </View>
+          <Ionicons name="calendar" size={18} color={colors.muted} />
+        </Pressable>
+
+        <View style={globalStyles.modalButtons}>
+          <Pressable
+            style={[globalStyles.btnSecondary, styles.flex]}
+            onPress={onCancel}
+            accessibilityRole="button"
+          >
+            <Text style={globalStyles.btnSecondaryText}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            style={[globalStyles.btnPrimary, styles.flex]}
+            onPress={onSave}
+            accessibilityRole="button"
+          >
+            <Text style={globalStyles.btnPrimaryText}>Save</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 },
+  headerBadge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.favoriteTint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerTitle: { marginBottom: 0 },
+  emptyCard: { alignItems: 'center', paddingVertical: 32 },
+  emptyBadge: {
+    width: 88,
+    height: 88,
+    borderRadius: 44,
+    backgroundColor: colors.favoriteTint,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  emptyTitle: { color: colors.text, fontWeight: 'bold', fontSize: 18, marginBottom: 8 },
+  emptyText: { color: colors.muted, textAlign: 'center', fontSize: 14, lineHeight: 20 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  cardText: { flex: 1 },
+  cardName: { color: colors.text, fontWeight: 'bold', fontSize: 16, marginBottom: 6 },
+  cardValues: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
+  cardCalories: { color: colors.accent, fontWeight: 'bold', fontSize: 14 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  chipText: { fontSize: 13 },
+  trashBtn: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.dangerTint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialogHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  dialogName: { flex: 1, color: colors.text, fontWeight: 'bold', fontSize: 20 },
+  dialogCalories: {
+    color: colors.accent,
+    fontWeight: 'bold',
+    fontSize: 40,
+    textAlign: 'center',
+    marginVertical: 12,
+  },
+  dialogKcal: { fontSize: 16, fontWeight: 'normal' },
+  macroStrip: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: colors.black,
+    borderRadius: 12,
+    paddingVertical: 10,
+    marginBottom: 14,
+  },
+  macroColumn: { alignItems: 'center', gap: 2 },
+  macroLabel: { color: colors.muted, fontSize: 12 },
+  macroValue: { color: colors.text, fontWeight: 'bold', fontSize: 15 },
+  servingsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
+  stepBtn: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  servingsMiddle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  servingsLabel: { color: colors.text, fontSize: 15 },
+  servingsInput: { width: 80, textAlign: 'center' },
+  dateRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    width: '100%',
+  },
+  dateLeft: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dateText: { color: colors.text, fontSize: 15 },
+  flex: { flex: 1 },
+});

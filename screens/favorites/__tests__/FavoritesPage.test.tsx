@@ -1,0 +1,206 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+
+import { AppProvider, useApp } from '../../../core/AppContext';
+import { getLocalDateStr, shiftDays } from '../../../core/records';
+import { MemoryStore } from '../../../core/store/memoryStore';
+import FavoritesPage from '../FavoritesPage';
+
+// The shared picker stands in as two buttons: pick three days ago, or dismiss.
+jest.mock('../../../app/components/DatePicker', () => {
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  return function PickerStub({ visible, value, maximumDate, onAnswer }: any) {
+    if (!visible) return null;
+    const back = new Date(value.getTime());
+    back.setDate(back.getDate() - 3);
+    return (
+      <View>
+        <Text>{`latest ${maximumDate.toDateString()}`}</Text>
+        <Pressable onPress={() => onAnswer(back)}>
+          <Text>Pick three days back</Text>
+        </Pressable>
+        <Pressable onPress={() => onAnswer(null)}>
+          <Text>Dismiss picker</Text>
+        </Pressable>
+      </View>
+    );
+  };
+});
+
+const dosa = {
+  id: '2',
+  food_name: 'Masala Dosa',
+  calories: 250,
+  protein: 12.5,
+  fat: 0,
+  carbs: 30,
+  imageUri: null,
+  createdAt: 2,
+};
+const tea = { id: '1', food_name: 'Tea', calories: 40, protein: 1, carbs: 6, imageUri: null };
+
+let api: ReturnType<typeof useApp>;
+function Probe() {
+  const value = useApp();
+  useEffect(() => {
+    api = value;
+  });
+  return null;
+}
+
+async function renderPage(favorites: unknown[] = [dosa, tea]) {
+  const store = new MemoryStore({ '@favorite_foods': JSON.stringify(favorites) });
+  render(
+    <AppProvider
+      deps={{
+        store,
+        vault: null,
+        source: { readConfigDoc: async () => null, listConfigDocs: async () => [] },
+        log: jest.fn(),
+        fallbackPair: [],
+      }}
+    >
+      <FavoritesPage />
+      <Probe />
+    </AppProvider>,
+  );
+  await act(async () => {
+    await api.loaded;
+  });
+  return store;
+}
+
+const storedLogs = (store: MemoryStore) => JSON.parse(store.data.get('@logs_by_date') ?? '{}');
+
+describe('the list', () => {
+  it('shows each favorite with its values as stored, leaving absent ones out', async () => {
+    await renderPage();
+    expect(screen.getByText('Masala Dosa')).toBeTruthy();
+    expect(screen.getByText('250 kcal')).toBeTruthy();
+    expect(screen.getByText('12.5g')).toBeTruthy();
+    expect(screen.getByText('0g')).toBeTruthy();
+    expect(screen.getByText('30g')).toBeTruthy();
+    // Tea has no fat field: three values, not four.
+    expect(screen.getByText('40 kcal')).toBeTruthy();
+    expect(screen.getAllByText(/g$/)).toHaveLength(5);
+    expect(screen.queryByText('No Favorites Saved')).toBeNull();
+  });
+
+  it('shows the empty card when there are none, and switches to it when the last goes', async () => {
+    const store = await renderPage([tea]);
+    fireEvent.press(screen.getByLabelText('Remove favorite'));
+    await screen.findByText('No Favorites Saved');
+    expect(screen.queryByText('Tea')).toBeNull();
+    expect(store.data.get('@favorite_foods')).toBe('[]');
+  });
+
+  it('removes a favorite at once without opening the dialog', async () => {
+    await renderPage();
+    fireEvent.press(screen.getAllByLabelText('Remove favorite')[0]);
+    await act(async () => {});
+    expect(screen.queryByText('Masala Dosa')).toBeNull();
+    expect(screen.getByText('Tea')).toBeTruthy();
+    expect(screen.queryByText('Servings:')).toBeNull();
+    expect(api.successToast).toBe('Removed from Favorites');
+  });
+});
+
+describe('the logging dialog', () => {
+  it('previews the servings and logs the stored values with the text as typed', async () => {
+    const store = await renderPage();
+    fireEvent.press(screen.getByText('Masala Dosa'));
+    expect(screen.getByDisplayValue('1')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('More servings'));
+    expect(screen.getByDisplayValue('1.5')).toBeTruthy();
+    expect(screen.getByText('375 kcal')).toBeTruthy();
+    expect(screen.getByText('19g')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Save'));
+    await act(async () => {});
+    const [entry] = storedLogs(store)[getLocalDateStr(new Date())];
+    expect(entry).toMatchObject({
+      food_name: 'Masala Dosa',
+      baseCalories: 250,
+      baseProtein: 12.5,
+      servings: '1.5',
+      calories: 375,
+      protein: 19,
+    });
+    expect(screen.queryByText('Servings:')).toBeNull();
+  });
+
+  // The preview rounds (13g) where the card shows the stored 12.5g.
+  it.each([
+    ['0', 250, '13g'],
+    ['', 250, '13g'],
+    ['2.5 bowls', 625, '31g'],
+  ])('passes the servings text %j on unchanged', async (typed, calories, protein) => {
+    const store = await renderPage();
+    fireEvent.press(screen.getByText('Masala Dosa'));
+    fireEvent.changeText(screen.getByLabelText('Servings'), typed);
+    expect(screen.getByText(protein)).toBeTruthy();
+    fireEvent.press(screen.getByText('Save'));
+    await act(async () => {});
+    const [entry] = storedLogs(store)[getLocalDateStr(new Date())];
+    expect(entry).toMatchObject({ servings: typed, calories });
+  });
+
+  it('steps servings down to a quarter and no further', async () => {
+    await renderPage();
+    fireEvent.press(screen.getByText('Tea'));
+    const fewer = screen.getByLabelText('Fewer servings');
+    const seen = [0, 1, 2].map(() => {
+      fireEvent.press(fewer);
+      return screen.getByLabelText('Servings').props.value;
+    });
+    expect(seen).toEqual(['0.5', '0.25', '0.25']);
+  });
+
+  it('logs to the picked day', async () => {
+    const store = await renderPage();
+    fireEvent.press(screen.getByText('Tea'));
+    fireEvent.press(screen.getByText(/^Today \(/));
+    expect(screen.getByText(`latest ${new Date().toDateString()}`)).toBeTruthy();
+    fireEvent.press(screen.getByText('Pick three days back'));
+    expect(screen.queryByText(/^Today \(/)).toBeNull();
+    fireEvent.press(screen.getByText('Save'));
+    await act(async () => {});
+    const day = getLocalDateStr(shiftDays(new Date(), -3));
+    expect(storedLogs(store)[day]).toHaveLength(1);
+  });
+
+  it.each([
+    ['Cancel', () => fireEvent.press(screen.getByText('Cancel'))],
+    ['the close glyph', () => fireEvent.press(screen.getByLabelText('Close'))],
+  ])('%s closes it, and the next row starts afresh at today', async (_name, close) => {
+    const store = await renderPage();
+    fireEvent.press(screen.getByText('Masala Dosa'));
+    fireEvent.press(screen.getByLabelText('More servings'));
+    fireEvent.press(screen.getByText(/^Today \(/));
+    fireEvent.press(screen.getByText('Pick three days back'));
+    close();
+    expect(screen.queryByText('Servings:')).toBeNull();
+    expect(store.data.has('@logs_by_date')).toBe(false);
+
+    fireEvent.press(screen.getByText('Tea'));
+    expect(screen.getByDisplayValue('1')).toBeTruthy();
+    expect(screen.getByText(/^Today \(/)).toBeTruthy();
+  });
+
+  it('stays open with its values when logging fails', async () => {
+    const store = await renderPage();
+    store.failOn('setItem', '@logs_by_date');
+    fireEvent.press(screen.getByText('Masala Dosa'));
+    fireEvent.press(screen.getByLabelText('More servings'));
+    fireEvent.press(screen.getByText('Save'));
+    await act(async () => {});
+    expect(screen.getByText('Servings:')).toBeTruthy();
+    expect(screen.getByDisplayValue('1.5')).toBeTruthy();
+
+    store.clearFailures();
+    fireEvent.press(screen.getByText('Save'));
+    await act(async () => {});
+    expect(screen.queryByText('Servings:')).toBeNull();
+    expect(store.data.has('@logs_by_date')).toBe(true);
+  });
+});

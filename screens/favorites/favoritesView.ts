@@ -1,0 +1,55 @@
+import { colors } from '../../app/theme';
+import {
+  type FavoriteFood,
+  numberOrZero,
+  numberText,
+  roundHalfUp,
+  servingsFactor,
+} from '../../core/records';
+
+export type Nutrient = 'protein' | 'fat' | 'carbs';
+
+export const NUTRIENTS: readonly {
+  key: Nutrient;
+  label: string;
+  glyph: 'fish' | 'water' | 'barley';
+  color: string;
+}[] = [
+  { key: 'protein', label: 'Protein', glyph: 'fish', color: colors.protein },
+  { key: 'fat', label: 'Fat', glyph: 'water', color: colors.fat },
+  { key: 'carbs', label: 'Carbs', glyph: 'barley', color: colors.carbs },
+];
+
+/** The nutrients a favorite carries, as stored: 0 is shown, an absent field is left out. */
+export function storedNutrients(food: Partial<FavoriteFood>) {
+  return NUTRIENTS.filter(({ key }) => food[key] !== undefined && food[key] !== null).map((n) => ({
+    ...n,
+    text: `${food[n.key]}g`,
+  }));
+}
+
+export interface Preview {
+  calories: number;
+  protein: number;
+  fat: number;
+  carbs: number;
+}
+
+/** The dialog's figures for the typed servings; a missing value counts as 0. */
+export function previewFor(food: Partial<FavoriteFood>, servingsText: string): Preview {
+  const factor = servingsFactor(servingsText);
+  const scaled = (value: unknown) => roundHalfUp(numberOrZero(value) * factor);
+  return {
+    calories: scaled(food.calories),
+    protein: scaled(food.protein),
+    fat: scaled(food.fat),
+    carbs: scaled(food.carbs),
+  };
+}
+
+// The buttons work from the factor, not the text, so "0" or letters count as one serving.
+export const fewerServings = (servingsText: string) =>
+  numberText(Math.max(0.25, servingsFactor(servingsText) - 0.5));
+
+export const moreServings = (servingsText: string) =>
+  numberText(servingsFactor(servingsText) + 0.5);
