@@ -1,0 +1,213 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+
+import AlertDialog from '../../../app/AlertDialog';
+import { AppProvider, useApp } from '../../../core/AppContext';
+import { MemoryStore } from '../../../core/store/memoryStore';
+import ScannerPage from '../ScannerPage';
+
+const mockCamera = {
+  status: 'granted',
+  takePictureAsync: jest.fn(),
+};
+jest.mock('expo-camera', () => {
+  const R = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const CameraView = R.forwardRef((props: { onCameraReady?: () => void }, ref: unknown) => {
+    R.useImperativeHandle(ref, () => ({
+      takePictureAsync: (options: unknown) => mockCamera.takePictureAsync(options),
+    }));
+    R.useEffect(() => props.onCameraReady?.(), []);
+    return R.createElement(View, { testID: 'camera-preview' });
+  });
+  return {
+    CameraView,
+    useCameraPermissions: () => [null, async () => ({ status: mockCamera.status })],
+  };
+});
+
+const mockPicker = {
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+};
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: () => mockPicker.requestMediaLibraryPermissionsAsync(),
+  launchImageLibraryAsync: (options: unknown) => mockPicker.launchImageLibraryAsync(options),
+}));
+
+// The requests themselves are the hook's concern; here only the calls into it matter.
+const mockAnalysis = { analyzeFood: jest.fn(), analyzeText: jest.fn() };
+jest.mock('../useAnalysis', () => ({
+  useAnalysis: () => ({
+    isAnalyzing: false,
+    statusText: 'Analyzing meal with AI...',
+    analysisResult: undefined,
+    servingsText: '1',
+    logDate: new Date(),
+    setServingsText: jest.fn(),
+    setLogDate: jest.fn(),
+    analyzeFood: mockAnalysis.analyzeFood,
+    analyzeText: mockAnalysis.analyzeText,
+    cancelActive: jest.fn(),
+    clearResult: jest.fn(),
+    finishSaved: jest.fn(),
+  }),
+}));
+
+let trigger: () => void = () => undefined;
+function CentreButton() {
+  const { triggerCapture } = useApp();
+  useEffect(() => {
+    trigger = triggerCapture;
+  });
+  return null;
+}
+
+async function renderPage() {
+  const view = render(
+    <AppProvider
+      deps={{
+        store: new MemoryStore(),
+        vault: null,
+        source: { readConfigDoc: async () => null, listConfigDocs: async () => [] },
+        log: jest.fn(),
+        fallbackPair: [],
+      }}
+    >
+      <ScannerPage />
+      <CentreButton />
+      <AlertDialog />
+    </AppProvider>,
+  );
+  await act(async () => undefined);
+  return view;
+}
+
+const press = async () => {
+  await act(async () => trigger());
+};
+
+beforeEach(() => {
+  mockCamera.status = 'granted';
+  mockCamera.takePictureAsync.mockReset();
+  mockPicker.requestMediaLibraryPermissionsAsync.mockReset();
+  mockPicker.launchImageLibraryAsync.mockReset();
+  mockAnalysis.analyzeFood.mockReset();
+  mockAnalysis.analyzeText.mockReset();
+});
+
+describe('the camera', () => {
+  it('takes a small JPEG and sends its bare base64 for analysis', async () => {
+    mockCamera.takePictureAsync.mockResolvedValue({
+      uri: 'file:///shot.jpg',
+      base64: 'data:image/jpeg;base64,/9j/SHOT',
+    });
+    await renderPage();
+    await press();
+    expect(mockCamera.takePictureAsync).toHaveBeenCalledWith({
+      quality: 0.3,
+      base64: true,
+      skipProcessing: true,
+      imageType: 'jpg',
+    });
+    expect(mockAnalysis.analyzeFood).toHaveBeenCalledWith('/9j/SHOT', 'file:///shot.jpg');
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('busy'))],
+    ['gives no data', () => Promise.resolve({ uri: 'file:///x.jpg' })],
+  ])('alerts when the capture %s', async (_case, outcome) => {
+    mockCamera.takePictureAsync.mockImplementation(outcome);
+    await renderPage();
+    await press();
+    expect(screen.getByText('Failed to capture image')).toBeTruthy();
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(mockAnalysis.analyzeFood).not.toHaveBeenCalled();
+  });
+
+  it('without access shows only the notice, and the centre button does nothing', async () => {
+    mockCamera.status = 'denied';
+    await renderPage();
+    expect(screen.getByText('No access to camera')).toBeTruthy();
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
+    expect(screen.queryByLabelText('Pick a photo')).toBeNull();
+    await press();
+    expect(mockCamera.takePictureAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('the gallery', () => {
+  it('analyses the first picked photo', async () => {
+    mockPicker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true });
+    mockPicker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [
+        { uri: 'blob:pick', base64: '/9j/PICK' },
+        { uri: 'blob:other', base64: 'x' },
+      ],
+    });
+    await renderPage();
+    await act(async () => fireEvent.press(screen.getByLabelText('Pick a photo')));
+    expect(mockPicker.launchImageLibraryAsync).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      allowsEditing: false,
+      quality: 0.3,
+      base64: true,
+    });
+    expect(mockAnalysis.analyzeFood).toHaveBeenCalledWith('/9j/PICK', 'blob:pick');
+  });
+
+  it.each([
+    ['closed', { canceled: true, assets: null }],
+    ['failing', new Error('picker broke')],
+  ])('does nothing when the picker is %s', async (_case, outcome) => {
+    mockPicker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true });
+    if (outcome instanceof Error) mockPicker.launchImageLibraryAsync.mockRejectedValue(outcome);
+    else mockPicker.launchImageLibraryAsync.mockResolvedValue(outcome);
+    await renderPage();
+    await act(async () => fireEvent.press(screen.getByLabelText('Pick a photo')));
+    expect(mockAnalysis.analyzeFood).not.toHaveBeenCalled();
+    expect(screen.queryByText('OK')).toBeNull();
+  });
+
+  it('asks for permission first', async () => {
+    mockPicker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: false });
+    await renderPage();
+    await act(async () => fireEvent.press(screen.getByLabelText('Pick a photo')));
+    expect(screen.getByText('Permission required')).toBeTruthy();
+    expect(screen.getByText('Gallery permission is required!')).toBeTruthy();
+    expect(mockPicker.launchImageLibraryAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('the text dialog', () => {
+  const placeholder =
+    'E.g. 200g brown rice with fish curry, 3 idlis with sambar, or 1 cup payasam...';
+
+  it('sends the description untrimmed, and only when it holds more than blanks', async () => {
+    await renderPage();
+    fireEvent.press(screen.getByLabelText('Describe with text'));
+    expect(screen.getByText('Describe your meal with weight, size, or count')).toBeTruthy();
+    const field = screen.getByPlaceholderText(placeholder);
+    expect(field.props.autoFocus).toBe(true);
+    fireEvent.changeText(field, '  \n ');
+    fireEvent.press(screen.getByText('Analyze'));
+    expect(mockAnalysis.analyzeText).not.toHaveBeenCalled();
+    expect(screen.getByText('Describe with Text')).toBeTruthy();
+
+    fireEvent.changeText(field, '  2 idlis ');
+    fireEvent.press(screen.getByText('Analyze'));
+    expect(mockAnalysis.analyzeText).toHaveBeenCalledWith('  2 idlis ');
+    expect(screen.queryByText('Describe with Text')).toBeNull();
+  });
+
+  it('Cancel empties the draft', async () => {
+    await renderPage();
+    fireEvent.press(screen.getByLabelText('Describe with text'));
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), 'dosa');
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByText('Describe with Text')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Describe with text'));
+    expect(screen.getByPlaceholderText(placeholder).props.value).toBe('');
+  });
+});
