@@ -1,14 +1,262 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { globalStyles } from '../../app/theme';
+import { colors, globalStyles } from '../../app/theme';
+import { useApp } from '../../core/AppContext';
+import type { UserProfile } from '../../core/records';
+import {
+  ACTIVITY_LEVELS,
+  calculateBmi,
+  calculateGoals,
+  GOAL_CHOICES,
+  needsNumber,
+  needsNumberMessage,
+  NEEDS_NUMBER_TITLE,
+} from './goals';
+
+type Field = 'gender' | 'age' | 'weight' | 'height' | 'activity' | 'goal';
+
+const MACROS = [
+  { key: 'protein', label: 'Protein', glyph: 'fish', color: colors.protein },
+  { key: 'fat', label: 'Fat', glyph: 'water', color: colors.fat },
+  { key: 'carbs', label: 'Carbs', glyph: 'barley', color: colors.carbs },
+] as const;
+
+const TEXT_FIELDS = [
+  { field: 'age', label: 'Age', placeholder: 'Age (e.g. 25)' },
+  { field: 'weight', label: 'Weight (kg)', placeholder: 'Weight in kg (e.g. 70)' },
+  { field: 'height', label: 'Height (cm)', placeholder: 'Height in cm (e.g. 175)' },
+] as const;
 
 export default function ProfilePage() {
+  const { profile, setProfile, dailyGoals, setDailyGoals, showAlert, storeProfile, storeGoals } =
+    useApp();
+  const bmi = calculateBmi(profile.weight, profile.height);
+
+  const handleEdit = (field: Field, value: string) =>
+    setProfile((p: UserProfile) => ({ ...p, [field]: value }));
+
+  const saveProfile = async () => {
+    const current = profile;
+    try {
+      await storeProfile(current);
+      const outcome = calculateGoals(current);
+      if (needsNumber(outcome)) {
+        // The profile is kept as typed; the goals stay as they were until it reads.
+        showAlert(NEEDS_NUMBER_TITLE, needsNumberMessage(outcome.error));
+        return;
+      }
+      if (outcome) {
+        setDailyGoals(outcome);
+        await storeGoals(outcome);
+      }
+      showAlert('Saved', 'Profile & Daily Goals updated!');
+    } catch {
+      showAlert('Error', 'Failed to save profile.');
+    }
+  };
+
   return (
-    <ScrollView contentContainerStyle={globalStyles.tabContent}>
+    <ScrollView contentContainerStyle={globalStyles.tabContent} keyboardShouldPersistTaps="handled">
       <Text style={globalStyles.headerTitle} accessibilityRole="header">
         My Profile
       </Text>
+
+      {dailyGoals && (
+        <View style={styles.targetCard}>
+          <View style={styles.targetTop}>
+            <View>
+              <Text style={styles.grey}>Your Daily Target</Text>
+              <Text style={styles.targetCalories}>
+                {dailyGoals.calories}
+                <Text style={styles.targetKcal}> kcal</Text>
+              </Text>
+            </View>
+            {bmi && (
+              <View style={styles.bmiBlock}>
+                <Text style={styles.grey}>BMI</Text>
+                <Text style={[styles.bmiValue, { color: bmi.color }]}>
+                  {bmi.val}
+                  <Text style={styles.bmiCategory}>{` (${bmi.category})`}</Text>
+                </Text>
+                <Text style={[styles.bmiAdvice, { color: bmi.weightDiffColor }]}>
+                  {bmi.weightDiffText}
+                </Text>
+              </View>
+            )}
+          </View>
+          <View style={styles.macroRow}>
+            {MACROS.map((m) => (
+              <View key={m.key} style={styles.macroColumn}>
+                <MaterialCommunityIcons name={m.glyph} size={18} color={m.color} />
+                <Text style={styles.grey}>{m.label}</Text>
+                <Text style={[styles.macroValue, { color: m.color }]}>
+                  {`${dailyGoals[m.key]}g`}
+                </Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      )}
+
+      <View style={globalStyles.settingsCard}>
+        <Text style={globalStyles.label}>Personal Details</Text>
+        <View style={styles.choiceRow}>
+          {['Male', 'Female'].map((gender) => (
+            <Choice
+              key={gender}
+              text={gender}
+              active={profile.gender === gender}
+              onPress={() => handleEdit('gender', gender)}
+            />
+          ))}
+        </View>
+
+        {TEXT_FIELDS.map(({ field, label, placeholder }) => (
+          <View key={field}>
+            <Text style={globalStyles.inputLabel}>{label}</Text>
+            <TextInput
+              style={globalStyles.input}
+              value={
+                typeof profile[field] === 'string' ? profile[field] : String(profile[field] ?? '')
+              }
+              onChangeText={(text) => handleEdit(field, text)}
+              placeholder={placeholder}
+              placeholderTextColor={colors.muted}
+              keyboardType="numeric"
+            />
+          </View>
+        ))}
+
+        <Text style={[globalStyles.label, styles.groupLabel]}>Activity Level</Text>
+        <View style={styles.tileGrid}>
+          {ACTIVITY_LEVELS.map((level) => {
+            const active = profile.activity === level.id;
+            return (
+              <Pressable
+                key={level.id}
+                style={[styles.tile, active && styles.tileActive]}
+                onPress={() => handleEdit('activity', level.id)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: active }}
+              >
+                <Text style={[styles.tileTitle, active && styles.activeText]}>{level.title}</Text>
+                <Text style={[styles.tileText, active && styles.activeText]}>
+                  {level.description}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+
+        <Text style={[globalStyles.label, styles.groupLabel]}>Your Goal</Text>
+        <View style={styles.choiceRow}>
+          {GOAL_CHOICES.map((goal) => (
+            <Choice
+              key={goal}
+              text={goal}
+              active={profile.goal === goal}
+              dim
+              onPress={() => handleEdit('goal', goal)}
+            />
+          ))}
+        </View>
+
+        <Pressable
+          style={[globalStyles.btnPrimary, styles.saveBtn]}
+          onPress={() => void saveProfile()}
+          accessibilityRole="button"
+        >
+          <Text style={globalStyles.btnPrimaryText}>Calculate & Save Profile</Text>
+        </Pressable>
+      </View>
     </ScrollView>
   );
 }
+
+function Choice({
+  text,
+  active,
+  dim = false,
+  onPress,
+}: {
+  text: string;
+  active: boolean;
+  dim?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={[styles.choice, active && styles.choiceActive]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+    >
+      <Text style={[styles.choiceText, dim && styles.grey, active && styles.choiceTextActive]}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  grey: { color: colors.muted, fontSize: 13 },
+  targetCard: {
+    backgroundColor: colors.card,
+    borderRadius: 16,
+    padding: 16,
+    marginBottom: 16,
+    borderWidth: 1,
+    borderColor: colors.accentTint,
+  },
+  targetTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  targetCalories: { color: colors.accent, fontSize: 36, fontWeight: 'bold' },
+  targetKcal: { fontSize: 16, fontWeight: 'normal' },
+  bmiBlock: { alignItems: 'flex-end', flexShrink: 1, marginLeft: 12 },
+  bmiValue: { fontSize: 28, fontWeight: 'bold' },
+  bmiCategory: { fontSize: 14 },
+  bmiAdvice: { fontSize: 12, fontWeight: 'bold', textAlign: 'right', marginTop: 2 },
+  macroRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+    marginTop: 14,
+    paddingTop: 12,
+  },
+  macroColumn: { alignItems: 'center', gap: 2 },
+  macroValue: { fontSize: 16, fontWeight: 'bold' },
+  choiceRow: { flexDirection: 'row', gap: 10, marginTop: 8 },
+  choice: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 12,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  choiceActive: { backgroundColor: colors.accentTint, borderColor: colors.accent },
+  choiceText: { color: colors.text, fontSize: 15 },
+  choiceTextActive: { color: colors.accent, fontWeight: 'bold' },
+  groupLabel: { marginTop: 16 },
+  tileGrid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 10,
+    marginTop: 8,
+  },
+  tile: {
+    width: '48.5%',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 12,
+    padding: 12,
+  },
+  tileActive: { borderColor: colors.accent, backgroundColor: colors.accentTint },
+  tileTitle: { color: colors.text, fontWeight: 'bold', fontSize: 15 },
+  tileText: { color: colors.muted, fontSize: 12, marginTop: 2 },
+  activeText: { color: colors.accent },
+  saveBtn: { marginTop: 20 },
+});

@@ -1,0 +1,198 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+
+import AlertDialog from '../../../app/AlertDialog';
+import { AppProvider, useApp } from '../../../core/AppContext';
+import { DEFAULT_GOALS, DEFAULT_PROFILE } from '../../../core/records';
+import { MemoryStore } from '../../../core/store/memoryStore';
+import ProfilePage from '../ProfilePage';
+
+let api: ReturnType<typeof useApp>;
+function Probe() {
+  const value = useApp();
+  useEffect(() => {
+    api = value;
+  });
+  return null;
+}
+
+async function renderPage(initial: Record<string, string> = {}) {
+  const store = new MemoryStore(initial);
+  render(
+    <AppProvider
+      deps={{
+        store,
+        vault: null,
+        source: { readConfigDoc: async () => null, listConfigDocs: async () => [] },
+        log: jest.fn(),
+        fallbackPair: [],
+      }}
+    >
+      <ProfilePage />
+      <AlertDialog />
+      <Probe />
+    </AppProvider>,
+  );
+  await act(async () => {
+    await api.loaded;
+  });
+  return store;
+}
+
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+
+function fillWorkedExample() {
+  type('Age (e.g. 25)', '25');
+  type('Weight in kg (e.g. 70)', '70');
+  type('Height in cm (e.g. 175)', '175');
+  fireEvent.press(screen.getByText('Moderate'));
+}
+
+async function save() {
+  fireEvent.press(screen.getByText('Calculate & Save Profile'));
+  await act(async () => {});
+}
+
+const stored = (store: MemoryStore, key: string) => JSON.parse(store.data.get(key) ?? 'null');
+const goals2594 = { calories: 2594, protein: 195, fat: 101, carbs: 227 };
+
+describe('saveProfile', () => {
+  it('stores the profile, then the goals, and says so', async () => {
+    const store = await renderPage();
+    fillWorkedExample();
+    await save();
+    expect(store.writes.map((w) => w.key)).toEqual(['@user_profile', '@daily_goals']);
+    expect(stored(store, '@user_profile')).toEqual({
+      ...DEFAULT_PROFILE,
+      age: '25',
+      weight: '70',
+      height: '175',
+      activity: '1.55',
+    });
+    expect(stored(store, '@daily_goals')).toEqual(goals2594);
+    expect(api.dailyGoals).toEqual(goals2594);
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(screen.getByText('Profile & Daily Goals updated!')).toBeTruthy();
+    expect(screen.getByText('2594 kcal')).toBeTruthy();
+    expect(screen.getByText('195g')).toBeTruthy();
+  });
+
+  it('on a fresh install stores the default profile and keeps the default goals', async () => {
+    const store = await renderPage();
+    await save();
+    expect(stored(store, '@user_profile')).toEqual(DEFAULT_PROFILE);
+    expect(store.data.has('@daily_goals')).toBe(false);
+    expect(api.dailyGoals).toEqual(DEFAULT_GOALS);
+    expect(screen.getByText('Saved')).toBeTruthy();
+  });
+
+  it.each([
+    ['Weight in kg (e.g. 70)', '70,5', 'Weight needs a number, like 70 or 70.5.'],
+    ['Age (e.g. 25)', '-', 'Age needs a number, like 25.'],
+    ['Height in cm (e.g. 175)', '1.75.0', 'Height needs a number, like 175.'],
+  ])('stores %s of %j as typed but keeps the goals', async (placeholder, text, message) => {
+    const store = await renderPage({ '@daily_goals': JSON.stringify(goals2594) });
+    fillWorkedExample();
+    type(placeholder, text);
+    await save();
+    expect(stored(store, '@user_profile')).toMatchObject({
+      [placeholder.split(' ')[0].toLowerCase()]: text,
+    });
+    expect(stored(store, '@daily_goals')).toEqual(goals2594);
+    expect(store.writes.some((w) => w.key === '@daily_goals')).toBe(false);
+    expect(api.dailyGoals).toEqual(goals2594);
+    expect(screen.getByText('Check your details')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('names the activity when a stored profile has none', async () => {
+    const { activity: _none, ...noActivity } = {
+      ...DEFAULT_PROFILE,
+      age: '25',
+      weight: '70',
+      height: '175',
+    };
+    await renderPage({ '@user_profile': JSON.stringify(noActivity) });
+    await save();
+    expect(api.dailyGoals).toEqual(DEFAULT_GOALS);
+    expect(screen.getByText(/^Activity level needs a number/)).toBeTruthy();
+  });
+
+  it('reports a failed profile write and calculates nothing', async () => {
+    const store = await renderPage();
+    store.failOn('setItem', '@user_profile');
+    fillWorkedExample();
+    await save();
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.getByText('Failed to save profile.')).toBeTruthy();
+    expect(api.dailyGoals).toEqual(DEFAULT_GOALS);
+    expect(api.profile.weight).toBe('70');
+  });
+
+  it('reports a failed goals write, with the new goals in memory only', async () => {
+    const store = await renderPage();
+    store.failOn('setItem', '@daily_goals');
+    fillWorkedExample();
+    await save();
+    expect(screen.getByText('Failed to save profile.')).toBeTruthy();
+    expect(api.dailyGoals).toEqual(goals2594);
+    expect(store.data.has('@daily_goals')).toBe(false);
+  });
+});
+
+describe('editing', () => {
+  it('shows the BMI as it is typed, without moving the targets or storing anything', async () => {
+    const store = await renderPage();
+    type('Weight in kg (e.g. 70)', '70');
+    type('Height in cm (e.g. 175)', '175');
+    expect(screen.getByText('22.9 (Normal)')).toBeTruthy();
+    expect(screen.getByText('Within Normal BMI')).toBeTruthy();
+    expect(screen.getByText('2000 kcal')).toBeTruthy();
+    expect(store.writes).toEqual([]);
+
+    type('Weight in kg (e.g. 70)', '');
+    expect(screen.queryByText('BMI')).toBeNull();
+    expect(screen.getByText('2000 kcal')).toBeTruthy();
+  });
+
+  it('keeps fields the record carries beyond the six', async () => {
+    await renderPage({ '@user_profile': JSON.stringify({ ...DEFAULT_PROFILE, note: 'keep me' }) });
+    fireEvent.press(screen.getByText('Female'));
+    fireEvent.press(screen.getByText('Bulk'));
+    expect(api.profile).toEqual({
+      ...DEFAULT_PROFILE,
+      note: 'keep me',
+      gender: 'Female',
+      goal: 'Bulk',
+    });
+  });
+
+  const selected = (text: string) =>
+    screen.getByRole('button', { name: new RegExp(`^${text}`) }).props.accessibilityState.selected;
+
+  it('highlights exactly one choice of each group', async () => {
+    await renderPage();
+    expect(['Male', 'Female', 'Sedentary', 'Light', 'Cut', 'Maintain'].map(selected)).toEqual([
+      true,
+      false,
+      true,
+      false,
+      false,
+      true,
+    ]);
+    fireEvent.press(screen.getByText('Female'));
+    fireEvent.press(screen.getByText('Active'));
+    expect(['Male', 'Female', 'Sedentary', 'Active'].map(selected)).toEqual([
+      false,
+      true,
+      false,
+      true,
+    ]);
+  });
+
+  it('highlights nothing for a stored value that matches no choice', async () => {
+    await renderPage({ '@user_profile': JSON.stringify({ ...DEFAULT_PROFILE, goal: 'Shred' }) });
+    expect(['Cut', 'Maintain', 'Bulk'].map(selected)).toEqual([false, false, false]);
+  });
+});
