@@ -1,14 +1,318 @@
-import React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { globalStyles } from '../../app/theme';
+import DatePicker from '../../app/components/DatePicker';
+import { colors, globalStyles } from '../../app/theme';
+import { useApp } from '../../core/AppContext';
+import { getLocalDateStr, type LogEntry } from '../../core/records';
+import { dayView, jumpDirection, slideOffset, stepTarget } from './dayView';
+import EditEntryDialog, { type EditForm } from './EditEntryDialog';
+import EntryRow from './EntryRow';
+import {
+  addManualEntry,
+  deleteDailyLog,
+  editedEntry,
+  editTexts,
+  favoriteCalls,
+  type LogChange,
+  manualEntry,
+  saveEdit,
+  stepServings,
+  updateServings,
+} from './entryEdits';
+import LiquidGlassButton from './LiquidGlassButton';
+import ManualEntryDialog, { type ManualForm } from './ManualEntryDialog';
+import SummaryCard from './SummaryCard';
 
-export default function TodayPage(_props: { isFocused?: boolean }) {
+const useNativeDriver = Platform.OS !== 'web';
+const easing = Easing.out(Easing.cubic);
+const systemNow = () => new Date();
+
+export const NOT_SAVED_TITLE = 'Not Saved';
+export const NOT_SAVED_MESSAGE = 'Your change is shown but could not be saved on this device.';
+
+const blankTexts = { name: '', calories: '', protein: '', fat: '', carbs: '' };
+
+export interface TodayPageProps {
+  isFocused?: boolean;
+  /** The clock; tests fix it. */
+  now?: () => Date;
+}
+
+export default function TodayPage({ isFocused = true, now = systemNow }: TodayPageProps) {
+  const {
+    selectedDate,
+    setSelectedDate,
+    allLogs,
+    dailyGoals,
+    addFavorite,
+    removeFavorite,
+    isFavoriteFood,
+    saveLogs,
+    showAlert,
+  } = useApp();
+  const today = now();
+  const view = dayView({ selectedDate, allLogs, dailyGoals, now: today });
+  const { shownKey } = view;
+
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [offset] = useState(() => new Animated.Value(0));
+  const [progress] = useState(() => new Animated.Value(0));
+  // The next entrance's slide; kept out of state since changing it must not redraw.
+  const direction = useRef(0);
+
+  useEffect(() => {
+    offset.setValue(slideOffset(direction.current));
+    opacity.setValue(0);
+    progress.setValue(0);
+    // The bar widths are layout sizes, so only the list's fade and slide can leave the JS thread.
+    const bars = Animated.timing(progress, {
+      toValue: 1,
+      duration: 850,
+      easing,
+      useNativeDriver: false,
+    });
+    const list = Animated.parallel([
+      Animated.timing(opacity, { toValue: 1, duration: 320, easing, useNativeDriver }),
+      Animated.timing(offset, { toValue: 0, duration: 320, easing, useNativeDriver }),
+    ]);
+    bars.start();
+    list.start();
+    direction.current = 0;
+    return () => {
+      bars.stop();
+      list.stop();
+    };
+  }, [shownKey, isFocused, offset, opacity, progress]);
+
+  const showDay = (target: Date, step: -1 | 1) => {
+    direction.current = step;
+    opacity.setValue(0);
+    progress.setValue(0);
+    setSelectedDate(target);
+  };
+
+  const handleStep = (step: -1 | 1) => {
+    if (step > 0 && view.isToday) return;
+    const target = stepTarget(selectedDate, step, today);
+    if (target) showDay(target, step);
+  };
+
+  const handlePickedDay = (chosen: Date | null) => {
+    setPickerOpen(false);
+    if (!chosen) return;
+    const step = jumpDirection(selectedDate, chosen);
+    if (step !== 0) showDay(chosen, step);
+  };
+
+  // A write that fails keeps the change on screen; the person hears of it once, not once per
+  // keystroke, until a write gets through again.
+  const failureShown = useRef(false);
+  const writeLogs = useCallback(
+    async (change: LogChange) => {
+      try {
+        await saveLogs(change);
+        failureShown.current = false;
+      } catch (error) {
+        if (!failureShown.current) {
+          failureShown.current = true;
+          showAlert(NOT_SAVED_TITLE, NOT_SAVED_MESSAGE);
+        }
+        throw error;
+      }
+    },
+    [saveLogs, showAlert],
+  );
+
+  const handleServings = useCallback(
+    (id: string, servings: string) => {
+      writeLogs(updateServings(shownKey, id, servings)).catch(() => undefined);
+    },
+    [shownKey, writeLogs],
+  );
+
+  const handleServingsStep = useCallback(
+    (entry: LogEntry, step: -1 | 1) => handleServings(entry.id, stepServings(entry.servings, step)),
+    [handleServings],
+  );
+
+  // The edit dialog.
+  const [edit, setEdit] = useState<EditForm | null>(null);
+  const handleOpenEntry = useCallback(
+    (entry: LogEntry) =>
+      setEdit({
+        entry,
+        ...editTexts(entry),
+        date: new Date(selectedDate.getTime()),
+        heart: isFavoriteFood(entry.food_name),
+        pickerOpen: false,
+      }),
+    [selectedDate, isFavoriteFood],
+  );
+  const changeEdit = (patch: Partial<EditForm>) =>
+    setEdit((form) => (form ? { ...form, ...patch } : form));
+
+  const handleSaveEdit = async () => {
+    if (!edit) return;
+    const { entry, date, heart } = edit;
+    const toDay = getLocalDateStr(date);
+    const updated = editedEntry(entry, edit);
+    const oldName = entry.food_name ?? '';
+    const wasFavorite = isFavoriteFood(oldName);
+    if (toDay !== shownKey) setSelectedDate(date);
+    try {
+      await writeLogs(saveEdit(shownKey, toDay, updated));
+      for (const call of favoriteCalls({ heart, wasFavorite, oldName, updated })) {
+        if (call.op === 'add') await addFavorite(call.food);
+        else await removeFavorite(call.name);
+      }
+    } catch {
+      // The dialog stays open on a failed write; the alert has told why.
+      return;
+    }
+    setEdit(null);
+  };
+
+  const handleDelete = () => {
+    if (!edit) return;
+    writeLogs(deleteDailyLog(shownKey, edit.entry.id)).catch(() => undefined);
+    setEdit(null);
+  };
+
+  // The manual entry dialog; its texts outlive a Cancel.
+  const [manual, setManual] = useState<ManualForm>(() => ({
+    ...blankTexts,
+    open: false,
+    date: new Date(selectedDate.getTime()),
+    heart: false,
+    pickerOpen: false,
+  }));
+  const changeManual = (patch: Partial<ManualForm>) => setManual((f) => ({ ...f, ...patch }));
+
+  const handleOpenManual = () =>
+    changeManual({ open: true, heart: false, date: new Date(selectedDate.getTime()) });
+
+  const handleAddManual = async () => {
+    const form = manual;
+    if (form.name.trim() === '') return;
+    const entry = manualEntry(form, now());
+    try {
+      await writeLogs(addManualEntry(getLocalDateStr(form.date), entry));
+      if (form.heart) {
+        await addFavorite({
+          food_name: entry.food_name,
+          calories: entry.baseCalories,
+          protein: entry.baseProtein,
+          fat: entry.baseFat,
+          carbs: entry.baseCarbs,
+          imageUri: null,
+        });
+      }
+    } catch {
+      return;
+    }
+    setSelectedDate(form.date);
+    changeManual({ ...blankTexts, open: false, heart: false, pickerOpen: false });
+  };
+
   return (
-    <ScrollView contentContainerStyle={globalStyles.tabContent}>
-      <Text style={globalStyles.headerTitle} accessibilityRole="header">
-        Today&apos;s Calories
-      </Text>
-    </ScrollView>
+    <View style={styles.screen}>
+      <Image
+        source={require('../../assets/logo.png')}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.nav}>
+        <Pressable
+          onPress={() => handleStep(-1)}
+          accessibilityRole="button"
+          accessibilityLabel="Previous day"
+          hitSlop={8}
+        >
+          <Ionicons name="chevron-back" size={28} color={colors.accent} />
+        </Pressable>
+        <Pressable onPress={() => setPickerOpen(true)} style={styles.titleBox}>
+          <Text style={[globalStyles.headerTitle, styles.title]} accessibilityRole="header">
+            {view.title}
+          </Text>
+        </Pressable>
+        <Pressable
+          onPress={() => handleStep(1)}
+          disabled={view.isToday}
+          accessibilityRole="button"
+          accessibilityLabel="Next day"
+          accessibilityState={{ disabled: view.isToday }}
+          hitSlop={8}
+        >
+          <Ionicons
+            name="chevron-forward"
+            size={28}
+            color={view.isToday ? colors.border : colors.accent}
+          />
+        </Pressable>
+      </View>
+      <SummaryCard view={view} progress={progress} />
+      <Animated.ScrollView
+        style={[styles.list, { opacity, transform: [{ translateX: offset }] }]}
+        contentContainerStyle={styles.listContent}
+        showsVerticalScrollIndicator={false}
+      >
+        {view.entries.length === 0 ? (
+          <Text style={styles.empty}>{view.emptyLine}</Text>
+        ) : (
+          view.entries.map((entry) => (
+            <EntryRow
+              key={entry.id}
+              entry={entry}
+              onOpen={handleOpenEntry}
+              onServings={handleServings}
+              onStep={handleServingsStep}
+            />
+          ))
+        )}
+      </Animated.ScrollView>
+      <LiquidGlassButton
+        onPress={handleOpenManual}
+        iconName="add"
+        iconSize={32}
+        positionStyle={styles.addButton}
+        accessibilityLabel="Add manual entry"
+      />
+      <DatePicker
+        visible={pickerOpen}
+        value={selectedDate}
+        maximumDate={today}
+        onAnswer={handlePickedDay}
+      />
+      <EditEntryDialog
+        form={edit}
+        onChange={changeEdit}
+        onSave={handleSaveEdit}
+        onDelete={handleDelete}
+        onClose={() => setEdit(null)}
+      />
+      <ManualEntryDialog
+        form={manual}
+        onChange={changeManual}
+        isFavoriteFood={isFavoriteFood}
+        onAdd={handleAddManual}
+        onClose={() => changeManual({ open: false, pickerOpen: false })}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: 20, paddingTop: 8 },
+  logo: { alignSelf: 'center', width: 150, height: 44, marginBottom: 6 },
+  nav: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleBox: { flex: 1, alignItems: 'center' },
+  title: { marginBottom: 12, textAlign: 'center' },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 85 },
+  empty: { color: colors.muted, textAlign: 'center', marginTop: 24, fontSize: 15 },
+  addButton: { left: 20 },
+});

@@ -1,0 +1,200 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { openApp, readStore, startHarness, waitForStore, writeStore } from '../support/harness.mjs';
+
+// Tuesday 3 March 2026, mid-morning: a week back crosses into February.
+const NOW = new Date(2026, 2, 3, 10, 0);
+const LOGS = '@logs_by_date';
+
+const entry = (id, name, calories, extra = {}) => ({
+  id,
+  food_name: name,
+  baseCalories: calories,
+  baseProtein: 10,
+  baseFat: 5,
+  baseCarbs: 20,
+  servings: '1',
+  calories,
+  protein: 10,
+  fat: 5,
+  carbs: 20,
+  time: '8:30 AM',
+  ...extra,
+});
+
+let h;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h?.close());
+
+/** A fresh profile holding these store values, opened on the Today tab. */
+async function todayWith(values) {
+  const page = await h.newPage({ clock: NOW });
+  await openApp(page);
+  await writeStore(page, values);
+  await page.reload();
+  await page.getByRole('tab', { name: 'Today' }).click();
+  await page.getByRole('heading', { name: "Today's Calories" }).waitFor();
+  return page;
+}
+
+const title = (page) => page.getByRole('heading').first().textContent();
+
+describe('the day shown', () => {
+  test('a week of entries is walked back across the month boundary and forward again', async () => {
+    const days = [
+      ['2026-03-03', "Today's Calories"],
+      ['2026-03-02', 'Yesterday'],
+      ['2026-03-01', 'Mar 1, 2026'],
+      ['2026-02-28', 'Feb 28, 2026'],
+      ['2026-02-27', 'Feb 27, 2026'],
+      ['2026-02-26', 'Feb 26, 2026'],
+      ['2026-02-25', 'Feb 25, 2026'],
+    ];
+    const logs = Object.fromEntries(
+      days.map(([key], i) => [key, [entry(`d${i}`, `Meal ${key}`, 100 + i)]]),
+    );
+    const page = await todayWith({ [LOGS]: JSON.stringify(logs) });
+    const next = page.getByRole('button', { name: 'Next day' });
+    assert.equal(await next.getAttribute('aria-disabled'), 'true');
+
+    for (const [i, [key, heading]] of days.entries()) {
+      if (i > 0) await page.getByRole('button', { name: 'Previous day' }).click();
+      await page.getByRole('heading', { name: heading }).waitFor();
+      await page.getByText(`Meal ${key}`).waitFor();
+      await page
+        .getByText(`${100 + i} kcal`)
+        .first()
+        .waitFor();
+    }
+    await page.getByRole('button', { name: 'Previous day' }).click();
+    await page.getByText('No food logged for Feb 24, 2026.').waitFor();
+
+    for (const [key, heading] of [...days].reverse()) {
+      await next.click();
+      await page.getByRole('heading', { name: heading }).waitFor();
+      await page.getByText(`Meal ${key}`).waitFor();
+    }
+    assert.equal(await title(page), "Today's Calories");
+    assert.equal(await next.getAttribute('aria-disabled'), 'true');
+    // A press on the disabled button never shows a day after today.
+    await next.click({ force: true });
+    assert.equal(await title(page), "Today's Calories");
+  });
+
+  test('one kcal over the goal turns the card into a warning', async () => {
+    const page = await todayWith({
+      [LOGS]: JSON.stringify({ '2026-03-03': [entry('a', 'Thali', 2000)] }),
+      '@daily_goals': JSON.stringify({ calories: 2000, protein: 150, fat: 65, carbs: 250 }),
+    });
+    await page.getByText('/ 2000').waitFor();
+    assert.equal(await page.getByText(/exceeded by/).count(), 0);
+
+    await page.getByRole('button', { name: 'Add manual entry' }).click();
+    await page.getByPlaceholder('E.g., 2 slices of bread').fill('Mint');
+    await page.getByPlaceholder('Calories').fill('1');
+    await page.getByRole('button', { name: 'Add Entry' }).click();
+    await page.getByText('Daily calorie goal exceeded by 1 kcal!').waitFor();
+  });
+});
+
+describe('changing entries', () => {
+  test('an entry moved to another day leaves today and heads that day', async () => {
+    const page = await todayWith({
+      [LOGS]: JSON.stringify({
+        '2026-03-03': [
+          entry('keep', 'Tea', 90),
+          entry('move', 'Dosa', 250, { servings: '2', calories: 500 }),
+        ],
+        '2026-02-27': [entry('old', 'Upma', 300)],
+      }),
+    });
+    await page.getByText('Dosa').click();
+    await page.getByRole('heading', { name: 'Edit Entry' }).waitFor();
+    assert.equal(await page.getByLabel('Calories', { exact: true }).inputValue(), '250');
+    await page.getByRole('button', { name: /Today \(Mar 3\)/ }).click();
+    await page.getByLabel('Date', { exact: true }).fill('2026-02-27');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('button', { name: /Fri, Feb 27, 2026/ }).waitFor();
+    await page.getByRole('button', { name: 'Save' }).click();
+
+    await page.getByRole('heading', { name: 'Feb 27, 2026' }).waitFor();
+    await page.getByText('500 kcal').waitFor();
+    const logs = await waitForStore(page, LOGS, (v) => JSON.parse(v)['2026-02-27'].length === 2);
+    const stored = JSON.parse(logs);
+    assert.deepEqual(
+      stored['2026-03-03'].map((e) => e.id),
+      ['keep'],
+    );
+    assert.deepEqual(
+      stored['2026-02-27'].map((e) => e.id),
+      ['move', 'old'],
+    );
+    assert.equal(stored['2026-02-27'][0].servings, '2');
+  });
+
+  test('a manual entry of 120.5 kcal is stepped up and down, and all of it survives a reload', async () => {
+    const page = await todayWith({});
+    await page.getByRole('button', { name: 'Add manual entry' }).click();
+    await page.getByPlaceholder('E.g., 2 slices of bread').fill('  Banana chips ');
+    await page.getByPlaceholder('Calories').fill('120.5');
+    await page.getByLabel('Protein (g)').fill('2');
+    await page.getByRole('button', { name: 'Add Entry' }).click();
+    await page.getByText('120.5 kcal').waitFor();
+
+    await page.getByRole('button', { name: 'More servings' }).click();
+    await page.getByText('241 kcal').waitFor();
+    assert.equal(await page.getByRole('textbox', { name: 'Servings' }).inputValue(), '2');
+    await page.getByRole('button', { name: 'Fewer servings' }).click();
+    await page.getByText('121 kcal').waitFor();
+    const stored = await waitForStore(page, LOGS, (v) => v?.includes('"calories":121'));
+    const [made] = JSON.parse(stored)['2026-03-03'];
+    assert.deepEqual(
+      { name: made.food_name, base: made.baseCalories, servings: made.servings, time: made.time },
+      { name: 'Banana chips', base: 120.5, servings: '1', time: '10:00 AM' },
+    );
+
+    await page.reload();
+    await page.getByRole('tab', { name: 'Today' }).click();
+    await page.getByText('Banana chips').waitFor();
+    await page.getByText('121 kcal').waitFor();
+    assert.equal(await page.getByRole('textbox', { name: 'Servings' }).inputValue(), '1');
+  });
+});
+
+test('a write that fails keeps the change on screen and says so once', async () => {
+  const page = await todayWith({
+    [LOGS]: JSON.stringify({ '2026-03-03': [entry('a', 'Idli', 100)] }),
+  });
+  await page.evaluate(() => {
+    const put = IDBObjectStore.prototype.put;
+    window.__failedPuts = 0;
+    window.__restorePut = () => (IDBObjectStore.prototype.put = put);
+    IDBObjectStore.prototype.put = function () {
+      window.__failedPuts++;
+      throw new DOMException('Quota exceeded', 'QuotaExceededError');
+    };
+  });
+  await page.getByRole('button', { name: 'More servings' }).click();
+  await page.getByText('200 kcal').waitFor();
+  await page.getByText('Not Saved').waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await page.getByRole('button', { name: 'More servings' }).click();
+  await page.getByText('300 kcal').waitFor();
+  await page.waitForFunction(() => window.__failedPuts === 2);
+  assert.equal(await page.getByText('Not Saved').count(), 0);
+  assert.equal(JSON.parse(await readStore(page, LOGS))['2026-03-03'][0].servings, '1');
+
+  // Once a write gets through, the whole latest log is stored.
+  await page.evaluate(() => window.__restorePut());
+  await page.getByRole('button', { name: 'More servings' }).click();
+  const stored = await waitForStore(
+    page,
+    LOGS,
+    (v) => JSON.parse(v)['2026-03-03'][0].servings === '4',
+  );
+  assert.equal(JSON.parse(stored)['2026-03-03'][0].calories, 400);
+});

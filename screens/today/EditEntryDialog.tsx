@@ -1,0 +1,99 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { LogEntry } from '../../core/records';
+import {
+  DateField,
+  DialogButton,
+  DialogFrame,
+  DialogTitle,
+  dialogStyles,
+  LabelledInput,
+} from './dialogParts';
+import type { EntryTexts } from './entryEdits';
+
+export interface EditForm extends EntryTexts {
+  entry: LogEntry;
+  date: Date;
+  heart: boolean;
+  pickerOpen: boolean;
+}
+
+export interface EditEntryDialogProps {
+  /** The dialog is open while a form is given. */
+  form: EditForm | null;
+  onChange: (patch: Partial<EditForm>) => void;
+  onSave: () => void;
+  onDelete: () => void;
+  onClose: () => void;
+}
+
+export default function EditEntryDialog({
+  form,
+  onChange,
+  onSave,
+  onDelete,
+  onClose,
+}: EditEntryDialogProps) {
+  return (
+    <DialogFrame visible={!!form} animation="fade" onClose={onClose}>
+      {form ? (
+        <>
+          <DialogTitle
+            title="Edit Entry"
+            heart={form.heart}
+            onToggleHeart={() => onChange({ heart: !form.heart })}
+          />
+          <LabelledInput
+            label="Food Name"
+            placeholder="Food Name"
+            value={form.name}
+            onChangeText={(name) => onChange({ name })}
+          />
+          <LabelledInput
+            label="Calories"
+            placeholder="Calories"
+            numeric
+            value={form.calories}
+            onChangeText={(calories) => onChange({ calories })}
+          />
+          <View style={dialogStyles.macroRow}>
+            <LabelledInput
+              label="Protein (g)"
+              numeric
+              value={form.protein}
+              onChangeText={(protein) => onChange({ protein })}
+            />
+            <LabelledInput
+              label="Fat (g)"
+              numeric
+              value={form.fat}
+              onChangeText={(fat) => onChange({ fat })}
+            />
+            <LabelledInput
+              label="Carbs (g)"
+              numeric
+              value={form.carbs}
+              onChangeText={(carbs) => onChange({ carbs })}
+            />
+          </View>
+          <DateField
+            date={form.date}
+            pickerOpen={form.pickerOpen}
+            onOpen={() => onChange({ pickerOpen: true })}
+            onAnswer={(date) =>
+              onChange(date ? { date, pickerOpen: false } : { pickerOpen: false })
+            }
+          />
+          <View style={styles.buttons}>
+            <DialogButton label="Delete" kind="danger" icon="trash-outline" onPress={onDelete} />
+            <DialogButton label="Cancel" kind="secondary" onPress={onClose} />
+            <DialogButton label="Save" kind="primary" onPress={onSave} />
+          </View>
+        </>
+      ) : null}
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({ buttons: { flexDirection: 'row', gap: 8, marginTop: 16 } });

@@ -1,0 +1,105 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors } from '../../app/theme';
+import { type LogEntry, numberText } from '../../core/records';
+import { timeText } from './dayView';
+
+const STEPPER_SLOP = { top: 10, bottom: 10, left: 6, right: 6 };
+
+const shown = (value: unknown) => (typeof value === 'number' ? numberText(value) : '0');
+
+export interface EntryRowProps {
+  entry: LogEntry;
+  onOpen: (entry: LogEntry) => void;
+  onServings: (id: string, servings: string) => void;
+  onStep: (entry: LogEntry, step: -1 | 1) => void;
+}
+
+function EntryRow({ entry, onOpen, onServings, onStep }: EntryRowProps) {
+  const hasProtein = entry.protein !== undefined && entry.protein !== null;
+  return (
+    <View style={styles.row}>
+      {/* The stepper is beside, not inside, the pressable part, so its presses stay its own. */}
+      <Pressable style={styles.main} onPress={() => onOpen(entry)} accessibilityRole="button">
+        <Text style={styles.name}>{entry.food_name}</Text>
+        <Text style={styles.time}>{timeText(entry.time)}</Text>
+        <View style={styles.macros}>
+          {hasProtein ? (
+            <>
+              <MaterialCommunityIcons name="fish" size={13} color={colors.protein} />
+              <Text style={[styles.macro, { color: colors.protein }]}>
+                P: {shown(entry.protein)}g
+              </Text>
+              <MaterialCommunityIcons name="water" size={13} color={colors.fat} />
+              <Text style={[styles.macro, { color: colors.fat }]}>F: {shown(entry.fat)}g</Text>
+              <MaterialCommunityIcons name="barley" size={13} color={colors.carbs} />
+              <Text style={[styles.macro, { color: colors.carbs }]}>C: {shown(entry.carbs)}g</Text>
+              <Text style={styles.separator}>|</Text>
+            </>
+          ) : null}
+          <Text style={styles.kcal}>{shown(entry.calories)} kcal</Text>
+        </View>
+      </Pressable>
+      <View style={styles.stepper}>
+        <Pressable
+          hitSlop={STEPPER_SLOP}
+          onPress={() => onStep(entry, -1)}
+          accessibilityRole="button"
+          accessibilityLabel="Fewer servings"
+        >
+          <Ionicons name="remove-circle-outline" size={26} color={colors.accent} />
+        </Pressable>
+        <TextInput
+          style={styles.servings}
+          value={entry.servings ? entry.servings : '1'}
+          onChangeText={(text) => onServings(entry.id, text)}
+          keyboardType="numeric"
+          accessibilityLabel="Servings"
+        />
+        <Pressable
+          hitSlop={STEPPER_SLOP}
+          onPress={() => onStep(entry, 1)}
+          accessibilityRole="button"
+          accessibilityLabel="More servings"
+        >
+          <Ionicons name="add-circle-outline" size={26} color={colors.accent} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export default React.memo(EntryRow);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.card,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+    marginBottom: 10,
+  },
+  main: { flex: 1, padding: 14 },
+  name: { color: colors.text, fontSize: 16, fontWeight: '600' },
+  time: { color: colors.muted, fontSize: 12, marginTop: 2, minHeight: 15 },
+  macros: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4, marginTop: 4 },
+  macro: { fontSize: 12, marginRight: 4 },
+  separator: { color: colors.muted, fontSize: 12, marginRight: 4 },
+  kcal: { color: colors.accent, fontSize: 12, fontWeight: '600' },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingRight: 12 },
+  servings: {
+    width: 44,
+    textAlign: 'center',
+    color: colors.text,
+    fontSize: 15,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 8,
+    paddingVertical: 4,
+    backgroundColor: colors.black,
+  },
+});

@@ -1,0 +1,53 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface LiquidGlassButtonProps {
+  onPress: () => void;
+  iconName: keyof typeof Ionicons.glyphMap;
+  iconSize?: number;
+  /** Horizontal placement, added to the button's own. */
+  positionStyle?: StyleProp<ViewStyle>;
+  accessibilityLabel: string;
+}
+
+/** A floating round button over the list: translucent dark, faint light rim, drop shadow. */
+export default function LiquidGlassButton({
+  onPress,
+  iconName,
+  iconSize = 26,
+  positionStyle,
+  accessibilityLabel,
+}: LiquidGlassButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={({ pressed }) => [styles.button, positionStyle, pressed && styles.pressed]}
+    >
+      <Ionicons name={iconName} size={iconSize} color="rgba(255, 255, 255, 0.95)" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    bottom: 20,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(28, 28, 30, 0.72)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.18)',
+    shadowColor: '#000',
+    shadowOpacity: 0.45,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 8,
+  },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,130 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, globalStyles } from '../../app/theme';
+import {
+  DateField,
+  DialogButton,
+  DialogFrame,
+  DialogTitle,
+  dialogStyles,
+  LabelledInput,
+} from './dialogParts';
+import type { EntryTexts } from './entryEdits';
+
+export interface ManualForm extends EntryTexts {
+  open: boolean;
+  date: Date;
+  heart: boolean;
+  pickerOpen: boolean;
+}
+
+export interface ManualEntryDialogProps {
+  form: ManualForm;
+  onChange: (patch: Partial<ManualForm>) => void;
+  /** Whether a typed name is already a favourite; typing one sets the heart. */
+  isFavoriteFood: (name: string) => boolean;
+  onAdd: () => void;
+  onClose: () => void;
+}
+
+export default function ManualEntryDialog({
+  form,
+  onChange,
+  isFavoriteFood,
+  onAdd,
+  onClose,
+}: ManualEntryDialogProps) {
+  const toggleHeart = () => onChange({ heart: !form.heart });
+
+  const handleName = (name: string) => {
+    const trimmed = name.trim();
+    // Typing only ever sets the heart; it never clears it.
+    onChange(trimmed !== '' && isFavoriteFood(trimmed) ? { name, heart: true } : { name });
+  };
+
+  return (
+    <DialogFrame visible={form.open} animation="slide" onClose={onClose}>
+      <DialogTitle title="Add Manual Entry" heart={form.heart} onToggleHeart={toggleHeart} />
+      <LabelledInput
+        label="Food Name"
+        placeholder="E.g., 2 slices of bread"
+        value={form.name}
+        onChangeText={handleName}
+      />
+      <LabelledInput
+        label="Total Calories"
+        placeholder="Calories"
+        numeric
+        value={form.calories}
+        onChangeText={(calories) => onChange({ calories })}
+      />
+      <View style={dialogStyles.macroRow}>
+        <LabelledInput
+          label="Protein (g)"
+          numeric
+          value={form.protein}
+          onChangeText={(protein) => onChange({ protein })}
+        />
+        <LabelledInput
+          label="Fat (g)"
+          numeric
+          value={form.fat}
+          onChangeText={(fat) => onChange({ fat })}
+        />
+        <LabelledInput
+          label="Carbs (g)"
+          numeric
+          value={form.carbs}
+          onChangeText={(carbs) => onChange({ carbs })}
+        />
+      </View>
+      <DateField
+        date={form.date}
+        pickerOpen={form.pickerOpen}
+        onOpen={() => onChange({ pickerOpen: true })}
+        onAnswer={(date) => onChange(date ? { date, pickerOpen: false } : { pickerOpen: false })}
+      />
+      <Pressable
+        onPress={toggleHeart}
+        accessibilityRole="button"
+        style={[styles.favBar, form.heart ? styles.favBarOn : styles.favBarOff]}
+      >
+        <Ionicons
+          name={form.heart ? 'heart' : 'heart-outline'}
+          size={18}
+          color={form.heart ? colors.favorite : colors.muted}
+        />
+        <Text style={[styles.favText, { color: form.heart ? colors.favorite : colors.text }]}>
+          {form.heart ? 'Saved to Favorites' : 'Save as Favorite'}
+        </Text>
+        <Ionicons
+          name={form.heart ? 'checkmark-circle' : 'ellipse-outline'}
+          size={18}
+          color={form.heart ? colors.favorite : colors.muted}
+        />
+      </Pressable>
+      <View style={globalStyles.modalButtons}>
+        <DialogButton label="Cancel" kind="secondary" onPress={onClose} />
+        <DialogButton label="Add Entry" kind="primary" onPress={onAdd} />
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  favBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginTop: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  favBarOn: { backgroundColor: colors.favoriteTint, borderColor: colors.favorite },
+  favBarOff: { backgroundColor: colors.black, borderColor: colors.border },
+  favText: { flex: 1, fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,130 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../app/theme';
+import { numberText } from '../../core/records';
+import type { DayView, Measure } from './dayView';
+
+const MACROS = [
+  { key: 'protein', label: 'Protein', glyph: 'fish' },
+  { key: 'fat', label: 'Fat', glyph: 'water' },
+  { key: 'carbs', label: 'Carbs', glyph: 'barley' },
+] as const;
+
+/** A bar whose fill is (percentage × progress) per cent of its track. */
+function Bar({
+  measure,
+  progress,
+  rim,
+  thin,
+}: {
+  measure: Measure;
+  progress: Animated.Value;
+  rim: string;
+  thin?: boolean;
+}) {
+  const width = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['0%', `${measure.percentage}%`],
+  });
+  return (
+    <View
+      style={[styles.track, thin ? styles.thinTrack : styles.wideTrack, { borderColor: rim }]}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: measure.percentage }}
+    >
+      <Animated.View
+        style={[styles.fill, { width, backgroundColor: measure.color, shadowColor: measure.color }]}
+      />
+    </View>
+  );
+}
+
+export default function SummaryCard({
+  view,
+  progress,
+}: {
+  view: DayView;
+  progress: Animated.Value;
+}) {
+  const { calories, hasGoals } = view;
+  const over = calories.exceeded;
+  return (
+    <View style={[styles.card, { borderColor: over ? 'rgba(255, 77, 79, 0.4)' : colors.border }]}>
+      <Text style={styles.calorieLine}>
+        <Text style={[styles.calorieTotal, { color: calories.color }]}>
+          {numberText(calories.total)}
+        </Text>
+        {hasGoals ? <Text style={styles.goal}> / {numberText(calories.goal)}</Text> : null}
+        <Text style={styles.unit}> kcal</Text>
+      </Text>
+      <Bar
+        measure={calories}
+        progress={progress}
+        rim={over ? 'rgba(255, 77, 79, 0.5)' : 'rgba(176, 237, 195, 0.2)'}
+      />
+      {over ? (
+        <Text style={styles.warning}>
+          Daily calorie goal exceeded by {numberText(calories.total - calories.goal)} kcal!
+        </Text>
+      ) : null}
+      <View style={styles.divider} />
+      <View style={styles.columns}>
+        {MACROS.map(({ key, label, glyph }) => {
+          const m = view[key];
+          return (
+            <View key={key} style={styles.column}>
+              <View style={styles.columnHead}>
+                <MaterialCommunityIcons name={glyph} size={16} color={m.color} />
+                <Text style={styles.columnLabel}>{label}</Text>
+              </View>
+              <Text style={styles.macroLine}>
+                <Text style={[styles.macroTotal, { color: m.color }]}>{numberText(m.total)}g </Text>
+                {hasGoals ? <Text style={styles.macroGoal}>/ {numberText(m.goal)}g</Text> : null}
+              </Text>
+              <Bar
+                measure={m}
+                progress={progress}
+                rim={m.exceeded ? 'rgba(255, 77, 79, 0.4)' : 'rgba(255, 255, 255, 0.04)'}
+                thin
+              />
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.card,
+    borderRadius: 18,
+    borderWidth: 1,
+    padding: 16,
+    marginBottom: 14,
+  },
+  calorieLine: { marginBottom: 10 },
+  calorieTotal: { fontSize: 34, fontWeight: 'bold' },
+  goal: { fontSize: 18, color: colors.muted },
+  unit: { fontSize: 16, color: colors.text },
+  track: {
+    width: '100%',
+    borderWidth: 1,
+    backgroundColor: 'rgba(255, 255, 255, 0.05)',
+    overflow: 'hidden',
+  },
+  wideTrack: { height: 14, borderRadius: 7 },
+  thinTrack: { height: 6, borderRadius: 3, marginTop: 6 },
+  fill: { height: '100%', borderRadius: 7, shadowOpacity: 0.8, shadowRadius: 8 },
+  warning: { color: colors.exceeded, textAlign: 'center', marginTop: 8, fontWeight: '600' },
+  divider: { height: 1, backgroundColor: colors.border, marginVertical: 12 },
+  columns: { flexDirection: 'row', gap: 12 },
+  column: { flex: 1 },
+  columnHead: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 2 },
+  columnLabel: { color: colors.muted, fontSize: 13 },
+  macroLine: {},
+  macroTotal: { fontSize: 16, fontWeight: 'bold' },
+  macroGoal: { fontSize: 12, color: colors.muted },
+});

@@ -1,0 +1,185 @@
+// Pieces shared by the two dialogs of the Today screen.
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import DatePicker from '../../app/components/DatePicker';
+import { colors, globalStyles } from '../../app/theme';
+import { formatDateLabel } from '../../core/dates';
+
+export function DialogFrame({
+  visible,
+  animation,
+  onClose,
+  children,
+}: {
+  visible: boolean;
+  animation: 'fade' | 'slide';
+  onClose: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType={animation} onRequestClose={onClose}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View style={globalStyles.modalOverlay}>
+          {/* The backdrop is a sibling of the card, so presses on the card never reach it. */}
+          <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close" />
+          <View style={globalStyles.modalContent}>{children}</View>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+export function DialogTitle({
+  title,
+  heart,
+  onToggleHeart,
+}: {
+  title: string;
+  heart: boolean;
+  onToggleHeart: () => void;
+}) {
+  return (
+    <View style={styles.titleRow}>
+      <Text style={[globalStyles.modalTitle, styles.title]} accessibilityRole="header">
+        {title}
+      </Text>
+      <Pressable
+        onPress={onToggleHeart}
+        accessibilityRole="checkbox"
+        accessibilityLabel="Favorite"
+        accessibilityState={{ checked: heart }}
+        style={[styles.heart, heart ? styles.heartOn : styles.heartOff]}
+      >
+        <Ionicons
+          name={heart ? 'heart' : 'heart-outline'}
+          size={22}
+          color={heart ? colors.favorite : colors.muted}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+export function LabelledInput({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  numeric,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  numeric?: boolean;
+}) {
+  return (
+    <View style={numeric && !placeholder ? styles.third : undefined}>
+      <Text style={globalStyles.inputLabel}>{label}</Text>
+      <TextInput
+        style={globalStyles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.muted}
+        keyboardType={numeric ? 'numeric' : 'default'}
+        accessibilityLabel={label}
+      />
+    </View>
+  );
+}
+
+export function DateField({
+  date,
+  pickerOpen,
+  onOpen,
+  onAnswer,
+}: {
+  date: Date;
+  pickerOpen: boolean;
+  onOpen: () => void;
+  onAnswer: (date: Date | null) => void;
+}) {
+  return (
+    <View>
+      <Text style={globalStyles.inputLabel}>Date</Text>
+      <Pressable
+        style={[globalStyles.input, styles.dateField]}
+        onPress={onOpen}
+        accessibilityRole="button"
+      >
+        <Ionicons name="calendar-outline" size={18} color={colors.accent} />
+        <Text style={styles.dateText}>{formatDateLabel(date)}</Text>
+        <Ionicons name="calendar" size={18} color={colors.muted} />
+      </Pressable>
+      <DatePicker visible={pickerOpen} value={date} maximumDate={new Date()} onAnswer={onAnswer} />
+    </View>
+  );
+}
+
+export function DialogButton({
+  label,
+  kind,
+  onPress,
+  icon,
+}: {
+  label: string;
+  kind: 'primary' | 'secondary' | 'danger';
+  onPress: () => void;
+  icon?: keyof typeof Ionicons.glyphMap;
+}) {
+  const box = {
+    primary: globalStyles.btnPrimary,
+    secondary: globalStyles.btnSecondary,
+    danger: globalStyles.btnDanger,
+  }[kind];
+  const text = {
+    primary: globalStyles.btnPrimaryText,
+    secondary: globalStyles.btnSecondaryText,
+    danger: globalStyles.btnDangerText,
+  }[kind];
+  return (
+    <Pressable style={[box, styles.button]} onPress={onPress} accessibilityRole="button">
+      {icon ? <Ionicons name={icon} size={16} color={colors.danger} /> : null}
+      <Text style={text}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export const dialogStyles = StyleSheet.create({
+  macroRow: { flexDirection: 'row', gap: 8 },
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  title: { flex: 1, textAlign: 'left', marginBottom: 0 },
+  heart: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+  },
+  heartOn: { backgroundColor: colors.favoriteTint, borderColor: colors.favorite },
+  heartOff: { backgroundColor: 'rgba(255, 255, 255, 0.06)', borderColor: 'transparent' },
+  third: { flex: 1 },
+  dateField: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dateText: { color: colors.text, fontSize: 16, flex: 1 },
+  button: { flex: 1, flexDirection: 'row', gap: 6, width: undefined },
+});
