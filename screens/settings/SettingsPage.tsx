@@ -1,14 +1,402 @@
-import React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import Constants from 'expo-constants';
+import React, { useEffect, useState } from 'react';
+import {
+  Linking,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
-import { globalStyles } from '../../app/theme';
+import { colors, globalStyles } from '../../app/theme';
+import { useApp } from '../../core/AppContext';
+import {
+  type ConfigSource,
+  defaultGuideAddress,
+  fetchDomain,
+  firestoreSource,
+  handleOpenMetrics as openMetrics,
+  logError,
+  type Logger,
+} from '../../core/cloud';
+import { settings } from '../../core/settings';
+import { store as platformStore } from '../../core/store';
+import type { KeyValueStore } from '../../core/store/types';
+import BackupButtons from './BackupButtons';
+import { feedbackMailAddress, keyFieldText, saveSettings } from './settingsRules';
+import TutorialModal from './TutorialModal';
 
-export default function SettingsPage() {
+export interface SettingsDeps {
+  store: KeyValueStore;
+  source: ConfigSource;
+  log: Logger;
+  openUrl: (url: string) => Promise<unknown>;
+}
+
+const defaultDeps: SettingsDeps = {
+  store: platformStore,
+  source: firestoreSource,
+  log: logError,
+  openUrl: (url) => Linking.openURL(url),
+};
+
+const appVersion = Constants.expoConfig?.version || '1.0.0';
+
+export default function SettingsPage({ deps: overrides }: { deps?: Partial<SettingsDeps> } = {}) {
+  const [deps] = useState(() => ({ ...defaultDeps, ...overrides }));
+  const {
+    useCustomKey,
+    customApiKey,
+    saveCustomApiKey,
+    toggleUseCustomKey,
+    isSystemKey,
+    modelName,
+    setModelName,
+    showApiKey,
+    setShowApiKey,
+    availableModels,
+    showAlert,
+    clearHistory,
+  } = useApp();
+
+  // The key field follows the key mode and the saved key: set when the screen is shown and
+  // again whenever either changes (adjusted while drawing, so no extra pass is drawn).
+  const [keyField, setKeyField] = useState(() =>
+    keyFieldText(useCustomKey, customApiKey, isSystemKey),
+  );
+  const [keySource, setKeySource] = useState({ useCustomKey, customApiKey });
+  if (keySource.useCustomKey !== useCustomKey || keySource.customApiKey !== customApiKey) {
+    setKeySource({ useCustomKey, customApiKey });
+    setKeyField(keyFieldText(useCustomKey, customApiKey, isSystemKey));
+  }
+  const [tutorialShown, setTutorialShown] = useState(false);
+  const [feedbackShown, setFeedbackShown] = useState(false);
+  const [feedbackText, setFeedbackText] = useState('');
+  const [guideAddress, setGuideAddress] = useState(defaultGuideAddress);
+
+  useEffect(() => {
+    let shown = true;
+    void fetchDomain({
+      store: deps.store,
+      source: deps.source,
+      log: deps.log,
+      setGuideAddress: (address) => {
+        if (shown) setGuideAddress(address);
+      },
+    });
+    return () => {
+      shown = false;
+    };
+  }, [deps]);
+
+  const openQuietly = (url: string) => {
+    // No browser or mail app is not reported.
+    deps.openUrl(url).catch(() => undefined);
+  };
+
+  const handleToggleCustomKey = async (on: boolean) => {
+    setKeyField('');
+    try {
+      await toggleUseCustomKey(on);
+      if (!on) showAlert('Built-in Key Active', 'Using the built-in free AI key pool.');
+    } catch {
+      // The mode is in force for this run; only storing it failed.
+    }
+  };
+
+  const handleSaveSettings = () =>
+    saveSettings({
+      useCustomKey,
+      keyField,
+      modelName,
+      isSystemKey,
+      saveCustomApiKey,
+      toggleUseCustomKey,
+      store: deps.store,
+      showAlert,
+    });
+
+  const handleClearHistory = () => {
+    showAlert('Clear History', 'Are you sure you want to clear your daily log and saved foods?', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Clear',
+        style: 'destructive',
+        onPress: async () => {
+          try {
+            await clearHistory();
+            showAlert('Cleared', 'History cleared.');
+          } catch {
+            // A failed removal ends the clear without a message.
+          }
+        },
+      },
+    ]);
+  };
+
+  const handleOpenMetrics = () =>
+    openMetrics({
+      store: deps.store,
+      source: deps.source,
+      log: deps.log,
+      setGuideAddress,
+      guideAddress,
+      openUrl: deps.openUrl,
+    });
+
+  const handleSendFeedback = () => {
+    setFeedbackShown(false);
+    openQuietly(feedbackMailAddress(settings.feedbackEmail, feedbackText));
+    setFeedbackText('');
+  };
+
   return (
     <ScrollView contentContainerStyle={globalStyles.tabContent}>
       <Text style={globalStyles.headerTitle} accessibilityRole="header">
         Settings
       </Text>
+
+      <View style={globalStyles.settingsCard}>
+        <View style={styles.switchRow}>
+          <View style={styles.grow}>
+            <Text style={globalStyles.label}>Give my key</Text>
+            <Text style={[globalStyles.subLabel, styles.flush]}>
+              {useCustomKey ? 'Using your personal Gemini API key' : 'Using built-in free keys'}
+            </Text>
+          </View>
+          <Switch
+            value={useCustomKey}
+            onValueChange={handleToggleCustomKey}
+            thumbColor={useCustomKey ? colors.accent : colors.muted}
+            trackColor={{ false: colors.border, true: colors.accentTint }}
+            accessibilityLabel="Give my key"
+          />
+        </View>
+
+        {useCustomKey ? (
+          <View style={styles.section}>
+            <View style={globalStyles.passwordContainer}>
+              <TextInput
+                style={[globalStyles.input, styles.secretInput]}
+                value={keyField}
+                onChangeText={setKeyField}
+                placeholder="Enter your API Key here..."
+                placeholderTextColor={colors.muted}
+                secureTextEntry={!showApiKey}
+                autoCapitalize="none"
+                autoCorrect={false}
+              />
+              <Pressable
+                style={globalStyles.eyeBtn}
+                onPress={() => setShowApiKey(!showApiKey)}
+                accessibilityRole="button"
+                accessibilityLabel={showApiKey ? 'Hide key' : 'Show key'}
+              >
+                <Ionicons name={showApiKey ? 'eye-off' : 'eye'} size={22} color={colors.muted} />
+              </Pressable>
+            </View>
+            <Pressable onPress={() => setTutorialShown(true)} accessibilityRole="link">
+              <Text style={styles.link}>How to get API key</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <View style={[styles.section, styles.notice]}>
+            <Ionicons name="checkmark-circle" size={24} color={colors.accent} />
+            <View style={styles.grow}>
+              <Text style={styles.noticeTitle}>Built-in Cloud AI Active</Text>
+              <Text style={styles.noticeText}>
+                Automatic multi-key pool enabled. Anyone can scan meals instantly without providing
+                a personal key.
+              </Text>
+            </View>
+          </View>
+        )}
+
+        <Text style={[globalStyles.label, styles.section]}>Select AI Model</Text>
+        <Text style={globalStyles.subLabel}>Current: {modelName}</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <View style={globalStyles.chipContainer}>
+            {availableModels.map((name) => {
+              const selected = name === modelName;
+              return (
+                <Pressable
+                  key={name}
+                  style={[globalStyles.chip, selected && globalStyles.chipActive]}
+                  onPress={() => setModelName(name)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected }}
+                >
+                  <Text style={[globalStyles.chipText, selected && globalStyles.chipTextActive]}>
+                    {name}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </ScrollView>
+
+        <Text style={globalStyles.inputLabel}>Custom Model Name</Text>
+        <TextInput
+          style={globalStyles.input}
+          value={modelName}
+          onChangeText={setModelName}
+          placeholder="Or type custom model name..."
+          placeholderTextColor={colors.muted}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+
+        <Pressable
+          style={[globalStyles.btnPrimary, styles.section]}
+          onPress={handleSaveSettings}
+          accessibilityRole="button"
+        >
+          <Text style={globalStyles.btnPrimaryText}>Save Settings</Text>
+        </Pressable>
+      </View>
+
+      <View style={globalStyles.settingsCard}>
+        <Text style={globalStyles.label}>Data Management</Text>
+        <BackupButtons />
+        <Pressable
+          style={[globalStyles.btnDanger, styles.section]}
+          onPress={handleClearHistory}
+          accessibilityRole="button"
+        >
+          <Text style={globalStyles.btnDangerText}>Clear All History & Data</Text>
+        </Pressable>
+      </View>
+
+      <View style={globalStyles.settingsCard}>
+        <Text style={globalStyles.label}>Health & Nutritional Science</Text>
+        <Text style={globalStyles.subLabel}>
+          Explore the public knowledge guide on the South Asian BMI scale, Mifflin-St Jeor BMR/TDEE
+          formulas, calorie calculations, and Kerala diet macronutrient recommendations.
+        </Text>
+        <Pressable
+          style={[globalStyles.btnSecondary, styles.iconButton]}
+          onPress={handleOpenMetrics}
+          accessibilityRole="button"
+        >
+          <Ionicons name="book-outline" size={20} color={colors.accent} />
+          <Text style={globalStyles.btnSecondaryText}>Public Health & Metrics Guide</Text>
+        </Pressable>
+      </View>
+
+      <View style={globalStyles.settingsCard}>
+        <Text style={globalStyles.label}>Need Help?</Text>
+        <Pressable
+          style={[globalStyles.btnSecondary, styles.section]}
+          onPress={() => setFeedbackShown(true)}
+          accessibilityRole="button"
+        >
+          <Text style={globalStyles.btnSecondaryText}>Suggestion or Feedback</Text>
+        </Pressable>
+      </View>
+
+      <View style={styles.footer}>
+        <Text style={styles.footerText}>Designed & Developed by {settings.developerName}</Text>
+        <View style={styles.footerLinks}>
+          <Pressable
+            onPress={() => openQuietly(settings.portfolioUrl)}
+            accessibilityRole="button"
+            accessibilityLabel="Portfolio"
+          >
+            <Ionicons name="globe-outline" size={26} color={colors.accent} />
+          </Pressable>
+          <Pressable
+            onPress={() => openQuietly(settings.socialUrl)}
+            accessibilityRole="button"
+            accessibilityLabel="Social profile"
+          >
+            <Ionicons name="logo-instagram" size={26} color={colors.accent} />
+          </Pressable>
+        </View>
+        <Text style={styles.footerText}>App Version {appVersion}</Text>
+      </View>
+
+      <TutorialModal
+        visible={tutorialShown}
+        onClose={() => setTutorialShown(false)}
+        store={deps.store}
+      />
+
+      <Modal
+        visible={feedbackShown}
+        transparent
+        animationType="fade"
+        // Only Cancel and Send close this dialog.
+        onRequestClose={() => undefined}
+      >
+        <View style={globalStyles.modalOverlay}>
+          <View style={globalStyles.modalContent}>
+            <Text style={globalStyles.modalTitle} accessibilityRole="header">
+              Send Feedback
+            </Text>
+            <Text style={globalStyles.textLight}>Have a suggestion or found a bug?</Text>
+            <TextInput
+              style={[globalStyles.input, styles.feedbackInput]}
+              value={feedbackText}
+              onChangeText={setFeedbackText}
+              placeholder="Your feedback..."
+              placeholderTextColor={colors.muted}
+              multiline
+              textAlignVertical="top"
+            />
+            <View style={globalStyles.modalButtons}>
+              <Pressable
+                style={[globalStyles.btnSecondary, styles.half]}
+                onPress={() => setFeedbackShown(false)}
+                accessibilityRole="button"
+              >
+                <Text style={globalStyles.btnSecondaryText}>Cancel</Text>
+              </Pressable>
+              <Pressable
+                style={[globalStyles.btnPrimary, styles.half]}
+                onPress={handleSendFeedback}
+                accessibilityRole="button"
+              >
+                <Text style={globalStyles.btnPrimaryText}>Send</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grow: { flex: 1 },
+  flush: { marginBottom: 0 },
+  section: { marginTop: 14 },
+  secretInput: { flex: 1, borderWidth: 0, backgroundColor: 'transparent' },
+  link: {
+    color: colors.accent,
+    textDecorationLine: 'underline',
+    marginTop: 10,
+    fontSize: 14,
+  },
+  notice: {
+    flexDirection: 'row',
+    gap: 10,
+    alignItems: 'flex-start',
+    backgroundColor: colors.accentTint,
+    borderRadius: 12,
+    padding: 12,
+  },
+  noticeTitle: { color: colors.accent, fontWeight: 'bold', fontSize: 15, marginBottom: 4 },
+  noticeText: { color: colors.text, fontSize: 13 },
+  iconButton: { flexDirection: 'row', gap: 8 },
+  footer: { alignItems: 'center', gap: 10, marginTop: 8 },
+  footerLinks: { flexDirection: 'row', gap: 24 },
+  footerText: { color: colors.muted, fontSize: 13, textAlign: 'center' },
+  feedbackInput: { minHeight: 140 },
+  half: { flex: 1, width: undefined },
+});

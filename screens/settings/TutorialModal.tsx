@@ -1,0 +1,125 @@
+import React, { useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, globalStyles } from '../../app/theme';
+import { store as platformStore } from '../../core/store';
+import { KEYS, type KeyValueStore } from '../../core/store/types';
+
+export const TUTORIAL_STEPS = [
+  {
+    image: require('../../assets/Tutorial/step1.jpg'),
+    text: "Step 1: Go to Google and search for 'Google AI Studio'.",
+  },
+  {
+    image: require('../../assets/Tutorial/step2.jpg'),
+    text: "Step 2: In the left menu, click on 'Dashboard'.",
+  },
+  {
+    image: require('../../assets/Tutorial/step3.jpg'),
+    text: "Step 3: Click on 'API Keys' under the Project section.",
+  },
+  {
+    image: require('../../assets/Tutorial/step4.jpg'),
+    text: "Step 4: Create a new key and click 'Create key'.",
+  },
+  {
+    image: require('../../assets/Tutorial/step5.jpg'),
+    text: 'Step 5: Copy your newly generated API Key.',
+  },
+  {
+    image: require('../../assets/Tutorial/step6.jpg'),
+    text: 'Step 6: Paste it into the Settings tab in this app!',
+  },
+];
+
+const LAST_STEP = TUTORIAL_STEPS.length;
+
+export interface TutorialModalProps {
+  visible: boolean;
+  onClose: () => void;
+  store?: KeyValueStore;
+}
+
+export default function TutorialModal({
+  visible,
+  onClose,
+  store = platformStore,
+}: TutorialModalProps) {
+  const [step, setStep] = useState(1);
+
+  const handleFinish = async () => {
+    setStep(1);
+    onClose();
+    try {
+      await store.setItem(KEYS.tutorialSeen, 'true');
+    } catch {
+      // Nothing reads the mark; a failed write costs nothing.
+    }
+  };
+
+  const handlePrevious = () => {
+    if (step > 1) setStep(step - 1);
+    else void handleFinish();
+  };
+
+  const handleNext = () => {
+    if (step < LAST_STEP) setStep(step + 1);
+    else void handleFinish();
+  };
+
+  const current = TUTORIAL_STEPS[step - 1];
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => void handleFinish()}
+    >
+      <View style={globalStyles.modalOverlay}>
+        <View style={globalStyles.modalContent}>
+          <Text style={globalStyles.modalTitle} accessibilityRole="header">
+            How to get your API Key
+          </Text>
+          <Image
+            source={current.image}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={styles.stepText}>{current.text}</Text>
+          <View style={globalStyles.modalButtons}>
+            <Pressable
+              style={[globalStyles.btnSecondary, styles.half]}
+              onPress={handlePrevious}
+              accessibilityRole="button"
+            >
+              <Text style={globalStyles.btnSecondaryText}>{step === 1 ? 'Skip' : 'Previous'}</Text>
+            </Pressable>
+            <Pressable
+              style={[globalStyles.btnPrimary, styles.half]}
+              onPress={handleNext}
+              accessibilityRole="button"
+            >
+              <Text style={globalStyles.btnPrimaryText}>
+                {step === LAST_STEP ? 'Finish' : 'Next'}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: 380, borderRadius: 12, backgroundColor: colors.black },
+  stepText: {
+    color: colors.accent,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: 15,
+    marginTop: 14,
+  },
+  half: { flex: 1, width: undefined },
+});

@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Modal, Pressable, Text } from 'react-native';
+
+import { MemoryStore } from '../../../core/store/memoryStore';
+import { KEYS } from '../../../core/store/types';
+import TutorialModal, { TUTORIAL_STEPS } from '../TutorialModal';
+
+function Host({ store }: { store: MemoryStore }) {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      <Pressable onPress={() => setShown(true)}>
+        <Text>Open tutorial</Text>
+      </Pressable>
+      <TutorialModal visible={shown} onClose={() => setShown(false)} store={store} />
+    </>
+  );
+}
+
+function renderTutorial() {
+  const store = new MemoryStore();
+  render(<Host store={store} />);
+  return store;
+}
+
+const press = async (text: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+};
+const isOpen = () => screen.queryByText('How to get your API Key') !== null;
+
+describe('TutorialModal', () => {
+  it('walks the six steps: Skip/Next on the first, Previous/Finish on the last', async () => {
+    renderTutorial();
+    expect(TUTORIAL_STEPS).toHaveLength(6);
+    expect(
+      screen.getByText("Step 1: Go to Google and search for 'Google AI Studio'."),
+    ).toBeTruthy();
+    expect(screen.getByText('Skip')).toBeTruthy();
+
+    const seen: string[] = [];
+    for (let step = 1; step <= 5; step++) {
+      seen.push(TUTORIAL_STEPS[step - 1].text);
+      expect(screen.getByText(TUTORIAL_STEPS[step - 1].text)).toBeTruthy();
+      await press('Next');
+    }
+    expect(seen).toEqual([
+      "Step 1: Go to Google and search for 'Google AI Studio'.",
+      "Step 2: In the left menu, click on 'Dashboard'.",
+      "Step 3: Click on 'API Keys' under the Project section.",
+      "Step 4: Create a new key and click 'Create key'.",
+      'Step 5: Copy your newly generated API Key.',
+    ]);
+    expect(screen.getByText('Step 6: Paste it into the Settings tab in this app!')).toBeTruthy();
+    expect(screen.getByText('Finish')).toBeTruthy();
+    expect(screen.getByText('Previous')).toBeTruthy();
+
+    await press('Previous');
+    expect(screen.getByText('Step 5: Copy your newly generated API Key.')).toBeTruthy();
+    expect(screen.getByText('Next')).toBeTruthy();
+  });
+
+  it.each([
+    ['Skip on the first step', async () => press('Skip')],
+    [
+      'Finish on the last step',
+      async () => {
+        for (let i = 0; i < 5; i++) await press('Next');
+        await press('Finish');
+      },
+    ],
+    [
+      'the back action',
+      async () => {
+        await press('Next');
+        const modal = screen.UNSAFE_getByType(Modal);
+        await act(async () => modal.props.onRequestClose());
+      },
+    ],
+  ])('%s closes, marks it seen and reopens on step 1', async (_name, close) => {
+    const store = renderTutorial();
+    await close();
+    expect(isOpen()).toBe(false);
+    expect(store.data.get(KEYS.tutorialSeen)).toBe('true');
+    await press('Open tutorial');
+    expect(
+      screen.getByText("Step 1: Go to Google and search for 'Google AI Studio'."),
+    ).toBeTruthy();
+  });
+
+  it('a failed write of the mark still closes', async () => {
+    const store = renderTutorial();
+    store.failOn('setItem', KEYS.tutorialSeen);
+    await press('Skip');
+    expect(isOpen()).toBe(false);
+    expect(store.data.has(KEYS.tutorialSeen)).toBe(false);
+  });
+});
