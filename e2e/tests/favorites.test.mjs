@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, readStore, startHarness, waitForStore, writeStore } from '../support/harness.mjs';
+
+// Thursday 18 December 2025, mid-morning; yesterday is the 17th.
+const NOW = new Date(2025, 11, 18, 10, 0);
+const YESTERDAY = '2025-12-17';
+
+const favorite = (id, name, calories, protein, fat, carbs) => ({
+  id,
+  food_name: name,
+  calories,
+  protein,
+  fat,
+  carbs,
+  imageUri: null,
+  createdAt: Number(id),
+});
+const FAVORITES = [
+  favorite('2', 'Kerala Fish Curry', 250, 12.5, 9, 31),
+  favorite('1', 'Idli', 60, 2, 0, 12),
+];
+
+let h;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h?.close());
+
+async function favoritesPage() {
+  const page = await h.newPage({ clock: NOW });
+  await openApp(page);
+  await writeStore(page, { '@favorite_foods': JSON.stringify(FAVORITES) });
+  await page.reload();
+  await page.getByRole('tab', { name: 'Favorites' }).click();
+  await page.getByText('Kerala Fish Curry').waitFor();
+  return page;
+}
+
+test('a favorite logged at 1.5 servings for yesterday lands under yesterday with scaled totals', async () => {
+  const page = await favoritesPage();
+  await page.getByText('Kerala Fish Curry').click();
+  await page.getByRole('button', { name: 'More servings' }).click();
+  assert.equal(await page.getByRole('textbox', { name: 'Servings' }).inputValue(), '1.5');
+  await page.getByText('375 kcal').waitFor();
+  await page.getByText('19g').waitFor();
+
+  await page.getByText('Today (Dec 18)').click();
+  const date = page.getByLabel('Date');
+  assert.equal(await date.getAttribute('max'), '2025-12-18');
+  await date.fill(YESTERDAY);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByText('Yesterday (Dec 17)').waitFor();
+  await page.getByRole('button', { name: 'Save' }).click();
+
+  const logs = JSON.parse(await waitForStore(page, '@logs_by_date', (v) => v !== null));
+  assert.deepEqual(Object.keys(logs), [YESTERDAY]);
+  const [entry] = logs[YESTERDAY];
+  assert.deepEqual(
+    {
+      food_name: entry.food_name,
+      servings: entry.servings,
+      base: [entry.baseCalories, entry.baseProtein, entry.baseFat, entry.baseCarbs],
+      totals: [entry.calories, entry.protein, entry.fat, entry.carbs],
+    },
+    {
+      food_name: 'Kerala Fish Curry',
+      servings: '1.5',
+      base: [250, 12.5, 9, 31],
+      totals: [375, 19, 14, 47],
+    },
+  );
+  await page.getByText('Kerala Fish Curry added to 2025-12-17 log!').waitFor();
+  assert.equal(await page.getByText('Servings:').count(), 0);
+});
+
+test('removing a favorite shows the toast, and presses go through it', async () => {
+  const page = await favoritesPage();
+  await page.getByRole('button', { name: 'Remove favorite' }).first().click();
+  const toast = page.getByText('Removed from Favorites');
+  await toast.waitFor();
+  await page.getByText('Kerala Fish Curry').waitFor({ state: 'detached' });
+  await page.getByText('Idli').waitFor();
+  assert.equal(await page.getByText('Servings:').count(), 0);
+  const stored = JSON.parse(await readStore(page, '@favorite_foods'));
+  assert.deepEqual(
+    stored.map((f) => f.food_name),
+    ['Idli'],
+  );
+
+  // Whatever lies under the toast's middle is what a press there reaches.
+  const box = await toast.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const hitsToast = await page.evaluate(
+    ([px, py]) =>
+      document.elementFromPoint(px, py)?.closest('[data-testid="success-toast"]') !== null,
+    [x, y],
+  );
+  assert.equal(hitsToast, false);
+
+  // Laid over the Profile tab, the toast still lets the tab take the press.
+  const tab = page.getByRole('tab', { name: 'Profile' });
+  const tabBox = await tab.boundingBox();
+  await page.evaluate((top) => {
+    const el = document.querySelector('[data-testid="success-toast"]');
+    el.style.top = `${top}px`;
+  }, tabBox.y);
+  assert.ok(await toast.isVisible());
+  await page.mouse.click(tabBox.x + tabBox.width / 2, tabBox.y + tabBox.height / 2);
+  await page.getByRole('heading', { name: 'My Profile' }).waitFor();
+});
+
+test('the last favorite removed leaves the empty card', async () => {
+  const page = await favoritesPage();
+  for (let i = 0; i < 2; i++)
+    await page.getByRole('button', { name: 'Remove favorite' }).first().click();
+  await page.getByText('No Favorites Saved').waitFor();
+  await waitForStore(page, '@favorite_foods', (v) => v === '[]');
+});
