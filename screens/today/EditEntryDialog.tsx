@@ -26,6 +26,7 @@ export interface EditEntryDialogProps {
   onSave: () => void;
   onDelete: () => void;
   onClose: () => void;
+  today: Date;
 }
 
 export default function EditEntryDialog({
@@ -34,6 +35,7 @@ export default function EditEntryDialog({
   onSave,
   onDelete,
   onClose,
+  today,
 }: EditEntryDialogProps) {
   return (
     <DialogFrame visible={!!form} animation="fade" onClose={onClose}>
@@ -79,6 +81,7 @@ export default function EditEntryDialog({
           </View>
           <DateField
             date={form.date}
+            today={today}
             pickerOpen={form.pickerOpen}
             onOpen={() => onChange({ pickerOpen: true })}
             onAnswer={(date) =>

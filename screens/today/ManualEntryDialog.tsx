@@ -27,6 +27,7 @@ export interface ManualEntryDialogProps {
   isFavoriteFood: (name: string) => boolean;
   onAdd: () => void;
   onClose: () => void;
+  today: Date;
 }
 
 export default function ManualEntryDialog({
@@ -35,6 +36,7 @@ export default function ManualEntryDialog({
   isFavoriteFood,
   onAdd,
   onClose,
+  today,
 }: ManualEntryDialogProps) {
   const toggleHeart = () => onChange({ heart: !form.heart });
 
@@ -82,6 +84,7 @@ export default function ManualEntryDialog({
       </View>
       <DateField
         date={form.date}
+        today={today}
         pickerOpen={form.pickerOpen}
         onOpen={() => onChange({ pickerOpen: true })}
         onAnswer={(date) => onChange(date ? { date, pickerOpen: false } : { pickerOpen: false })}

@@ -293,6 +293,7 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
         onSave={handleSaveEdit}
         onDelete={handleDelete}
         onClose={() => setEdit(null)}
+        today={today}
       />
       <ManualEntryDialog
         form={manual}
@@ -300,6 +301,7 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
         isFavoriteFood={isFavoriteFood}
         onAdd={handleAddManual}
         onClose={() => changeManual({ open: false, pickerOpen: false })}
+        today={today}
       />
     </View>
   );

@@ -105,11 +105,14 @@ export function LabelledInput({
 
 export function DateField({
   date,
+  today,
   pickerOpen,
   onOpen,
   onAnswer,
 }: {
   date: Date;
+  /** The current moment: the label's reference and the latest day to choose. */
+  today: Date;
   pickerOpen: boolean;
   onOpen: () => void;
   onAnswer: (date: Date | null) => void;
@@ -123,10 +126,10 @@ export function DateField({
         accessibilityRole="button"
       >
         <Ionicons name="calendar-outline" size={18} color={colors.accent} />
-        <Text style={styles.dateText}>{formatDateLabel(date)}</Text>
+        <Text style={styles.dateText}>{formatDateLabel(date, today)}</Text>
         <Ionicons name="calendar" size={18} color={colors.muted} />
       </Pressable>
-      <DatePicker visible={pickerOpen} value={date} maximumDate={new Date()} onAnswer={onAnswer} />
+      <DatePicker visible={pickerOpen} value={date} maximumDate={today} onAnswer={onAnswer} />
     </View>
   );
 }

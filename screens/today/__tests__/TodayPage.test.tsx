@@ -1,0 +1,260 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import AlertDialog from '../../../app/AlertDialog';
+import { AppProvider } from '../../../core/AppContext';
+import type { ConfigSource } from '../../../core/cloud';
+import type { FavoriteFood, LogEntry } from '../../../core/records';
+import { MemoryStore } from '../../../core/store/memoryStore';
+import { KEYS } from '../../../core/store/types';
+import TodayPage from '../TodayPage';
+
+const NOW = new Date(2025, 11, 18, 14, 7);
+const DAY = '2025-12-18';
+const now = () => new Date(NOW.getTime());
+const source: ConfigSource = { readConfigDoc: async () => null, listConfigDocs: async () => [] };
+
+const entry = (over: Partial<LogEntry> = {}): LogEntry => ({
+  id: '1',
+  food_name: 'Dosa',
+  baseCalories: 250,
+  baseProtein: 7,
+  baseFat: 3,
+  baseCarbs: 40,
+  servings: '2',
+  calories: 500,
+  protein: 14,
+  fat: 6,
+  carbs: 80,
+  time: '8:05 AM',
+  ...over,
+});
+
+const favorite = (name: string): FavoriteFood => ({
+  id: 'f1',
+  food_name: name,
+  calories: 250,
+  protein: 7,
+  fat: 3,
+  carbs: 40,
+  imageUri: 'file:///dosa.jpg',
+  createdAt: 1,
+});
+
+async function renderToday({
+  entries = [entry()],
+  favorites = [] as FavoriteFood[],
+}: { entries?: LogEntry[]; favorites?: FavoriteFood[] } = {}) {
+  const store = new MemoryStore({
+    [KEYS.logs]: JSON.stringify({ [DAY]: entries }),
+    [KEYS.favorites]: JSON.stringify(favorites),
+  });
+  render(
+    <AppProvider deps={{ store, vault: null, source, log: jest.fn(), fallbackPair: [], now }}>
+      <TodayPage now={now} />
+      <AlertDialog />
+    </AppProvider>,
+  );
+  if (entries.length) await screen.findByText(entries[0].food_name);
+  else await screen.findByText('No food logged for today.');
+  const stored = () => JSON.parse(store.data.get(KEYS.logs) ?? 'null');
+  const storedFavorites = () => JSON.parse(store.data.get(KEYS.favorites) ?? '[]');
+  return { store, stored, storedFavorites };
+}
+
+const heart = () => screen.getByRole('checkbox', { name: 'Favorite' });
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+describe('Edit Entry dialog', () => {
+  it('opens on the values of one serving with the heart of a favourite', async () => {
+    await renderToday({ favorites: [favorite('DOSA')] });
+    fireEvent.press(screen.getByText('Dosa'));
+    expect(screen.getByText('Edit Entry')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Food Name').props.value).toBe('Dosa');
+    expect(screen.getByLabelText('Calories').props.value).toBe('250');
+    expect(screen.getByLabelText('Protein (g)').props.value).toBe('7');
+    expect(screen.getByText('Today (Dec 18)')).toBeTruthy();
+    expect(heart().props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  it('saves a rename with new values for its servings and leaves one favourite, pictureless', async () => {
+    const { stored, storedFavorites } = await renderToday({ favorites: [favorite('Dosa')] });
+    fireEvent.press(screen.getByText('Dosa'));
+    fireEvent.changeText(screen.getByPlaceholderText('Food Name'), ' Masala Dosa ');
+    fireEvent.changeText(screen.getByLabelText('Calories'), '300.5');
+    fireEvent.changeText(screen.getByLabelText('Fat (g)'), '4x');
+    await act(async () => press('Save'));
+
+    await waitFor(() => expect(screen.queryByText('Edit Entry')).toBeNull());
+    expect(stored()[DAY]).toEqual([
+      entry({
+        food_name: 'Masala Dosa',
+        baseCalories: 300.5,
+        calories: 601,
+        baseFat: 0,
+        fat: 0,
+      }),
+    ]);
+    expect(storedFavorites()).toEqual([
+      expect.objectContaining({
+        food_name: 'Masala Dosa',
+        calories: 300.5,
+        fat: 0,
+        imageUri: null,
+      }),
+    ]);
+    expect(screen.getByText('601 kcal')).toBeTruthy();
+  });
+
+  it('clearing the heart on a favourite removes it', async () => {
+    const { storedFavorites } = await renderToday({ favorites: [favorite('Dosa')] });
+    fireEvent.press(screen.getByText('Dosa'));
+    fireEvent.press(heart());
+    expect(heart().props.accessibilityState).toMatchObject({ checked: false });
+    await act(async () => press('Save'));
+    await waitFor(() => expect(storedFavorites()).toEqual([]));
+  });
+
+  it('Cancel stores nothing, Delete empties the day and keeps it', async () => {
+    const { store, stored } = await renderToday();
+    fireEvent.press(screen.getByText('Dosa'));
+    fireEvent.changeText(screen.getByPlaceholderText('Food Name'), 'Idli');
+    press('Cancel');
+    expect(screen.queryByText('Edit Entry')).toBeNull();
+    expect(store.writes).toEqual([]);
+
+    fireEvent.press(screen.getByText('Dosa'));
+    expect(screen.getByPlaceholderText('Food Name').props.value).toBe('Dosa');
+    await act(async () => press('Delete'));
+    await screen.findByText('No food logged for today.');
+    await waitFor(() => expect(stored()).toEqual({ [DAY]: [] }));
+  });
+
+  it('a failed write keeps the change on screen, the dialog open, and is reported', async () => {
+    const { store } = await renderToday();
+    store.failOn('setItem', KEYS.logs);
+    fireEvent.press(screen.getByText('Dosa'));
+    fireEvent.changeText(screen.getByPlaceholderText('Food Name'), 'Idli');
+    await act(async () => press('Save'));
+    await screen.findByText('Not Saved');
+    expect(screen.getByText('Edit Entry')).toBeTruthy();
+    expect(screen.getByText('Idli')).toBeTruthy();
+  });
+});
+
+describe('servings stepper', () => {
+  it.each([
+    ['More servings', '3', '750 kcal'],
+    ['Fewer servings', '1', '250 kcal'],
+  ])('%s writes servings %p and %s', async (button, servings, kcal) => {
+    const { stored } = await renderToday();
+    await act(async () => press(button));
+    expect(screen.getByText(kcal)).toBeTruthy();
+    await waitFor(() => expect(stored()[DAY][0].servings).toBe(servings));
+  });
+
+  it('tells of failing writes once, not on every press', async () => {
+    const { store } = await renderToday();
+    store.failOn('setItem', KEYS.logs);
+    await act(async () => press('More servings'));
+    await screen.findByText('Not Saved');
+    press('OK');
+    await act(async () => press('More servings'));
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Servings'), '7'));
+    expect(screen.getByText('1750 kcal')).toBeTruthy();
+    expect(screen.queryByText('Not Saved')).toBeNull();
+
+    store.clearFailures();
+    await act(async () => press('More servings'));
+    expect(JSON.parse(store.data.get(KEYS.logs)!)[DAY][0].servings).toBe('8');
+  });
+});
+
+describe('Add Manual Entry dialog', () => {
+  const open = () => press('Add manual entry');
+  const type = (placeholderOrLabel: string, text: string) =>
+    fireEvent.changeText(
+      screen.queryByPlaceholderText(placeholderOrLabel) ??
+        screen.getByLabelText(placeholderOrLabel),
+      text,
+    );
+
+  it('adds the food first in the day, unrounded, one serving, at the time of adding', async () => {
+    const { stored } = await renderToday();
+    open();
+    type('E.g., 2 slices of bread', '  Banana chips ');
+    type('Calories', '120.5');
+    type('Protein (g)', '12abc');
+    await act(async () => press('Add Entry'));
+    await waitFor(() => expect(screen.queryByText('Add Manual Entry')).toBeNull());
+    expect(stored()[DAY][0]).toEqual({
+      id: String(NOW.getTime()),
+      food_name: 'Banana chips',
+      baseCalories: 120.5,
+      baseProtein: 0,
+      baseFat: 0,
+      baseCarbs: 0,
+      servings: '1',
+      calories: 120.5,
+      protein: 0,
+      fat: 0,
+      carbs: 0,
+      time: '2:07 PM',
+    });
+    expect(stored()[DAY][1].id).toBe('1');
+    expect(screen.getByText('620.5')).toBeTruthy();
+    open();
+    expect(screen.getByPlaceholderText('E.g., 2 slices of bread').props.value).toBe('');
+  });
+
+  it('does nothing for a blank name', async () => {
+    const { store } = await renderToday();
+    open();
+    type('E.g., 2 slices of bread', '   ');
+    await act(async () => press('Add Entry'));
+    expect(screen.getByText('Add Manual Entry')).toBeTruthy();
+    expect(store.writes).toEqual([]);
+  });
+
+  it('keeps the texts after Cancel, with the heart clear again', async () => {
+    await renderToday();
+    open();
+    type('E.g., 2 slices of bread', 'Puttu');
+    type('Calories', '180');
+    fireEvent.press(heart());
+    expect(screen.getByText('Saved to Favorites')).toBeTruthy();
+    press('Cancel');
+    open();
+    expect(screen.getByPlaceholderText('E.g., 2 slices of bread').props.value).toBe('Puttu');
+    expect(screen.getByPlaceholderText('Calories').props.value).toBe('180');
+    expect(heart().props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByText('Save as Favorite')).toBeTruthy();
+  });
+
+  it("typing a favourite's name in other capitals sets the heart and leaves favourites alone", async () => {
+    const { stored, storedFavorites } = await renderToday({ favorites: [favorite('Dosa')] });
+    open();
+    type('E.g., 2 slices of bread', ' dOSA');
+    expect(heart().props.accessibilityState).toMatchObject({ checked: true });
+    type('E.g., 2 slices of bread', 'dOSAx');
+    expect(heart().props.accessibilityState).toMatchObject({ checked: true });
+    type('E.g., 2 slices of bread', 'dOSA');
+    await act(async () => press('Add Entry'));
+    await waitFor(() => expect(stored()[DAY]).toHaveLength(2));
+    expect(storedFavorites()).toEqual([favorite('Dosa')]);
+  });
+
+  it('the favourite bar makes a new favourite of one serving, without a picture', async () => {
+    const { storedFavorites } = await renderToday();
+    open();
+    type('E.g., 2 slices of bread', 'Puttu');
+    type('Calories', '180');
+    press('Save as Favorite');
+    await act(async () => press('Add Entry'));
+    await waitFor(() =>
+      expect(storedFavorites()).toEqual([
+        expect.objectContaining({ food_name: 'Puttu', calories: 180, imageUri: null }),
+      ]),
+    );
+  });
+});
