@@ -79,6 +79,17 @@ describe('the day shown', () => {
     }
     assert.equal(await title(page), "Today's Calories");
     assert.equal(await next.getAttribute('aria-disabled'), 'true');
+
+    // The title opens the date picker; a chosen day is shown, the day after today is not offered.
+    await page.getByRole('heading', { name: "Today's Calories" }).click();
+    const dateInput = page.getByLabel('Date', { exact: true });
+    assert.equal(await dateInput.getAttribute('max'), '2026-03-03');
+    await dateInput.fill('2026-02-26');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('heading', { name: 'Feb 26, 2026' }).waitFor();
+    await page.getByText('Meal 2026-02-26').waitFor();
+    for (let i = 0; i < 5; i++) await next.click();
+    await page.getByRole('heading', { name: "Today's Calories" }).waitFor();
     // A press on the disabled button never shows a day after today.
     await next.click({ force: true });
     assert.equal(await title(page), "Today's Calories");
