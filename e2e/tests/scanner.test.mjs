@@ -1,0 +1,283 @@
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { answerText, answerWith, quotaError } from '../support/geminiStandIn.mjs';
+import { openApp, readStore, startHarness, waitForStore } from '../support/harness.mjs';
+
+const BUSY_STATUS = 'Taking longer than usual, please wait...';
+const PATH = '/v1beta/models/gemini-3.5-flash-lite:generateContent';
+const dosa = { food_name: 'Masala Dosa (1 piece)', calories: 350, protein: 8, fat: 12, carbs: 50 };
+
+let h;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h?.close());
+beforeEach(() => {
+  h.gemini.reset();
+  h.setConfig({ apiKey: ['key-a', 'key-b'] });
+});
+
+async function until(check, what, timeout = 5000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 25));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+const requestCount = (n) => until(() => h.gemini.requests.length >= n, `${n} requests`);
+
+/** The Scanner with the shared key pool loaded and the fake camera streaming. */
+async function openScanner(options = {}) {
+  const page = await h.newPage(options);
+  await openApp(page);
+  await waitForStore(page, '@system_api_keys', (v) => v !== null);
+  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
+  return page;
+}
+
+const localDay = (page, daysBack = 0) =>
+  page.evaluate((back) => {
+    const d = new Date();
+    d.setDate(d.getDate() - back);
+    const pad = (n) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  }, daysBack);
+
+const scan = (page) => page.getByRole('button', { name: 'Scan meal' }).click();
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+function held(reply) {
+  let release;
+  const hold = new Promise((r) => (release = r));
+  return { reply: { ...reply, hold }, release };
+}
+
+describe('a meal from the camera to the log', () => {
+  test('the picture travels to the service and the answer is saved for today', async () => {
+    const { reply, release } = held(answerWith(dosa));
+    h.gemini.queue(reply);
+    const page = await openScanner();
+    await scan(page);
+
+    // The busy look while the service thinks.
+    await page.getByText('Analyzing meal with AI...').waitFor();
+    await page.getByText('Identifying dish & portion...').waitFor();
+    await button(page, 'Cancel').waitFor();
+    await page.getByText('Calculating...').waitFor();
+    await requestCount(1);
+
+    const [request] = h.gemini.requests;
+    assert.equal(request.method, 'POST');
+    assert.equal(request.path, PATH);
+    assert.equal(request.search, '', 'no key in the address');
+    assert.equal(request.headers['x-goog-api-key'], 'key-a');
+    assert.equal(request.headers['content-type'], 'application/json');
+    assert.deepEqual(Object.keys(request.json), ['contents', 'generationConfig']);
+    assert.deepEqual(request.json.generationConfig, {
+      response_mime_type: 'application/json',
+      max_output_tokens: 300,
+      temperature: 0.2,
+    });
+    assert.deepEqual(Object.keys(request.json.generationConfig), [
+      'response_mime_type',
+      'max_output_tokens',
+      'temperature',
+    ]);
+    const [prompt, picture] = request.json.contents[0].parts;
+    assert.match(prompt.text, /^\n {6}Identify the food in this image\./);
+    assert.equal(picture.inline_data.mime_type, 'image/jpeg');
+    assert.doesNotMatch(picture.inline_data.data, /^data:/);
+    const bytes = Buffer.from(picture.inline_data.data, 'base64');
+    assert.deepEqual([...bytes.subarray(0, 2)], [0xff, 0xd8]);
+
+    release();
+    await page.getByText('Masala Dosa (1 piece)').waitFor();
+    await page.getByText('350 kcal').waitFor();
+    for (const grams of ['8g', '12g', '50g'])
+      await page.getByText(grams, { exact: true }).waitFor();
+    assert.equal(await page.getByText('Calculating...').count(), 0);
+
+    await button(page, 'Save').click();
+    await page.getByText("Masala Dosa (1 piece) added to today's log!").waitFor();
+    const today = await localDay(page);
+    const logs = JSON.parse(await waitForStore(page, '@logs_by_date', (v) => v !== null));
+    assert.equal(logs[today].length, 1);
+    assert.equal(logs[today][0].food_name, 'Masala Dosa (1 piece)');
+    assert.equal(logs[today][0].calories, 350);
+    await page.getByText('Masala Dosa (1 piece)', { exact: true }).waitFor({ state: 'detached' });
+  });
+
+  test('a photo picked from the gallery is sent as it was chosen', async () => {
+    const page = await openScanner();
+    const jpeg = Buffer.from(
+      await page.evaluate(() => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 32;
+        canvas.height = 24;
+        const g = canvas.getContext('2d');
+        g.fillStyle = '#d4a373';
+        g.fillRect(0, 0, 32, 24);
+        return canvas.toDataURL('image/jpeg', 0.8).split(',')[1];
+      }),
+      'base64',
+    );
+    h.gemini.queue(answerWith({ ...dosa, food_name: 'Appam (2 pcs)' }));
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByRole('button', { name: 'Pick a photo' }).click(),
+    ]);
+    await chooser.setFiles({ name: 'meal.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+    await page.getByText('Appam (2 pcs)').waitFor();
+    const [request] = h.gemini.requests;
+    const data = request.json.contents[0].parts[1].inline_data.data;
+    assert.deepEqual([...Buffer.from(data, 'base64').subarray(0, 2)], [0xff, 0xd8]);
+    assert.equal(data, jpeg.toString('base64'));
+  });
+
+  test('a typed description is sent as typed and shown on the sheet', async () => {
+    h.gemini.queue(answerWith({ ...dosa, food_name: '2 Idlis with Sambar' }));
+    const page = await openScanner();
+    await page.getByRole('button', { name: 'Describe with text' }).click();
+    const field = page.getByPlaceholder('E.g. 200g brown rice with fish curry');
+    await field.fill('  2 idlis with "sambar"');
+    await button(page, 'Analyze').click();
+    await page.getByText('2 Idlis with Sambar').waitFor();
+    await page.getByText('"  2 idlis with "sambar""').waitFor();
+
+    const [request] = h.gemini.requests;
+    const parts = request.json.contents[0].parts;
+    assert.equal(parts.length, 1);
+    assert.ok(
+      parts[0].text.includes(
+        'Identify the food described in this text: "  2 idlis with "sambar"".',
+      ),
+    );
+  });
+
+  test('servings and an earlier day chosen on the sheet go into the log', async () => {
+    const page = await openScanner();
+    await scan(page);
+    await page.getByText('Masala Dosa (1 piece)').waitFor();
+    await page.getByRole('button', { name: 'More servings' }).click();
+    await page.getByRole('button', { name: 'More servings' }).click();
+    assert.equal(await page.getByRole('textbox', { name: 'Servings' }).inputValue(), '2');
+    await page.getByText('700 kcal').waitFor();
+
+    const yesterday = await localDay(page, 1);
+    await page.getByText(/^Today \(/).click();
+    await page.getByLabel('Date').fill(yesterday);
+    await button(page, 'Done').click();
+    await page.getByText(/^Yesterday \(/).waitFor();
+
+    await button(page, 'Save').click();
+    await page.getByText(`Masala Dosa (1 piece) added to ${yesterday} log!`).waitFor();
+    const logs = JSON.parse(await readStore(page, '@logs_by_date'));
+    assert.deepEqual(Object.keys(logs), [yesterday]);
+    assert.equal(logs[yesterday][0].servings, '2');
+    assert.equal(logs[yesterday][0].calories, 700);
+    assert.equal(logs[yesterday][0].baseCalories, 350);
+  });
+});
+
+describe('when the service is crowded or confused', () => {
+  test('a key refused by quota gives way to the next one', async () => {
+    h.gemini.queue(quotaError, answerWith(dosa));
+    const page = await openScanner();
+    await scan(page);
+    await page.getByText('Masala Dosa (1 piece)').waitFor();
+    assert.deepEqual(
+      h.gemini.requests.map((r) => r.headers['x-goog-api-key']),
+      ['key-a', 'key-b'],
+    );
+    assert.equal(await page.getByText(BUSY_STATUS).count(), 0);
+  });
+
+  test('every pass refused ends in the busy notice, and the sheet goes', async () => {
+    h.gemini.queue(...Array.from({ length: 8 }, () => quotaError));
+    const page = await openScanner({ clock: new Date() });
+    await scan(page);
+    await requestCount(2);
+    await page.clock.runFor(500);
+    await page.getByText(BUSY_STATUS).waitFor();
+    await page.getByText('Queueing request...').waitFor();
+
+    for (const [wait, total] of [
+      [5500, 4],
+      [8000, 6],
+      [10500, 8],
+    ]) {
+      await page.clock.runFor(wait);
+      await requestCount(total);
+    }
+    await page.clock.runFor(500);
+    await page.getByText('Notice', { exact: true }).waitFor();
+    await page
+      .getByText('AI service is currently busy. Please wait a moment and try again.')
+      .waitFor();
+    assert.equal(h.gemini.requests.length, 8);
+    assert.equal(await page.getByText('Calculating...').count(), 0);
+    assert.equal(await page.getByText('Queueing request...').count(), 0);
+  });
+
+  test('Cancel during the wait ends the request without a word', async () => {
+    h.gemini.queue(quotaError, quotaError, answerWith(dosa));
+    const page = await openScanner({ clock: new Date() });
+    await scan(page);
+    await requestCount(2);
+    await page.clock.runFor(500);
+    await page.getByText(BUSY_STATUS).waitFor();
+    await button(page, 'Cancel').click();
+    await page.clock.runFor(500);
+    await page.getByText('Calculating...').waitFor({ state: 'detached' });
+
+    await page.clock.runFor(6000);
+    await page.waitForTimeout(300);
+    assert.equal(h.gemini.requests.length, 2, 'nothing more is sent');
+    assert.equal(await page.getByText('Notice', { exact: true }).count(), 0);
+    assert.equal(await page.getByText('Masala Dosa (1 piece)').count(), 0);
+    await page.getByRole('button', { name: 'Pick a photo' }).waitFor();
+  });
+
+  test('a correction is sent with the same picture and replaces the answer', async () => {
+    h.gemini.queue(answerWith(dosa), answerWith({ ...dosa, food_name: 'Appam (2 pcs)' }));
+    const page = await openScanner();
+    await scan(page);
+    await page.getByText('Masala Dosa (1 piece)').waitFor();
+    await page.getByText('AI Made a Mistake?').click();
+    await page.getByText('Correct AI Analysis').waitFor();
+    await page.getByPlaceholder('E.g. It was 250g cooked rice').fill('It was 2 appams');
+    await button(page, 'Re-Analyze').click();
+    await page.getByText('Appam (2 pcs)').waitFor();
+
+    const [first, second] = h.gemini.requests;
+    const hint = second.json.contents[0].parts[0].text;
+    assert.ok(
+      hint.includes(
+        '\nUSER CORRECTION / HINT: It was 2 appams. Please recalculate calories exactly based on this user context.',
+      ),
+    );
+    assert.equal(
+      second.json.contents[0].parts[1].inline_data.data,
+      first.json.contents[0].parts[1].inline_data.data,
+    );
+
+    // A tap on the handle puts the sheet away.
+    await page.getByRole('button', { name: 'Close result' }).click();
+    await page.getByText('Appam (2 pcs)').waitFor({ state: 'detached' });
+  });
+
+  test('an unreadable answer shows "Could not parse API result" with 0 kcal', async () => {
+    h.gemini.queue(answerText('Sure! {"food_name": "Dosa"}'));
+    const page = await openScanner();
+    await scan(page);
+    await page.getByText('Could not parse API result').waitFor();
+    await page.getByText('0 kcal').waitFor();
+    assert.equal(await page.getByText('Notice', { exact: true }).count(), 0);
+    await button(page, 'Discard').click();
+    await page.getByText('Could not parse API result').waitFor({ state: 'detached' });
+  });
+});
