@@ -280,4 +280,31 @@ describe('when the service is crowded or confused', () => {
     await button(page, 'Discard').click();
     await page.getByText('Could not parse API result').waitFor({ state: 'detached' });
   });
+
+  test('a slow short drag on the handle springs back; a long one puts the sheet away', async () => {
+    const page = await openScanner();
+    await scan(page);
+    const name = page.getByText('Masala Dosa (1 piece)');
+    await name.waitFor();
+    await page.waitForTimeout(600);
+    const drag = async (distance) => {
+      const box = await page.getByRole('button', { name: 'Close result' }).boundingBox();
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let moved = 5; moved <= distance; moved += 5) {
+        await page.mouse.move(x, y + moved);
+        await page.waitForTimeout(40);
+      }
+      await page.mouse.up();
+    };
+    const restingTop = (await name.boundingBox()).y;
+    await drag(50);
+    await page.waitForTimeout(800);
+    assert.ok(Math.abs((await name.boundingBox()).y - restingTop) < 2, 'the card came back');
+
+    await drag(120);
+    await name.waitFor({ state: 'detached' });
+  });
 });
