@@ -6,6 +6,6 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-android/*', 'node_modules/*', '.expo/*'],
+    ignores: ['dist*/**', 'node_modules/**', '.expo/**'],
   },
 ]);

@@ -8,6 +8,10 @@ const run = (cmd, args, env = {}) => {
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
 
+// Every benchmark drives one build of its own, pointed at the stand-ins on these ports.
+process.env.E2E_PORT_BASE ??= '19900';
+process.env.E2E_DIST ??= 'dist-bench';
+
 if (!process.env.SKIP_E2E_BUILD) run('node', ['e2e/run.mjs', '--build-only']);
 
 const only = process.argv.slice(2);

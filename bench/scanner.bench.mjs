@@ -6,8 +6,8 @@ import { Buffer } from 'node:buffer';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-process.env.E2E_PORT_BASE ??= '19350';
-process.env.E2E_DIST ??= 'dist-e2e';
+process.env.E2E_PORT_BASE ??= '19900';
+process.env.E2E_DIST ??= 'dist-bench';
 
 const { DIST, PORTS } = await import('../e2e/support/env.mjs');
 const { answerWith } = await import('../e2e/support/geminiStandIn.mjs');

@@ -2,7 +2,8 @@
 // each beside the bare JSON cost of the same log measured in the same page.
 import { favoritesFixture, printTable, savedFoodsFixture, tenYearLog } from './fixtures.mjs';
 
-process.env.E2E_PORT_BASE ||= '19900';
+process.env.E2E_PORT_BASE ??= '19900';
+process.env.E2E_DIST ??= 'dist-bench';
 const { openApp, readStore, startHarness, writeStore } = await import('../e2e/support/harness.mjs');
 
 const RUNS = 5;

@@ -6,8 +6,8 @@ import { spawnSync } from 'node:child_process';
 
 import { printTable, tenYearLog } from './fixtures.mjs';
 
-process.env.E2E_PORT_BASE ??= '19450';
-process.env.E2E_DIST ??= 'dist-e2e';
+process.env.E2E_PORT_BASE ??= '19900';
+process.env.E2E_DIST ??= 'dist-bench';
 const { openApp, startHarness, writeStore } = await import('../e2e/support/harness.mjs');
 
 if (!existsSync(`${process.env.E2E_DIST}/index.html`)) {

@@ -11,8 +11,8 @@ import {
   newId,
   type NumberLike,
   numberOrZero,
-  roundHalfUp,
   type SavedFood,
+  scaledTotal,
   servingsFactor,
 } from './records';
 
@@ -88,10 +88,10 @@ export function makeLogEntry(
     baseFat,
     baseCarbs,
     servings: food.servings,
-    calories: roundHalfUp(baseCalories * factor),
-    protein: roundHalfUp(baseProtein * factor),
-    fat: roundHalfUp(baseFat * factor),
-    carbs: roundHalfUp(baseCarbs * factor),
+    calories: scaledTotal(baseCalories, factor),
+    protein: scaledTotal(baseProtein, factor),
+    fat: scaledTotal(baseFat, factor),
+    carbs: scaledTotal(baseCarbs, factor),
     time: getNowTimeAmPm(now),
   };
 }

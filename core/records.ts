@@ -139,6 +139,12 @@ export function numberText(value: number): string {
   return Object.is(value, -0) ? '0' : String(value);
 }
 
+/** A value times a servings factor, rounded half up; 0 when the product overflows. */
+export function scaledTotal(base: number, factor: number): number {
+  const total = roundHalfUp(base * factor);
+  return Number.isFinite(total) ? total : 0;
+}
+
 /** Servings factor for logging: the leading number, or 1 when there is none or it is 0. */
 export function servingsFactor(servings: unknown): number {
   const n = leadingNumber(servings);

@@ -18,6 +18,7 @@ describe('addDailyLog', () => {
     ['0', 120, 120, 120],
     ['1e400', 100, 100, 100],
     ['1.5 bowls', 33, 33, 50],
+    ['2', 1e308, 1e308, 0],
   ])(
     'servings %p with calories %p stores base %p and total %p',
     async (servings, calories, base, total) => {
