@@ -111,6 +111,10 @@ export interface AppContextValue {
   saveLogs: (change: (logs: LogsByDate) => LogsByDate) => Promise<void>;
   storeProfile: (profile: UserProfile) => Promise<void>;
   storeGoals: (goals: DailyGoals) => Promise<void>;
+  updateFavorites: (change: (favorites: FavoriteFood[]) => FavoriteFood[]) => Promise<void>;
+  updateSavedFoods: (change: (saved: SavedFood[]) => SavedFood[]) => Promise<void>;
+  /** Puts a model name in force and writes @gemini_model. */
+  storeModel: (name: string) => Promise<void>;
   clearHistory: () => Promise<void>;
   /** Resolves when the startup load has finished. */
   loaded: Promise<void>;
@@ -377,6 +381,25 @@ export function AppProvider({
     },
     [goalsCell],
   );
+  const updateFavorites = useCallback(
+    async (change: (favorites: FavoriteFood[]) => FavoriteFood[]) => {
+      await favoritesCell.update(change);
+    },
+    [favoritesCell],
+  );
+  const updateSavedFoods = useCallback(
+    async (change: (saved: SavedFood[]) => SavedFood[]) => {
+      await savedFoodsCell.update(change);
+    },
+    [savedFoodsCell],
+  );
+  const storeModel = useCallback(
+    async (name: string) => {
+      setModelName(name);
+      await store.setItem(KEYS.model, name);
+    },
+    [store],
+  );
   const clearHistory = useCallback(async () => {
     await logsCell.remove();
     await savedFoodsCell.remove();
@@ -431,6 +454,9 @@ export function AppProvider({
     saveLogs,
     storeProfile,
     storeGoals,
+    updateFavorites,
+    updateSavedFoods,
+    storeModel,
     clearHistory,
     loaded: loadedRef.current,
   };

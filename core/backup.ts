@@ -267,14 +267,12 @@ export function parseBackup(text: string): ParseResult {
   };
 }
 
-/** The records on this device; goals, profile and model are undefined while absent from the store. */
+/** The records on this device, and which of the settings records the store holds. */
 export interface CurrentRecords {
   logs: LogsByDate;
   favorites: FavoriteFood[];
   savedFoods: SavedFood[];
-  goals?: DailyGoals;
-  profile?: UserProfile;
-  model?: string;
+  stored: { goals: boolean; profile: boolean; model: boolean };
 }
 
 export interface MergeSummary {
@@ -364,9 +362,10 @@ export function mergeBackup(current: CurrentRecords, backup: Backup): MergeResul
   const logs = mergeLogs(current.logs, records.logs);
   const favorites = mergeFavorites(current.favorites, records.favorites);
   const saved = mergeSavedFoods(current.savedFoods, records.savedFoods);
-  const goals = current.goals === undefined ? records.goals : undefined;
-  const profile = current.profile === undefined ? records.profile : undefined;
-  const model = current.model === undefined ? records.model : undefined;
+  // A device that has set these keeps them; one still on its defaults takes the file's.
+  const goals = current.stored.goals ? undefined : records.goals;
+  const profile = current.stored.profile ? undefined : records.profile;
+  const model = current.stored.model ? undefined : records.model;
   return {
     records: {
       logs: logs.logs,
@@ -418,7 +417,9 @@ const textCell = (value: unknown) => (typeof value === 'string' ? value : '');
 export function logToCsv(logs: LogsByDate): string {
   const rows: (string | number)[][] = [];
   for (const day of Object.keys(logs).sort()) {
-    for (const entry of [...(logs[day] ?? [])].reverse()) {
+    const entries = logs[day];
+    if (!Array.isArray(entries)) continue;
+    for (const entry of [...entries].reverse()) {
       rows.push([
         day,
         textCell(entry.time),
@@ -444,3 +445,26 @@ export function logToCsv(logs: LogsByDate): string {
 
 export const backupFileName = (now: Date) => `food-log-backup-${getLocalDateStr(now)}.json`;
 export const csvFileName = (now: Date) => `food-log-${getLocalDateStr(now)}.csv`;
+
+const count = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+
+/** The question shown before a merge: what the file holds and what merging would add. */
+export function importSummaryText(backup: Backup, summary: MergeSummary): string {
+  const days = Object.values(backup.records.logs ?? {}).filter((list) => list.length > 0);
+  const entries = days.reduce((total, list) => total + list.length, 0);
+  const favorites = backup.records.favorites?.length ?? 0;
+  const settingsTaken = [
+    summary.goals && 'daily goals',
+    summary.profile && 'profile',
+    summary.model && 'model',
+  ].filter((item): item is string => !!item);
+  const lines = [
+    `This backup holds ${count(days.length, 'day', 'days')}, ${count(entries, 'entry', 'entries')} and ${count(favorites, 'favorite', 'favorites')}.`,
+    `Merging adds ${count(summary.entries, 'new entry', 'new entries')} on ${count(summary.days, 'day', 'days')} and ${count(summary.favorites, 'new favorite', 'new favorites')}.`,
+  ];
+  if (settingsTaken.length > 0) {
+    lines.push(`It also sets your ${settingsTaken.join(', ')}, which this device has not set yet.`);
+  }
+  lines.push('Nothing already on this device is removed or changed.');
+  return lines.join('\n');
+}

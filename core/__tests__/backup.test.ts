@@ -65,7 +65,12 @@ const secrets = {
 };
 
 const meta = { exportedAt: new Date('2025-03-15T10:00:00Z'), appVersion: '1.0.0' };
-const nothingStored: CurrentRecords = { logs: {}, favorites: [], savedFoods: [] };
+const nothingStored: CurrentRecords = {
+  logs: {},
+  favorites: [],
+  savedFoods: [],
+  stored: { goals: false, profile: false, model: false },
+};
 
 function parsed(text: string): Backup {
   const result = parseBackup(text);
@@ -365,9 +370,7 @@ describe('merging a backup', () => {
       },
     ],
     savedFoods: [{ name: 'Kerala Fish Curry', calories: 220 }],
-    goals: { calories: 2100, protein: 160, fat: 70, carbs: 260 },
-    profile: undefined,
-    model: 'gemini-1.5-flash',
+    stored: { goals: true, profile: false, model: true },
   };
 
   it('adds only what is new and changes nothing the device holds', () => {
@@ -402,7 +405,7 @@ describe('merging a backup', () => {
   it('adds nothing the second time', () => {
     const once = mergeBackup(device, backup).records;
     const twice = mergeBackup(
-      { ...once, goals: device.goals, profile: once.profile, model: device.model },
+      { ...once, stored: { goals: true, profile: true, model: true } },
       backup,
     );
     expect(twice.records.logs).toEqual(once.logs);

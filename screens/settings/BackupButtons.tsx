@@ -1,4 +1,208 @@
-/** The backup controls of the Data Management card. */
-export default function BackupButtons() {
-  return null;
+import Constants from 'expo-constants';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { globalStyles } from '../../app/theme';
+import {
+  BACKUP_KEYS,
+  type Backup,
+  backupFileName,
+  buildBackup,
+  csvFileName,
+  importSummaryText,
+  logToCsv,
+  mergeBackup,
+  mergeFavorites,
+  mergeLogs,
+  mergeSavedFoods,
+  parseBackup,
+  type StoredValues,
+} from '../../core/backup';
+import { useApp } from '../../core/AppContext';
+import { store as platformStore } from '../../core/store';
+import { KEYS, type KeyValueStore } from '../../core/store/types';
+import { backupFiles } from './backupFiles';
+import type { BackupFiles } from './backupFiles.types';
+
+export interface BackupDeps {
+  store: KeyValueStore;
+  files: BackupFiles;
+  now: () => Date;
+  appVersion: string;
 }
+
+const defaultDeps: BackupDeps = {
+  store: platformStore,
+  files: backupFiles,
+  now: () => new Date(),
+  appVersion: Constants.expoConfig?.version || '1.0.0',
+};
+
+const messageOf = (error: unknown, fallback: string) =>
+  error instanceof Error && error.message ? error.message : fallback;
+
+async function readStored(store: KeyValueStore, keys: readonly string[]): Promise<StoredValues> {
+  const values: StoredValues = {};
+  for (const key of keys) values[key] = await store.getItem(key);
+  return values;
+}
+
+/** The backup controls of the Data Management card. */
+export default function BackupButtons({ deps: overrides }: { deps?: Partial<BackupDeps> } = {}) {
+  const [deps] = useState(() => ({ ...defaultDeps, ...overrides }));
+  const {
+    loaded,
+    showAlert,
+    allLogs,
+    favorites,
+    savedFoods,
+    saveLogs,
+    updateFavorites,
+    updateSavedFoods,
+    storeGoals,
+    storeProfile,
+    storeModel,
+  } = useApp();
+
+  const handleExportBackup = async () => {
+    try {
+      await loaded;
+      const text = buildBackup(await readStored(deps.store, BACKUP_KEYS), {
+        exportedAt: deps.now(),
+        appVersion: deps.appVersion,
+      });
+      await deps.files.saveFile(backupFileName(deps.now()), text, 'application/json');
+    } catch (error) {
+      showAlert('Export Failed', messageOf(error, 'The backup could not be saved.'));
+    }
+  };
+
+  const handleExportCsv = async () => {
+    try {
+      await loaded;
+      const stored = await deps.store.getItem(KEYS.logs);
+      let logs: unknown = {};
+      try {
+        if (stored !== null) logs = JSON.parse(stored);
+      } catch {
+        throw new Error('The stored food log cannot be read, so no CSV file was made.');
+      }
+      if (typeof logs !== 'object' || logs === null || Array.isArray(logs)) {
+        throw new Error('The stored food log cannot be read, so no CSV file was made.');
+      }
+      const csv = logToCsv(logs as Parameters<typeof logToCsv>[0]);
+      await deps.files.saveFile(csvFileName(deps.now()), csv, 'text/csv');
+    } catch (error) {
+      showAlert('Export Failed', messageOf(error, 'The CSV file could not be saved.'));
+    }
+  };
+
+  const merge = async (
+    backup: Backup,
+    take: { goals: boolean; profile: boolean; model: boolean },
+  ) => {
+    const { records } = backup;
+    try {
+      // Each change applies to the latest record, so nothing made since the question is lost.
+      let entries = 0;
+      let added = 0;
+      if (records.logs) {
+        await saveLogs((latest) => {
+          const next = mergeLogs(latest, records.logs);
+          entries = next.entries;
+          return next.logs;
+        });
+      }
+      if (records.favorites) {
+        await updateFavorites((latest) => {
+          const next = mergeFavorites(latest, records.favorites);
+          added = next.added;
+          return next.favorites;
+        });
+      }
+      if (records.savedFoods) {
+        await updateSavedFoods((latest) => mergeSavedFoods(latest, records.savedFoods).savedFoods);
+      }
+      if (take.goals && records.goals) await storeGoals(records.goals);
+      if (take.profile && records.profile) await storeProfile(records.profile);
+      if (take.model && records.model !== undefined) await storeModel(records.model);
+      showAlert(
+        'Backup Imported',
+        `Added ${entries} ${entries === 1 ? 'entry' : 'entries'} and ${added} ${added === 1 ? 'favorite' : 'favorites'}.`,
+      );
+    } catch (error) {
+      showAlert('Import Failed', messageOf(error, 'The imported records could not be stored.'));
+    }
+  };
+
+  const handleImportBackup = async () => {
+    let text: string | null;
+    try {
+      text = await deps.files.pickFile();
+    } catch {
+      showAlert('Import Failed', 'The file could not be read.');
+      return;
+    }
+    if (text === null) return;
+    const result = parseBackup(text);
+    if (!result.ok) {
+      showAlert('Import Failed', result.error);
+      return;
+    }
+    try {
+      await loaded;
+      // Goals, profile and model come from the file only while this device has none stored.
+      const present = await readStored(deps.store, [KEYS.goals, KEYS.profile, KEYS.model]);
+      const absent = (key: string) => present[key] === null || present[key] === undefined;
+      const { summary } = mergeBackup(
+        {
+          logs: allLogs,
+          favorites,
+          savedFoods,
+          stored: {
+            goals: !absent(KEYS.goals),
+            profile: !absent(KEYS.profile),
+            model: !absent(KEYS.model),
+          },
+        },
+        result.backup,
+      );
+      showAlert('Import Backup', importSummaryText(result.backup, summary), [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Merge', onPress: () => void merge(result.backup, summary) },
+      ]);
+    } catch (error) {
+      showAlert('Import Failed', messageOf(error, 'The stored records could not be read.'));
+    }
+  };
+
+  return (
+    <View style={styles.column}>
+      <Pressable
+        style={globalStyles.btnSecondary}
+        onPress={handleExportBackup}
+        accessibilityRole="button"
+      >
+        <Text style={globalStyles.btnSecondaryText}>Export Backup</Text>
+      </Pressable>
+      <Pressable
+        style={globalStyles.btnSecondary}
+        onPress={handleImportBackup}
+        accessibilityRole="button"
+      >
+        <Text style={globalStyles.btnSecondaryText}>Import Backup</Text>
+      </Pressable>
+      <Pressable
+        style={globalStyles.btnSecondary}
+        onPress={handleExportCsv}
+        accessibilityRole="button"
+      >
+        <Text style={globalStyles.btnSecondaryText}>Export Log as CSV</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 10, marginTop: 14 },
+});

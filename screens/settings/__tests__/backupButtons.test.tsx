@@ -1,0 +1,276 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+
+import AlertDialog from '../../../app/AlertDialog';
+import { AppProvider, useApp } from '../../../core/AppContext';
+import { MemoryStore } from '../../../core/store/memoryStore';
+import { KEYS } from '../../../core/store/types';
+import BackupButtons from '../BackupButtons';
+import type { BackupFiles } from '../backupFiles.types';
+
+let api: ReturnType<typeof useApp>;
+function Probe() {
+  const value = useApp();
+  useEffect(() => {
+    api = value;
+  });
+  return null;
+}
+
+class FakeFiles implements BackupFiles {
+  saved: { name: string; text: string; mimeType: string }[] = [];
+  picks: (string | null | Error)[] = [];
+  async saveFile(name: string, text: string, mimeType: string) {
+    this.saved.push({ name, text, mimeType });
+  }
+  async pickFile() {
+    const next = this.picks.shift() ?? null;
+    if (next instanceof Error) throw next;
+    return next;
+  }
+}
+
+const entry = (id: string, food_name: string, calories: number) => ({
+  id,
+  food_name,
+  baseCalories: calories,
+  baseProtein: 1,
+  baseFat: 2,
+  baseCarbs: 3,
+  servings: '1',
+  calories,
+  protein: 1,
+  fat: 2,
+  carbs: 3,
+  time: '9:15 PM',
+});
+
+const stored = {
+  [KEYS.logs]: JSON.stringify({
+    '2025-03-14': [entry('2', 'Puttu', 300), entry('1', 'Chai', 60)],
+    '2025-03-13': [],
+  }),
+  [KEYS.favorites]: JSON.stringify([
+    {
+      id: '5',
+      food_name: 'Dosa',
+      calories: 1,
+      protein: 1,
+      fat: 1,
+      carbs: 1,
+      imageUri: null,
+      createdAt: 5,
+    },
+  ]),
+  [KEYS.savedFoods]: JSON.stringify([{ name: 'Kerala Sadya', calories: 700 }]),
+  [KEYS.goals]: JSON.stringify({ calories: 1800, protein: 120, fat: 60, carbs: 200 }),
+  [KEYS.profile]: JSON.stringify({ gender: 'Female', age: '31' }),
+  [KEYS.model]: 'gemini-2.5-flash',
+};
+const secrets = {
+  [KEYS.customApiKey]: 'AIza-personal-secret',
+  [KEYS.geminiApiKey]: 'AIza-personal-secret',
+  [KEYS.systemApiKeys]: JSON.stringify(['AIza-pool-key']),
+};
+
+const storedSix = (store: MemoryStore) =>
+  Object.fromEntries(Object.keys(stored).map((key) => [key, store.data.get(key)]));
+
+async function renderButtons(initial: Record<string, string> = {}, files = new FakeFiles()) {
+  const store = new MemoryStore(initial);
+  const now = () => new Date(2025, 2, 15, 23, 30);
+  render(
+    <AppProvider
+      deps={{ store, vault: null, source: stubSource, log: jest.fn(), fallbackPair: [], now }}
+    >
+      <BackupButtons deps={{ store, files, now, appVersion: '2.3.4' }} />
+      <AlertDialog />
+      <Probe />
+    </AppProvider>,
+  );
+  await act(async () => {
+    await api.loaded;
+  });
+  return { store, files };
+}
+
+const stubSource = { readConfigDoc: async () => null, listConfigDocs: async () => [] };
+
+const press = async (text: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+};
+
+async function importFile(text: string | null, files: FakeFiles) {
+  files.picks.push(text);
+  await press('Import Backup');
+}
+
+describe('export, clear and import', () => {
+  it('gives back every stored value after clearing history, and never exports a key', async () => {
+    const { store, files } = await renderButtons({ ...stored, ...secrets });
+    await press('Export Backup');
+    expect(files.saved).toHaveLength(1);
+    const [file] = files.saved;
+    expect(file.name).toBe('food-log-backup-2025-03-15.json');
+    expect(file.mimeType).toBe('application/json');
+    expect(file.text).not.toContain('AIza');
+    expect(JSON.parse(file.text)).toMatchObject({ appVersion: '2.3.4', version: 1 });
+
+    await act(async () => {
+      await api.clearHistory();
+    });
+    expect(store.data.has(KEYS.logs)).toBe(false);
+
+    await importFile(file.text, files);
+    expect(screen.getByText(/This backup holds 1 day, 2 entries and 1 favorite\./)).toBeTruthy();
+    expect(
+      screen.getByText(/Merging adds 2 new entries on 1 day and 0 new favorites\./),
+    ).toBeTruthy();
+    await press('Merge');
+
+    expect(storedSix(store)).toEqual(stored);
+    expect(api.allLogs).toEqual(JSON.parse(stored[KEYS.logs]));
+    expect(api.savedFoods).toEqual(JSON.parse(stored[KEYS.savedFoods]));
+    expect(screen.getByText('Added 2 entries and 0 favorites.')).toBeTruthy();
+  });
+
+  it('restores everything on a device that has nothing, settings included', async () => {
+    const source = await renderButtons({ ...stored });
+    await press('Export Backup');
+    const text = source.files.saved[0].text;
+    screen.unmount();
+
+    const { store, files } = await renderButtons();
+    await importFile(text, files);
+    expect(screen.getByText(/It also sets your daily goals, profile, model/)).toBeTruthy();
+    await press('Merge');
+
+    expect(storedSix(store)).toEqual(stored);
+    expect(api.dailyGoals).toEqual(JSON.parse(stored[KEYS.goals]));
+    expect(api.profile).toEqual(JSON.parse(stored[KEYS.profile]));
+    expect(api.modelName).toBe('gemini-2.5-flash');
+    expect(api.favorites).toEqual(JSON.parse(stored[KEYS.favorites]));
+  });
+
+  it('adds nothing the second time and keeps the device’s own settings', async () => {
+    const own = {
+      [KEYS.goals]: JSON.stringify({ calories: 2500, protein: 1, fat: 1, carbs: 1 }),
+      [KEYS.model]: 'my-model',
+    };
+    const { store, files } = await renderButtons(own);
+    const data = Object.fromEntries(
+      Object.entries(stored).map(([key, v]) => [key, key === KEYS.model ? v : JSON.parse(v)]),
+    );
+    const text = JSON.stringify({ format: 'plattra-backup', version: 1, data });
+    await importFile(text, files);
+    await press('Merge');
+    const once = storedSix(store);
+    expect(once[KEYS.goals]).toBe(own[KEYS.goals]);
+    expect(once[KEYS.model]).toBe('my-model');
+    expect(api.modelName).toBe('my-model');
+
+    const writes = store.writes.length;
+    await importFile(text, files);
+    expect(
+      screen.getByText(/Merging adds 0 new entries on 0 days and 0 new favorites\./),
+    ).toBeTruthy();
+    await press('Merge');
+    expect(storedSix(store)).toEqual(once);
+    expect(screen.getByText('Added 0 entries and 0 favorites.')).toBeTruthy();
+    // Rewriting the same records is allowed; what matters is that nothing differs.
+    expect(store.writes.slice(writes).every((w) => once[w.key] === w.value)).toBe(true);
+  });
+});
+
+describe('an import that goes no further', () => {
+  it.each([
+    ['not JSON', 'hello', 'This file is not a Plattra backup. It is not a JSON file.'],
+    [
+      'another app',
+      '{"format":"other","version":1,"data":{}}',
+      'This file is not a Plattra backup.',
+    ],
+    [
+      'a newer version',
+      '{"format":"plattra-backup","version":3,"data":{}}',
+      'This backup was made by a newer version of Plattra (backup format 3). Update the app to import it.',
+    ],
+    [
+      'an entry without an id',
+      '{"format":"plattra-backup","version":1,"data":{"@logs_by_date":{"2025-03-14":[{"food_name":"Idli"}]},"@favorite_foods":[{"food_name":"New"}]}}',
+      'Entry 1 on 2025-03-14 has no id.',
+    ],
+  ])('refuses %s with its message and changes nothing', async (_case, text, message) => {
+    const { store, files } = await renderButtons(stored);
+    const writes = store.writes.length;
+    await importFile(text, files);
+    expect(screen.getByText('Import Failed')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('Merge')).toBeNull();
+    expect(store.writes.length).toBe(writes);
+    expect(api.allLogs).toEqual(JSON.parse(stored[KEYS.logs]));
+  });
+
+  it('Cancel keeps everything as it was', async () => {
+    const { store, files } = await renderButtons();
+    await importFile(
+      JSON.stringify({
+        format: 'plattra-backup',
+        version: 1,
+        data: { [KEYS.logs]: { '2025-01-01': [entry('1', 'Idli', 50)] } },
+      }),
+      files,
+    );
+    await press('Cancel');
+    expect(store.writes).toEqual([]);
+    expect(api.allLogs).toEqual({});
+  });
+
+  it('a cancelled pick says nothing; a failed one says so', async () => {
+    const { files } = await renderButtons();
+    await importFile(null, files);
+    expect(screen.queryByText('Import Failed')).toBeNull();
+    expect(screen.queryByText('Merge')).toBeNull();
+    files.picks.push(new Error('denied'));
+    await press('Import Backup');
+    expect(screen.getByText('The file could not be read.')).toBeTruthy();
+  });
+});
+
+describe('exports that fail and the CSV copy', () => {
+  it('reports a failed save', async () => {
+    const files = new FakeFiles();
+    files.saveFile = async () => {
+      throw new Error('Sharing files is not available on this device.');
+    };
+    await renderButtons({}, files);
+    await press('Export Backup');
+    expect(screen.getByText('Export Failed')).toBeTruthy();
+    expect(screen.getByText('Sharing files is not available on this device.')).toBeTruthy();
+  });
+
+  it('names an unreadable record instead of writing a file', async () => {
+    const { files } = await renderButtons({ [KEYS.goals]: '{"calories":' });
+    await press('Export Backup');
+    expect(
+      screen.getByText('The stored daily goals cannot be read, so no backup was made.'),
+    ).toBeTruthy();
+    expect(files.saved).toEqual([]);
+  });
+
+  it('writes the stored log as CSV, oldest entry first', async () => {
+    const { files } = await renderButtons(stored);
+    await press('Export Log as CSV');
+    expect(files.saved).toHaveLength(1);
+    const [file] = files.saved;
+    expect(file).toMatchObject({ name: 'food-log-2025-03-15.csv', mimeType: 'text/csv' });
+    const lines = file.text.replace('\uFEFF', '').split('\r\n');
+    expect(lines).toEqual([
+      'date,time,food name,servings,calories,protein,fat,carbs,base calories,base protein,base fat,base carbs',
+      '2025-03-14,9:15 PM,Chai,1,60,1,2,3,60,1,2,3',
+      '2025-03-14,9:15 PM,Puttu,1,300,1,2,3,300,1,2,3',
+    ]);
+  });
+});
