@@ -26,8 +26,9 @@ export const backupFiles: BackupFiles = {
   },
 
   async pickFile() {
+    // Many file managers label .json files as plain bytes; the import checks the content anyway.
     const result = await DocumentPicker.getDocumentAsync({
-      type: ['application/json', 'text/plain', '*/*'],
+      type: '*/*',
       copyToCacheDirectory: true,
       multiple: false,
     });
