@@ -401,8 +401,11 @@ export function AppProvider({
     [store],
   );
   const clearHistory = useCallback(async () => {
-    await logsCell.remove();
-    await savedFoodsCell.remove();
+    // Both keys go first; memory is emptied only when both removals have worked.
+    await logsCell.removeStored();
+    await savedFoodsCell.removeStored();
+    logsCell.reset();
+    savedFoodsCell.reset();
   }, [logsCell, savedFoodsCell]);
 
   const value: AppContextValue = {

@@ -51,12 +51,22 @@ export class RecordCell<T> {
     return this.enqueue(() => this.store.setItem(this.key, JSON.stringify(next))).then(() => next);
   }
 
-  /** Resets memory to the initial value and removes the key. */
-  remove(): Promise<void> {
-    const change: Change<T> = () => this.initial;
-    this.apply(change);
-    if (!this.loaded) return this.hold(change, 'remove');
+  /**
+   * Removes the key. Memory goes back to the initial value only once `reset` is called, so a
+   * failed removal leaves what is shown as it was. Before the load, both happen together.
+   */
+  removeStored(): Promise<void> {
+    if (!this.loaded) {
+      const change: Change<T> = () => this.initial;
+      this.apply(change);
+      return this.hold(change, 'remove');
+    }
     return this.enqueue(() => this.store.removeItem(this.key));
+  }
+
+  /** Memory back to the initial value (after `removeStored`). */
+  reset(): void {
+    this.apply(() => this.initial);
   }
 
   /**

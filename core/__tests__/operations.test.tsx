@@ -257,3 +257,30 @@ describe('alerts and capture', () => {
     expect(capture).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('clearHistory', () => {
+  const stored = {
+    [KEYS.logs]: JSON.stringify({ '2025-03-14': [{ id: '1', food_name: 'Idli' }] }),
+    [KEYS.savedFoods]: JSON.stringify([{ name: 'Kerala Stew', calories: 1 }]),
+    [KEYS.favorites]: JSON.stringify([{ id: '1', food_name: 'Appam' }]),
+  };
+
+  it('removes the log and the learned foods and keeps everything else', async () => {
+    const { result, store } = await container(stored);
+    await act(() => result.current.clearHistory());
+    expect(result.current.allLogs).toEqual({});
+    expect(result.current.savedFoods).toEqual([]);
+    expect([...store.data.keys()]).toEqual([KEYS.favorites]);
+  });
+
+  it('leaves memory as it was when a removal fails', async () => {
+    const store = new MemoryStore(stored);
+    store.failOn('removeItem', KEYS.savedFoods);
+    const { result } = await container({}, store);
+    await act(async () => {
+      await expect(result.current.clearHistory()).rejects.toThrow('store removeItem failed');
+    });
+    expect(result.current.allLogs['2025-03-14']).toHaveLength(1);
+    expect(result.current.savedFoods).toHaveLength(1);
+  });
+});
