@@ -2,14 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LogEntry } from '../../core/records';
-import {
-  DateField,
-  DialogButton,
-  DialogFrame,
-  DialogTitle,
-  dialogStyles,
-  LabelledInput,
-} from './dialogParts';
+import { DialogButton, DialogFrame, DialogTitle, EntryFields } from './dialogParts';
 import type { EntryTexts } from './entryEdits';
 
 export interface EditForm extends EntryTexts {
@@ -46,47 +39,12 @@ export default function EditEntryDialog({
             heart={form.heart}
             onToggleHeart={() => onChange({ heart: !form.heart })}
           />
-          <LabelledInput
-            label="Food Name"
-            placeholder="Food Name"
-            value={form.name}
-            onChangeText={(name) => onChange({ name })}
-          />
-          <LabelledInput
-            label="Calories"
-            placeholder="Calories"
-            numeric
-            value={form.calories}
-            onChangeText={(calories) => onChange({ calories })}
-          />
-          <View style={dialogStyles.macroRow}>
-            <LabelledInput
-              label="Protein (g)"
-              numeric
-              value={form.protein}
-              onChangeText={(protein) => onChange({ protein })}
-            />
-            <LabelledInput
-              label="Fat (g)"
-              numeric
-              value={form.fat}
-              onChangeText={(fat) => onChange({ fat })}
-            />
-            <LabelledInput
-              label="Carbs (g)"
-              numeric
-              value={form.carbs}
-              onChangeText={(carbs) => onChange({ carbs })}
-            />
-          </View>
-          <DateField
-            date={form.date}
+          <EntryFields
+            form={form}
+            onChange={onChange}
+            namePlaceholder="Food Name"
+            caloriesLabel="Calories"
             today={today}
-            pickerOpen={form.pickerOpen}
-            onOpen={() => onChange({ pickerOpen: true })}
-            onAnswer={(date) =>
-              onChange(date ? { date, pickerOpen: false } : { pickerOpen: false })
-            }
           />
           <View style={styles.buttons}>
             <DialogButton label="Delete" kind="danger" icon="trash-outline" onPress={onDelete} />

@@ -3,14 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, globalStyles } from '../../app/theme';
-import {
-  DateField,
-  DialogButton,
-  DialogFrame,
-  DialogTitle,
-  dialogStyles,
-  LabelledInput,
-} from './dialogParts';
+import { DialogButton, DialogFrame, DialogTitle, EntryFields } from './dialogParts';
 import type { EntryTexts } from './entryEdits';
 
 export interface ManualForm extends EntryTexts {
@@ -49,45 +42,13 @@ export default function ManualEntryDialog({
   return (
     <DialogFrame visible={form.open} animation="slide" onClose={onClose}>
       <DialogTitle title="Add Manual Entry" heart={form.heart} onToggleHeart={toggleHeart} />
-      <LabelledInput
-        label="Food Name"
-        placeholder="E.g., 2 slices of bread"
-        value={form.name}
-        onChangeText={handleName}
-      />
-      <LabelledInput
-        label="Total Calories"
-        placeholder="Calories"
-        numeric
-        value={form.calories}
-        onChangeText={(calories) => onChange({ calories })}
-      />
-      <View style={dialogStyles.macroRow}>
-        <LabelledInput
-          label="Protein (g)"
-          numeric
-          value={form.protein}
-          onChangeText={(protein) => onChange({ protein })}
-        />
-        <LabelledInput
-          label="Fat (g)"
-          numeric
-          value={form.fat}
-          onChangeText={(fat) => onChange({ fat })}
-        />
-        <LabelledInput
-          label="Carbs (g)"
-          numeric
-          value={form.carbs}
-          onChangeText={(carbs) => onChange({ carbs })}
-        />
-      </View>
-      <DateField
-        date={form.date}
+      <EntryFields
+        form={form}
+        onChange={onChange}
+        onNameChange={handleName}
+        namePlaceholder="E.g., 2 slices of bread"
+        caloriesLabel="Total Calories"
         today={today}
-        pickerOpen={form.pickerOpen}
-        onOpen={() => onChange({ pickerOpen: true })}
-        onAnswer={(date) => onChange(date ? { date, pickerOpen: false } : { pickerOpen: false })}
       />
       <Pressable
         onPress={toggleHeart}

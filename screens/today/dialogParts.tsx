@@ -15,6 +15,7 @@ import {
 import DatePicker from '../../app/components/DatePicker';
 import { colors, globalStyles } from '../../app/theme';
 import { formatDateLabel } from '../../core/dates';
+import type { EntryTexts } from './entryEdits';
 
 export function DialogFrame({
   visible,
@@ -160,6 +161,73 @@ export function DialogButton({
       {icon ? <Ionicons name={icon} size={16} color={colors.danger} /> : null}
       <Text style={text}>{label}</Text>
     </Pressable>
+  );
+}
+
+export interface EntryFieldsForm extends EntryTexts {
+  date: Date;
+  pickerOpen: boolean;
+}
+
+/** Name, calories, the three macro fields and the date: the body both dialogs share. */
+export function EntryFields({
+  form,
+  onChange,
+  onNameChange,
+  namePlaceholder,
+  caloriesLabel,
+  today,
+}: {
+  form: EntryFieldsForm;
+  onChange: (patch: Partial<EntryFieldsForm>) => void;
+  onNameChange?: (name: string) => void;
+  namePlaceholder: string;
+  caloriesLabel: string;
+  today: Date;
+}) {
+  return (
+    <>
+      <LabelledInput
+        label="Food Name"
+        placeholder={namePlaceholder}
+        value={form.name}
+        onChangeText={onNameChange ?? ((name) => onChange({ name }))}
+      />
+      <LabelledInput
+        label={caloriesLabel}
+        placeholder="Calories"
+        numeric
+        value={form.calories}
+        onChangeText={(calories) => onChange({ calories })}
+      />
+      <View style={dialogStyles.macroRow}>
+        <LabelledInput
+          label="Protein (g)"
+          numeric
+          value={form.protein}
+          onChangeText={(protein) => onChange({ protein })}
+        />
+        <LabelledInput
+          label="Fat (g)"
+          numeric
+          value={form.fat}
+          onChangeText={(fat) => onChange({ fat })}
+        />
+        <LabelledInput
+          label="Carbs (g)"
+          numeric
+          value={form.carbs}
+          onChangeText={(carbs) => onChange({ carbs })}
+        />
+      </View>
+      <DateField
+        date={form.date}
+        today={today}
+        pickerOpen={form.pickerOpen}
+        onOpen={() => onChange({ pickerOpen: true })}
+        onAnswer={(date) => onChange(date ? { date, pickerOpen: false } : { pickerOpen: false })}
+      />
+    </>
   );
 }
 
