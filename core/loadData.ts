@@ -152,10 +152,43 @@ async function loadRecord(
 }
 
 /**
+ * A view of the store whose first read of each given key was started at once, so the reads
+ * overlap instead of queueing one behind the other. Later reads go to the store.
+ */
+function prefetching(store: KeyValueStore, keys: string[]): KeyValueStore {
+  const pending = new Map(keys.map((key) => [key, store.getItem(key)]));
+  // A failure is reported when its step reads the key, not as an unhandled rejection.
+  pending.forEach((read) => read.catch(() => undefined));
+  return {
+    getItem: (key) => {
+      const read = pending.get(key);
+      if (!read) return store.getItem(key);
+      pending.delete(key);
+      return read;
+    },
+    setItem: (key, value) => store.setItem(key, value),
+    removeItem: (key) => store.removeItem(key),
+  };
+}
+
+/**
  * The startup load. The local records are read before the cloud is asked, and each part stands
  * on its own: one failure is logged and costs nothing else.
  */
-export async function loadData(deps: LoadDeps, targets: LoadTargets): Promise<void> {
+export async function loadData(loadDeps: LoadDeps, targets: LoadTargets): Promise<void> {
+  mark('load:start');
+  const { records } = targets;
+  const deps: LoadDeps = {
+    ...loadDeps,
+    store: prefetching(loadDeps.store, [
+      KEYS.useCustomKey,
+      KEYS.customApiKey,
+      KEYS.geminiApiKey,
+      KEYS.systemApiKeys,
+      KEYS.model,
+      ...Object.values(records).map((cell) => cell.key),
+    ]),
+  };
   const step = async (run: () => Promise<void>) => {
     try {
       await run();
@@ -163,11 +196,9 @@ export async function loadData(deps: LoadDeps, targets: LoadTargets): Promise<vo
       deps.log('Failed to load data', error);
     }
   };
-  mark('load:start');
   await step(() => loadKeyMode(deps, targets));
   await step(() => loadCachedPool(deps, targets));
   await step(() => loadModel(deps, targets));
-  const { records } = targets;
   await loadRecord(deps, records.favorites, shapes.favorites);
   await loadRecord(deps, records.savedFoods, shapes.savedFoods);
   await loadRecord(deps, records.logs, shapes.logs);
