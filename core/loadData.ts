@@ -123,7 +123,8 @@ async function loadRecord(
     raw = await deps.store.getItem(cell.key);
   } catch (error) {
     deps.log('Failed to load data', error);
-    await cell.settle(undefined);
+    // What is stored could not be seen, so nothing may be written over it this run.
+    await cell.settle(undefined, new Error(`${cell.key} could not be read, so it is not written.`));
     return;
   }
   if (raw === null) {
@@ -147,6 +148,11 @@ async function loadRecord(
     await deps.store.setItem(unreadableKey(cell.key), raw);
   } catch (error) {
     deps.log('Failed to load data', error);
+    await cell.settle(
+      undefined,
+      new Error(`${cell.key} could not be set aside, so it is not written.`),
+    );
+    return;
   }
   await cell.settle(undefined);
 }

@@ -18,6 +18,8 @@ interface Held<T> {
 export class RecordCell<T> {
   private value: T;
   private loaded = false;
+  /** Set when the stored value could not be read or set aside: it must never be written over. */
+  private guarded: Error | null = null;
   private held: Held<T>[] = [];
   private writes: Promise<unknown> = Promise.resolve();
 
@@ -73,8 +75,9 @@ export class RecordCell<T> {
    * Called once by the startup load: `stored` is the parsed stored value, or undefined when the
    * key is absent or unreadable. Held changes are replayed on it and their store effect carried out.
    */
-  async settle(stored: T | undefined): Promise<void> {
+  async settle(stored: T | undefined, guard?: Error): Promise<void> {
     if (this.loaded) return;
+    if (guard) this.guarded = guard;
     let value = stored === undefined ? this.initial : stored;
     for (const h of this.held) value = h.change(value);
     const held = this.held;
@@ -110,6 +113,8 @@ export class RecordCell<T> {
 
   /** Writes of one key run one after another, so the last change is the one stored. */
   private enqueue(write: () => Promise<void>): Promise<void> {
+    const guarded = this.guarded;
+    if (guarded) return Promise.reject(guarded);
     const run = this.writes.then(write, write);
     this.writes = run.catch(noop);
     return run;

@@ -180,6 +180,31 @@ describe('records', () => {
     },
   );
 
+  it('never writes over a record whose stored value could not be read', async () => {
+    const store = new MemoryStore(intact);
+    store.failOn('getItem', KEYS.logs);
+    const { result } = await renderContainer({}, { store });
+    await act(async () => {
+      await expect(
+        result.current.addDailyLog('Dosa', 100, 1, 1, 1, '1', new Date(2025, 2, 15)),
+      ).rejects.toThrow('could not be read');
+    });
+    // Shown for this run, but the stored log is untouched.
+    expect(result.current.allLogs['2025-03-15']).toHaveLength(1);
+    expect(store.data.get(KEYS.logs)).toBe(intact[KEYS.logs]);
+    expect(result.current.favorites).toHaveLength(1);
+  });
+
+  it('never writes over an unreadable value that could not be set aside', async () => {
+    const store = new MemoryStore({ ...intact, [KEYS.favorites]: '[broken' });
+    store.failOn('setItem', `${KEYS.favorites}:unreadable`);
+    const { result } = await renderContainer({}, { store });
+    await act(async () => {
+      await expect(result.current.addFavorite({ food_name: 'Puttu' })).rejects.toThrow('set aside');
+    });
+    expect(store.data.get(KEYS.favorites)).toBe('[broken');
+  });
+
   it('treats valid JSON of the wrong shape as unreadable', async () => {
     const { result, store } = await renderContainer({
       [KEYS.logs]: 'null',
