@@ -1,14 +1,15 @@
 import React from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 
 import { type AlertButton, useApp } from '../core/AppContext';
+import { Button, type ButtonLook } from './components/Button';
 import { globalStyles } from './theme';
 
-const looks = {
-  destructive: [globalStyles.btnDanger, globalStyles.btnDangerText],
-  cancel: [globalStyles.btnSecondary, globalStyles.btnSecondaryText],
-  primary: [globalStyles.btnPrimary, globalStyles.btnPrimaryText],
-} as const;
+export function alertLook(style: AlertButton['style']): ButtonLook {
+  if (style === 'destructive') return 'danger';
+  if (style === 'cancel') return 'secondary';
+  return 'primary';
+}
 
 export default function AlertDialog() {
   const { alertConfig, setAlertConfig } = useApp();
@@ -32,19 +33,14 @@ export default function AlertDialog() {
           <Text style={globalStyles.modalTitle}>{alertConfig?.title}</Text>
           <Text style={globalStyles.textLight}>{alertConfig?.message}</Text>
           <View style={{ gap: 10 }}>
-            {alertConfig?.buttons.map((button, index) => {
-              const [box, label] = looks[button.style ?? 'primary'] ?? looks.primary;
-              return (
-                <Pressable
-                  key={`${index}-${button.text}`}
-                  style={box}
-                  onPress={() => handlePress(button)}
-                  accessibilityRole="button"
-                >
-                  <Text style={label}>{button.text}</Text>
-                </Pressable>
-              );
-            })}
+            {alertConfig?.buttons.map((button, index) => (
+              <Button
+                key={`${index}-${button.text}`}
+                label={button.text}
+                look={alertLook(button.style)}
+                onPress={() => handlePress(button)}
+              />
+            ))}
           </View>
         </View>
       </View>

@@ -1,8 +1,9 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
-import { Modal, Platform, Pressable, Text, View } from 'react-native';
+import { Modal, Platform, View } from 'react-native';
 
 import { globalStyles } from '../theme';
+import { Button } from './Button';
 import type { DatePickerProps } from './DatePicker.types';
 
 export type { DatePickerProps };
@@ -36,18 +37,18 @@ export default function DatePicker({ visible, value, maximumDate, onAnswer }: Da
             themeVariant="dark"
           />
           <View style={globalStyles.modalButtons}>
-            <Pressable
-              style={[globalStyles.btnSecondary, { flex: 1 }]}
+            <Button
+              label="Cancel"
+              look="secondary"
+              style={{ flex: 1 }}
               onPress={() => onAnswer(null)}
-            >
-              <Text style={globalStyles.btnSecondaryText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              style={[globalStyles.btnPrimary, { flex: 1 }]}
+            />
+            <Button
+              label="Done"
+              look="primary"
+              style={{ flex: 1 }}
               onPress={() => onAnswer(draft)}
-            >
-              <Text style={globalStyles.btnPrimaryText}>Done</Text>
-            </Pressable>
+            />
           </View>
         </View>
       </View>

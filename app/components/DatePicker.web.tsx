@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 
 import { dateFromKey } from '../../core/dates';
 import { getLocalDateStr } from '../../core/records';
 import { colors, globalStyles } from '../theme';
+import { Button } from './Button';
 import type { DatePickerProps } from './DatePicker.types';
 
 export type { DatePickerProps };
@@ -42,21 +43,19 @@ function WebDateDialog({ value, maximumDate, onAnswer }: Omit<DatePickerProps, '
             }}
           />
           <View style={globalStyles.modalButtons}>
-            <Pressable
-              style={[globalStyles.btnSecondary, { flex: 1 }]}
+            <Button
+              label="Cancel"
+              look="secondary"
+              style={{ flex: 1 }}
               onPress={() => onAnswer(null)}
-              accessibilityRole="button"
-            >
-              <Text style={globalStyles.btnSecondaryText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              style={[globalStyles.btnPrimary, { flex: 1 }, !valid && { opacity: 0.4 }]}
+            />
+            <Button
+              label="Done"
+              look="primary"
+              style={{ flex: 1 }}
               onPress={() => valid && onAnswer(chosen)}
               disabled={!valid}
-              accessibilityRole="button"
-            >
-              <Text style={globalStyles.btnPrimaryText}>Done</Text>
-            </Pressable>
+            />
           </View>
         </View>
       </View>

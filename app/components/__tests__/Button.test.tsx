@@ -1,0 +1,68 @@
+import { Ionicons } from '@expo/vector-icons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colors, globalStyles } from '../../theme';
+import { Button, type ButtonLook } from '../Button';
+
+// A plain stand-in: the real icon loads its font after render, outside act().
+jest.mock('@expo/vector-icons', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { Ionicons: (props: object) => <Text {...props} /> };
+});
+describe('Button', () => {
+  it.each<[ButtonLook, object, object]>([
+    ['primary', globalStyles.btnPrimary, globalStyles.btnPrimaryText],
+    ['secondary', globalStyles.btnSecondary, globalStyles.btnSecondaryText],
+    ['danger', globalStyles.btnDanger, globalStyles.btnDangerText],
+  ])('draws the %s look and answers a press', (look, box, text) => {
+    const onPress = jest.fn();
+    render(<Button label="Save" look={look} onPress={onPress} style={{ marginTop: 3 }} />);
+
+    const button = screen.getByRole('button', { name: 'Save' });
+    expect(StyleSheet.flatten(button.props.style)).toEqual({ ...box, marginTop: 3 });
+    expect(StyleSheet.flatten(screen.getByText('Save').props.style)).toEqual(text);
+
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is inert and says so when disabled', () => {
+    const onPress = jest.fn();
+    render(<Button label="Done" look="primary" onPress={onPress} disabled />);
+
+    const button = screen.getByRole('button', { name: 'Done' });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('uses the given accessibility label as its name', () => {
+    render(<Button label="X" look="secondary" onPress={jest.fn()} accessibilityLabel="Close" />);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the look', undefined, colors.danger],
+    ['the label style', { color: colors.accent }, colors.accent],
+  ])('colours the icon like the label (%s)', (_case, labelStyle, expected) => {
+    render(
+      <Button
+        label="Delete"
+        look="danger"
+        icon="trash-outline"
+        labelStyle={labelStyle}
+        onPress={jest.fn()}
+      />,
+    );
+    const icon = screen.UNSAFE_getByType(Ionicons);
+    expect(icon.props).toMatchObject({ name: 'trash-outline', color: expected });
+    expect(StyleSheet.flatten(screen.getByText('Delete').props.style).color).toBe(expected);
+  });
+
+  it('draws no icon unless asked', () => {
+    render(<Button label="Save" look="primary" onPress={jest.fn()} />);
+    expect(screen.UNSAFE_queryAllByType(Ionicons)).toHaveLength(0);
+  });
+});
