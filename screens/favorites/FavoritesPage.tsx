@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import DatePicker from '../../app/components/DatePicker';
+import { Button } from '../../app/components/Button';
 import { colors, globalStyles } from '../../app/theme';
 import { useApp } from '../../core/AppContext';
 import { formatDateLabel } from '../../core/dates';
@@ -251,20 +252,8 @@ function LogDialog({
         </Pressable>
 
         <View style={globalStyles.modalButtons}>
-          <Pressable
-            style={[globalStyles.btnSecondary, styles.flex]}
-            onPress={onCancel}
-            accessibilityRole="button"
-          >
-            <Text style={globalStyles.btnSecondaryText}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            style={[globalStyles.btnPrimary, styles.flex]}
-            onPress={onSave}
-            accessibilityRole="button"
-          >
-            <Text style={globalStyles.btnPrimaryText}>Save</Text>
-          </Pressable>
+          <Button label="Cancel" look="secondary" style={styles.flex} onPress={onCancel} />
+          <Button label="Save" look="primary" style={styles.flex} onPress={onSave} />
         </View>
       </View>
     </View>

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Button } from '../../app/components/Button';
 import { colors, globalStyles } from '../../app/theme';
 import { useApp } from '../../core/AppContext';
 import type { UserProfile } from '../../core/records';
@@ -163,13 +164,12 @@ export default function ProfilePage() {
           ))}
         </View>
 
-        <Pressable
-          style={[globalStyles.btnPrimary, styles.saveBtn]}
+        <Button
+          label="Calculate & Save Profile"
+          look="primary"
+          style={styles.saveBtn}
           onPress={() => void saveProfile()}
-          accessibilityRole="button"
-        >
-          <Text style={globalStyles.btnPrimaryText}>Calculate & Save Profile</Text>
-        </Pressable>
+        />
       </View>
     </ScrollView>
   );

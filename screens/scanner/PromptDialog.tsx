@@ -3,13 +3,13 @@ import {
   KeyboardAvoidingView,
   Modal,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
 } from 'react-native';
 
+import { Button } from '../../app/components/Button';
 import { colors, globalStyles } from '../../app/theme';
 
 export interface PromptDialogProps {
@@ -55,20 +55,13 @@ export default function PromptDialog(props: PromptDialogProps) {
             autoFocus
           />
           <View style={globalStyles.modalButtons}>
-            <Pressable
-              style={[globalStyles.btnSecondary, styles.half]}
-              onPress={props.onCancel}
-              accessibilityRole="button"
-            >
-              <Text style={globalStyles.btnSecondaryText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              style={[globalStyles.btnPrimary, styles.half]}
+            <Button label="Cancel" look="secondary" style={styles.half} onPress={props.onCancel} />
+            <Button
+              label={submitLabel}
+              look="primary"
+              style={styles.half}
               onPress={props.onSubmit}
-              accessibilityRole="button"
-            >
-              <Text style={globalStyles.btnPrimaryText}>{submitLabel}</Text>
-            </Pressable>
+            />
           </View>
         </View>
       </KeyboardAvoidingView>

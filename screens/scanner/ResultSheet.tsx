@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import DatePicker from '../../app/components/DatePicker';
+import { Button } from '../../app/components/Button';
 import { colors, globalStyles } from '../../app/theme';
 import { useApp } from '../../core/AppContext';
 import { formatDateLabel } from '../../core/dates';
@@ -370,35 +371,26 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
           <View style={globalStyles.modalButtons}>
             {isAnalyzing ? (
               <>
-                <Pressable
-                  style={[globalStyles.btnSecondary, styles.half]}
+                <Button
+                  label="Cancel"
+                  look="secondary"
+                  style={styles.half}
+                  labelStyle={{ color: colors.danger }}
                   onPress={handleCancel}
-                  accessibilityRole="button"
-                >
-                  <Text style={[globalStyles.btnSecondaryText, { color: colors.danger }]}>
-                    Cancel
-                  </Text>
-                </Pressable>
+                />
                 <View style={[globalStyles.btnPrimary, styles.half, styles.calculating]}>
                   <Text style={globalStyles.btnPrimaryText}>Calculating...</Text>
                 </View>
               </>
             ) : (
               <>
-                <Pressable
-                  style={[globalStyles.btnSecondary, styles.half]}
+                <Button
+                  label="Discard"
+                  look="secondary"
+                  style={styles.half}
                   onPress={dismissResult}
-                  accessibilityRole="button"
-                >
-                  <Text style={globalStyles.btnSecondaryText}>Discard</Text>
-                </Pressable>
-                <Pressable
-                  style={[globalStyles.btnPrimary, styles.half]}
-                  onPress={handleSaveLog}
-                  accessibilityRole="button"
-                >
-                  <Text style={globalStyles.btnPrimaryText}>Save</Text>
-                </Pressable>
+                />
+                <Button label="Save" look="primary" style={styles.half} onPress={handleSaveLog} />
               </>
             )}
           </View>

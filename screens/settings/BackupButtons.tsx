@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { globalStyles } from '../../app/theme';
+import { Button } from '../../app/components/Button';
 import {
   BACKUP_KEYS,
   type Backup,
@@ -178,27 +178,9 @@ export default function BackupButtons({ deps: overrides }: { deps?: Partial<Back
 
   return (
     <View style={styles.column}>
-      <Pressable
-        style={globalStyles.btnSecondary}
-        onPress={handleExportBackup}
-        accessibilityRole="button"
-      >
-        <Text style={globalStyles.btnSecondaryText}>Export Backup</Text>
-      </Pressable>
-      <Pressable
-        style={globalStyles.btnSecondary}
-        onPress={handleImportBackup}
-        accessibilityRole="button"
-      >
-        <Text style={globalStyles.btnSecondaryText}>Import Backup</Text>
-      </Pressable>
-      <Pressable
-        style={globalStyles.btnSecondary}
-        onPress={handleExportCsv}
-        accessibilityRole="button"
-      >
-        <Text style={globalStyles.btnSecondaryText}>Export Log as CSV</Text>
-      </Pressable>
+      <Button label="Export Backup" look="secondary" onPress={handleExportBackup} />
+      <Button label="Import Backup" look="secondary" onPress={handleImportBackup} />
+      <Button label="Export Log as CSV" look="secondary" onPress={handleExportCsv} />
     </View>
   );
 }

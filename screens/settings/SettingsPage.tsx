@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { Button } from '../../app/components/Button';
 import { colors, globalStyles } from '../../app/theme';
 import { useApp } from '../../core/AppContext';
 import {
@@ -251,25 +252,23 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
           autoCorrect={false}
         />
 
-        <Pressable
-          style={[globalStyles.btnPrimary, styles.section]}
+        <Button
+          label="Save Settings"
+          look="primary"
+          style={styles.section}
           onPress={handleSaveSettings}
-          accessibilityRole="button"
-        >
-          <Text style={globalStyles.btnPrimaryText}>Save Settings</Text>
-        </Pressable>
+        />
       </View>
 
       <View style={globalStyles.settingsCard}>
         <Text style={globalStyles.label}>Data Management</Text>
         <BackupButtons />
-        <Pressable
-          style={[globalStyles.btnDanger, styles.section]}
+        <Button
+          label="Clear All History & Data"
+          look="danger"
+          style={styles.section}
           onPress={handleClearHistory}
-          accessibilityRole="button"
-        >
-          <Text style={globalStyles.btnDangerText}>Clear All History & Data</Text>
-        </Pressable>
+        />
       </View>
 
       <View style={globalStyles.settingsCard}>
@@ -290,13 +289,12 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
 
       <View style={globalStyles.settingsCard}>
         <Text style={globalStyles.label}>Need Help?</Text>
-        <Pressable
-          style={[globalStyles.btnSecondary, styles.section]}
+        <Button
+          label="Suggestion or Feedback"
+          look="secondary"
+          style={styles.section}
           onPress={() => setFeedbackShown(true)}
-          accessibilityRole="button"
-        >
-          <Text style={globalStyles.btnSecondaryText}>Suggestion or Feedback</Text>
-        </Pressable>
+        />
       </View>
 
       <View style={styles.footer}>
@@ -349,20 +347,18 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
               textAlignVertical="top"
             />
             <View style={globalStyles.modalButtons}>
-              <Pressable
-                style={[globalStyles.btnSecondary, styles.half]}
+              <Button
+                label="Cancel"
+                look="secondary"
+                style={styles.half}
                 onPress={() => setFeedbackShown(false)}
-                accessibilityRole="button"
-              >
-                <Text style={globalStyles.btnSecondaryText}>Cancel</Text>
-              </Pressable>
-              <Pressable
-                style={[globalStyles.btnPrimary, styles.half]}
+              />
+              <Button
+                label="Send"
+                look="primary"
+                style={styles.half}
                 onPress={handleSendFeedback}
-                accessibilityRole="button"
-              >
-                <Text style={globalStyles.btnPrimaryText}>Send</Text>
-              </Pressable>
+              />
             </View>
           </View>
         </View>

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../app/components/Button';
 import { colors, globalStyles } from '../../app/theme';
 import { store as platformStore } from '../../core/store';
 import { KEYS, type KeyValueStore } from '../../core/store/types';
@@ -89,22 +90,18 @@ export default function TutorialModal({
           />
           <Text style={styles.stepText}>{current.text}</Text>
           <View style={globalStyles.modalButtons}>
-            <Pressable
-              style={[globalStyles.btnSecondary, styles.half]}
+            <Button
+              label={step === 1 ? 'Skip' : 'Previous'}
+              look="secondary"
+              style={styles.half}
               onPress={handlePrevious}
-              accessibilityRole="button"
-            >
-              <Text style={globalStyles.btnSecondaryText}>{step === 1 ? 'Skip' : 'Previous'}</Text>
-            </Pressable>
-            <Pressable
-              style={[globalStyles.btnPrimary, styles.half]}
+            />
+            <Button
+              label={step === LAST_STEP ? 'Finish' : 'Next'}
+              look="primary"
+              style={styles.half}
               onPress={handleNext}
-              accessibilityRole="button"
-            >
-              <Text style={globalStyles.btnPrimaryText}>
-                {step === LAST_STEP ? 'Finish' : 'Next'}
-              </Text>
-            </Pressable>
+            />
           </View>
         </View>
       </View>

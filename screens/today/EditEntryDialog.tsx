@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LogEntry } from '../../core/records';
-import { DialogButton, DialogFrame, DialogTitle, EntryFields } from './dialogParts';
+import { Button } from '../../app/components/Button';
+import { DialogFrame, DialogTitle, EntryFields, dialogStyles } from './dialogParts';
 import type { EntryTexts } from './entryEdits';
 
 export interface EditForm extends EntryTexts {
@@ -47,9 +48,15 @@ export default function EditEntryDialog({
             today={today}
           />
           <View style={styles.buttons}>
-            <DialogButton label="Delete" kind="danger" icon="trash-outline" onPress={onDelete} />
-            <DialogButton label="Cancel" kind="secondary" onPress={onClose} />
-            <DialogButton label="Save" kind="primary" onPress={onSave} />
+            <Button
+              label="Delete"
+              look="danger"
+              style={dialogStyles.button}
+              icon="trash-outline"
+              onPress={onDelete}
+            />
+            <Button label="Cancel" look="secondary" style={dialogStyles.button} onPress={onClose} />
+            <Button label="Save" look="primary" style={dialogStyles.button} onPress={onSave} />
           </View>
         </>
       ) : null}

@@ -3,7 +3,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, globalStyles } from '../../app/theme';
-import { DialogButton, DialogFrame, DialogTitle, EntryFields } from './dialogParts';
+import { Button } from '../../app/components/Button';
+import { DialogFrame, DialogTitle, EntryFields, dialogStyles } from './dialogParts';
 import type { EntryTexts } from './entryEdits';
 
 export interface ManualForm extends EntryTexts {
@@ -70,8 +71,8 @@ export default function ManualEntryDialog({
         />
       </Pressable>
       <View style={globalStyles.modalButtons}>
-        <DialogButton label="Cancel" kind="secondary" onPress={onClose} />
-        <DialogButton label="Add Entry" kind="primary" onPress={onAdd} />
+        <Button label="Cancel" look="secondary" style={dialogStyles.button} onPress={onClose} />
+        <Button label="Add Entry" look="primary" style={dialogStyles.button} onPress={onAdd} />
       </View>
     </DialogFrame>
   );

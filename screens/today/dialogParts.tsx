@@ -135,35 +135,6 @@ export function DateField({
   );
 }
 
-export function DialogButton({
-  label,
-  kind,
-  onPress,
-  icon,
-}: {
-  label: string;
-  kind: 'primary' | 'secondary' | 'danger';
-  onPress: () => void;
-  icon?: keyof typeof Ionicons.glyphMap;
-}) {
-  const box = {
-    primary: globalStyles.btnPrimary,
-    secondary: globalStyles.btnSecondary,
-    danger: globalStyles.btnDanger,
-  }[kind];
-  const text = {
-    primary: globalStyles.btnPrimaryText,
-    secondary: globalStyles.btnSecondaryText,
-    danger: globalStyles.btnDangerText,
-  }[kind];
-  return (
-    <Pressable style={[box, styles.button]} onPress={onPress} accessibilityRole="button">
-      {icon ? <Ionicons name={icon} size={16} color={colors.danger} /> : null}
-      <Text style={text}>{label}</Text>
-    </Pressable>
-  );
-}
-
 export interface EntryFieldsForm extends EntryTexts {
   date: Date;
   pickerOpen: boolean;
@@ -233,6 +204,8 @@ export function EntryFields({
 
 export const dialogStyles = StyleSheet.create({
   macroRow: { flexDirection: 'row', gap: 8 },
+  // Buttons share the dialog's bottom row equally.
+  button: { flex: 1, width: undefined },
 });
 
 const styles = StyleSheet.create({
@@ -252,5 +225,4 @@ const styles = StyleSheet.create({
   third: { flex: 1 },
   dateField: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dateText: { color: colors.text, fontSize: 16, flex: 1 },
-  button: { flex: 1, flexDirection: 'row', gap: 6, width: undefined },
 });
