@@ -292,6 +292,8 @@ export function AppProvider({
 
   const addFavorite = useCallback(
     async (food: FavoriteInput | null | undefined) => {
+      // Nothing to add (no name, or a favorite of that name): nothing is stored or shown.
+      if (!withFavoriteAdded(favoritesCell.current, food, now().getTime())) return;
       let added: FavoriteFood | undefined;
       await favoritesCell.update((current) => {
         const next = withFavoriteAdded(current, food, now().getTime());

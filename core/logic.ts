@@ -164,7 +164,8 @@ export function withFavoriteAdded(
 ): FavoriteFood[] | null {
   if (!food || food.food_name === undefined || food.food_name === null) return null;
   const name = String(food.food_name);
-  if (name === '' || isFavoriteIn(favorites, name)) return null;
+  // A name of blanks alone would make a favorite with no name.
+  if (name.trim() === '' || isFavoriteIn(favorites, name)) return null;
   return [makeFavorite(food, now), ...favorites];
 }
 

@@ -147,6 +147,17 @@ describe('favorites', () => {
     expect(store.data.get(KEYS.favorites)).toBe(JSON.stringify([{ id: '1', food_name: 'Appam' }]));
   });
 
+  it.each([[null], [{}], [{ food_name: '' }], [{ food_name: '   ' }]])(
+    'makes no favorite of %p',
+    async (food) => {
+      const { result, store } = await container();
+      await act(() => result.current.addFavorite(food as never));
+      expect(result.current.favorites).toEqual([]);
+      expect(store.writes).toEqual([]);
+      expect(result.current.successToast).toBeUndefined();
+    },
+  );
+
   it('removes by trimmed, case-blind name and always says so', async () => {
     const { result } = await container({
       [KEYS.favorites]: JSON.stringify([{ id: '1', food_name: 'Appam' }]),
