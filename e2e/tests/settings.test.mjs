@@ -38,6 +38,14 @@ async function openSettings(page) {
 
 const alertButton = (page, name) => page.getByRole('alert').getByRole('button', { name });
 
+/** The settled colour of the key-mode switch's thumb, drawn just before its checkbox. */
+const switchThumbColor = (page) =>
+  page.getByRole('switch', { name: 'Give my key' }).evaluate(async (input) => {
+    const thumb = input.previousElementSibling;
+    await Promise.all(thumb.getAnimations().map((a) => a.finished));
+    return getComputedStyle(thumb).backgroundColor;
+  });
+
 test('a saved personal key and its mode survive a reload', async () => {
   h.setConfig({});
   const page = await h.newPage();
@@ -46,6 +54,9 @@ test('a saved personal key and its mode survive a reload', async () => {
 
   await page.getByRole('switch', { name: 'Give my key' }).click();
   const field = page.getByPlaceholder('Enter your API Key here...');
+  await field.waitFor();
+  // The thumb of a switch that is on takes the accent colour.
+  assert.equal(await switchThumbColor(page), 'rgb(176, 237, 195)');
   await field.fill('  my-personal-key-123 ');
   await page.getByRole('button', { name: 'Save Settings' }).click();
   await page.getByText('Settings saved successfully.').waitFor();

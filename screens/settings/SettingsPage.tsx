@@ -48,6 +48,9 @@ const defaultDeps: SettingsDeps = {
 
 const appVersion = Constants.expoConfig?.version || '1.0.0';
 
+// react-native-web colours the thumb of a switch that is on from this prop, not thumbColor.
+const webSwitchThumb = { activeThumbColor: colors.accent } as object;
+
 export default function SettingsPage({ deps: overrides }: { deps?: Partial<SettingsDeps> } = {}) {
   const [deps] = useState(() => ({ ...defaultDeps, ...overrides }));
   const {
@@ -176,6 +179,7 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
             thumbColor={useCustomKey ? colors.accent : colors.muted}
             trackColor={{ false: colors.border, true: colors.accentTint }}
             accessibilityLabel="Give my key"
+            {...webSwitchThumb}
           />
         </View>
 
