@@ -175,11 +175,9 @@ describe('changing entries', () => {
   });
 });
 
-test('a write that fails keeps the change on screen and says so once', async () => {
-  const page = await todayWith({
-    [LOGS]: JSON.stringify({ '2026-03-03': [entry('a', 'Idli', 100)] }),
-  });
-  await page.evaluate(() => {
+/** Makes every store write fail as a full browser quota does, until __restorePut(). */
+const failPuts = (page) =>
+  page.evaluate(() => {
     const put = IDBObjectStore.prototype.put;
     window.__failedPuts = 0;
     window.__restorePut = () => (IDBObjectStore.prototype.put = put);
@@ -188,6 +186,12 @@ test('a write that fails keeps the change on screen and says so once', async () 
       throw new DOMException('Quota exceeded', 'QuotaExceededError');
     };
   });
+
+test('a write that fails keeps the change on screen and says so once', async () => {
+  const page = await todayWith({
+    [LOGS]: JSON.stringify({ '2026-03-03': [entry('a', 'Idli', 100)] }),
+  });
+  await failPuts(page);
   await page.getByRole('button', { name: 'More servings' }).click();
   await page.getByText('200 kcal').waitFor();
   await page.getByText('Not Saved').waitFor();
@@ -208,4 +212,23 @@ test('a write that fails keeps the change on screen and says so once', async () 
     (v) => JSON.parse(v)['2026-03-03'][0].servings === '4',
   );
   assert.equal(JSON.parse(stored)['2026-03-03'][0].calories, 400);
+});
+
+test('a write that fails under a dialog is told where it can be read, and the dialog stays', async () => {
+  const page = await todayWith({
+    [LOGS]: JSON.stringify({ '2026-03-03': [entry('a', 'Idli', 100)] }),
+  });
+  await failPuts(page);
+  await page.getByRole('button', { name: 'Add manual entry' }).click();
+  await page.getByPlaceholder('E.g., 2 slices of bread').fill('Puttu');
+  await page.getByPlaceholder('Calories').fill('180');
+  await page.getByRole('button', { name: 'Add Entry' }).click();
+  await page.getByText('Not Saved').waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await page.getByRole('heading', { name: 'Add Manual Entry' }).waitFor();
+  assert.equal(await page.getByPlaceholder('E.g., 2 slices of bread').inputValue(), 'Puttu');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByText('280', { exact: true }).waitFor();
+  assert.equal(JSON.parse(await readStore(page, LOGS))['2026-03-03'].length, 1);
 });

@@ -14,6 +14,7 @@ import {
 
 import DatePicker from '../../app/components/DatePicker';
 import { colors, globalStyles } from '../../app/theme';
+import { useApp } from '../../core/AppContext';
 import { formatDateLabel } from '../../core/dates';
 import type { EntryTexts } from './entryEdits';
 
@@ -28,8 +29,16 @@ export function DialogFrame({
   onClose: () => void;
   children: React.ReactNode;
 }) {
+  // The shared alert opens beneath a dialog opened after it (on the web the later modal lies on
+  // top), so the dialog steps aside while an alert shows and comes back as it was.
+  const { alertConfig } = useApp();
   return (
-    <Modal visible={visible} transparent animationType={animation} onRequestClose={onClose}>
+    <Modal
+      visible={visible && !alertConfig}
+      transparent
+      animationType={animation}
+      onRequestClose={onClose}
+    >
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -137,8 +137,12 @@ describe('Edit Entry dialog', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Food Name'), 'Idli');
     await act(async () => press('Save'));
     await screen.findByText('Not Saved');
-    expect(screen.getByText('Edit Entry')).toBeTruthy();
     expect(screen.getByText('Idli')).toBeTruthy();
+    // The dialog steps aside so the alert can be read and dismissed, then is back as it was.
+    expect(screen.queryByText('Edit Entry')).toBeNull();
+    press('OK');
+    expect(screen.getByText('Edit Entry')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Food Name').props.value).toBe('Idli');
   });
 });
 
