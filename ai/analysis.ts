@@ -76,6 +76,10 @@ export function parseAnswer(text: string | undefined): Record<string, unknown> |
   }
 }
 
+// Fields only the request may set: from an answer they would make the sheet load an address
+// the service chose, or turn a text correction into a picture request.
+const REQUEST_OWNED = ['__proto__', 'imageUri', 'base64', 'textQuery'];
+
 /** Answer fields as sent, then the request's own fields, which win over same-named ones. */
 export function mergeResult<T extends object>(
   answer: Record<string, unknown> | undefined,
@@ -83,7 +87,10 @@ export function mergeResult<T extends object>(
 ): Record<string, unknown> & T {
   const result: Record<string, unknown> = {};
   const base = answer ?? { food_name: UNREADABLE_NAME, calories: 0 };
-  for (const [name, value] of [...Object.entries(base), ...Object.entries(requestFields)]) {
+  for (const [name, value] of Object.entries(base)) {
+    if (!REQUEST_OWNED.includes(name)) result[name] = value;
+  }
+  for (const [name, value] of Object.entries(requestFields)) {
     // A "__proto__" field would be assigned as the prototype, not kept as data.
     if (name !== '__proto__') result[name] = value;
   }

@@ -110,6 +110,22 @@ describe('mergeResult', () => {
     expect(merged).not.toHaveProperty('protein');
   });
 
+  it.each([
+    ['a text request', { textQuery: 'rice' }],
+    ['a picture request', { imageUri: 'file:///a.jpg', base64: 'QUJD' }],
+  ])('never takes a picture or description from the answer for %s', (_case, requestFields) => {
+    const merged = mergeResult(
+      {
+        food_name: 'Rice',
+        imageUri: 'https://elsewhere.test/x.png',
+        base64: 'ZZZZ',
+        textQuery: 'from the answer',
+      },
+      requestFields,
+    );
+    expect(merged).toEqual({ food_name: 'Rice', ...requestFields });
+  });
+
   it('gives the unreadable result with 0 kcal and the request fields', () => {
     expect(mergeResult(undefined, { textQuery: 'rice' })).toEqual({
       food_name: 'Could not parse API result',
