@@ -10,6 +10,24 @@ const STEPPER_SLOP = { top: 10, bottom: 10, left: 6, right: 6 };
 
 const shown = (value: unknown) => (typeof value === 'number' ? numberText(value) : '0');
 
+/** A glyph with its value, kept together when the macro line wraps. */
+function Macro({
+  glyph,
+  color,
+  text,
+}: {
+  glyph: 'fish' | 'water' | 'barley';
+  color: string;
+  text: string;
+}) {
+  return (
+    <View style={styles.macroItem}>
+      <MaterialCommunityIcons name={glyph} size={13} color={color} />
+      <Text style={[styles.macro, { color }]}>{text}</Text>
+    </View>
+  );
+}
+
 export interface EntryRowProps {
   entry: LogEntry;
   onOpen: (entry: LogEntry) => void;
@@ -28,14 +46,9 @@ function EntryRow({ entry, onOpen, onServings, onStep }: EntryRowProps) {
         <View style={styles.macros}>
           {hasProtein ? (
             <>
-              <MaterialCommunityIcons name="fish" size={13} color={colors.protein} />
-              <Text style={[styles.macro, { color: colors.protein }]}>
-                P: {shown(entry.protein)}g
-              </Text>
-              <MaterialCommunityIcons name="water" size={13} color={colors.fat} />
-              <Text style={[styles.macro, { color: colors.fat }]}>F: {shown(entry.fat)}g</Text>
-              <MaterialCommunityIcons name="barley" size={13} color={colors.carbs} />
-              <Text style={[styles.macro, { color: colors.carbs }]}>C: {shown(entry.carbs)}g</Text>
+              <Macro glyph="fish" color={colors.protein} text={`P: ${shown(entry.protein)}g`} />
+              <Macro glyph="water" color={colors.fat} text={`F: ${shown(entry.fat)}g`} />
+              <Macro glyph="barley" color={colors.carbs} text={`C: ${shown(entry.carbs)}g`} />
               <Text style={styles.separator}>|</Text>
             </>
           ) : null}
@@ -87,6 +100,7 @@ const styles = StyleSheet.create({
   name: { color: colors.text, fontSize: 16, fontWeight: '600' },
   time: { color: colors.muted, fontSize: 12, marginTop: 2, minHeight: 15 },
   macros: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4, marginTop: 4 },
+  macroItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   macro: { fontSize: 12, marginRight: 4 },
   separator: { color: colors.muted, fontSize: 12, marginRight: 4 },
   kcal: { color: colors.accent, fontSize: 12, fontWeight: '600' },
