@@ -1,4 +1,5 @@
 import { colors } from '../../../app/theme';
+import { formatDateLabel } from '../../../core/dates';
 import { getLocalDateStr, type LogEntry } from '../../../core/records';
 import {
   dayTitle,
@@ -32,6 +33,23 @@ describe('day title and empty line', () => {
 
   it('calls the day before today "Yesterday" across a month boundary', () => {
     expect(dayTitle(at(2026, 2, 28), at(2026, 3, 1, 0))).toBe('Yesterday');
+  });
+});
+
+describe('date field label', () => {
+  it.each([
+    ['no date', null, NOW, ''],
+    ['today, late in its day', at(2025, 12, 18, 23), NOW, 'Today (Dec 18)'],
+    ['the day before, just after midnight', at(2025, 12, 17, 0), NOW, 'Yesterday (Dec 17)'],
+    [
+      'the day before, across a year',
+      at(2025, 12, 31, 23),
+      at(2026, 1, 1, 0),
+      'Yesterday (Dec 31)',
+    ],
+    ['two days back', at(2025, 12, 16), NOW, 'Tue, Dec 16, 2025'],
+  ])('%s', (_case, date, now, label) => {
+    expect(formatDateLabel(date, now)).toBe(label);
   });
 });
 
