@@ -158,6 +158,33 @@ describe('a meal from the camera to the log', () => {
     );
   });
 
+  test('after a save, the next analysis slides in from below again', async () => {
+    const page = await openScanner();
+    await scan(page);
+    await page.getByText('Masala Dosa (1 piece)').waitFor();
+    await button(page, 'Save').click();
+    await page.getByText('Masala Dosa (1 piece)', { exact: true }).waitFor({ state: 'detached' });
+
+    // Where the card's bottom row is when it first enters the page, before any frame runs.
+    await page.evaluate(() => {
+      new MutationObserver((_records, observer) => {
+        const label = [...document.querySelectorAll('div')].find(
+          (el) => el.textContent === 'Calculating...',
+        );
+        if (!label) return;
+        window.__enteredAt = { top: label.getBoundingClientRect().top, height: innerHeight };
+        observer.disconnect();
+      }).observe(document.body, { subtree: true, childList: true });
+    });
+    const { reply, release } = held(answerWith(dosa));
+    h.gemini.queue(reply);
+    await scan(page);
+    await page.getByText('Calculating...').waitFor();
+    const entered = await page.evaluate(() => window.__enteredAt);
+    assert.ok(entered.top >= entered.height, `the card entered below the window (${entered.top})`);
+    release();
+  });
+
   test('servings and an earlier day chosen on the sheet go into the log', async () => {
     const page = await openScanner();
     await scan(page);

@@ -59,6 +59,9 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
   useEffect(() => {
     if (!result) {
       sheetShown.current = false;
+      // A save or a failure removes the card without the slide-out; park it below the window
+      // so the next card is not drawn at rest before its slide-in starts.
+      sheetOffset.setValue(WINDOW_HEIGHT);
       return;
     }
     if (sheetShown.current) return;
