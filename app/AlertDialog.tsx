@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Modal, Text, View } from 'react-native';
 
 import { type AlertButton, useApp } from '../core/AppContext';
@@ -13,6 +13,14 @@ export function alertLook(style: AlertButton['style']): ButtonLook {
 
 export default function AlertDialog() {
   const { alertConfig, setAlertConfig } = useApp();
+  // Each alert that opens gets a fresh dialog, so that it lies above any dialog a screen has
+  // opened since (in a browser the dialog mounted last is drawn on top).
+  const [open, setOpen] = useState(false);
+  const [generation, setGeneration] = useState(0);
+  if (!!alertConfig !== open) {
+    setOpen(!!alertConfig);
+    if (alertConfig) setGeneration((g) => g + 1);
+  }
 
   const handlePress = (button: AlertButton) => {
     // Close first, so that the action may open the next dialog itself.
@@ -22,6 +30,7 @@ export default function AlertDialog() {
 
   return (
     <Modal
+      key={generation}
       visible={!!alertConfig}
       transparent
       animationType="fade"

@@ -52,3 +52,28 @@ test('the shared key pool from the configuration document is cached and survives
   assert.equal(await readStore(page, '@system_api_keys'), cached);
   h.firestore.setFailing(false);
 });
+
+test('an alert raised while a screen shows its own dialog is drawn above that dialog', async () => {
+  h.setConfig({ apiKey: ['key-a'] });
+  let release;
+  const held = new Promise((r) => (release = r));
+  h.gemini.reset();
+  h.gemini.queue({
+    status: 400,
+    body: { error: { code: 400, status: 'INVALID_ARGUMENT', message: 'Bad picture.' } },
+    hold: held,
+  });
+  const page = await h.newPage();
+  await openApp(page);
+  await page.getByRole('button', { name: 'Pick a photo' }).waitFor();
+  await page.getByRole('button', { name: 'Scan meal' }).click();
+  // Dismissed while the request runs; the request goes on.
+  await page.getByRole('button', { name: 'Close result' }).click();
+  await page.getByRole('button', { name: 'Describe with text' }).click();
+  await page.getByText('Describe your meal with weight, size, or count').waitFor();
+  release();
+  await page.getByText('Bad picture.').waitFor();
+  // A click lands only on what is on top.
+  await page.getByRole('button', { name: 'OK' }).click({ timeout: 3000 });
+  await page.getByText('Bad picture.').waitFor({ state: 'hidden' });
+});
