@@ -28,13 +28,30 @@ export interface LoadTargets {
 const isPlainObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
+type Shape = {
+  valid: (value: unknown) => boolean;
+  /** The value without the items no screen could draw (null, a number in a list of records), or null when all are fine. */
+  clean?: (value: any) => unknown | null;
+};
+
+const allRecords = (list: unknown[]) => list.every(isPlainObject);
+const onlyRecords = (list: unknown[]) => (allRecords(list) ? null : list.filter(isPlainObject));
+
 /** Shapes a stored record must have to be used; anything else counts as unreadable. */
-const shapes = {
-  favorites: Array.isArray,
-  savedFoods: Array.isArray,
-  logs: (v: unknown) => isPlainObject(v) && Object.values(v).every(Array.isArray),
-  goals: isPlainObject,
-  profile: isPlainObject,
+const shapes: Record<keyof LoadTargets['records'], Shape> = {
+  favorites: { valid: Array.isArray, clean: onlyRecords },
+  savedFoods: { valid: Array.isArray, clean: onlyRecords },
+  logs: {
+    valid: (v) => isPlainObject(v) && Object.values(v).every(Array.isArray),
+    clean: (logs: Record<string, unknown[]>) =>
+      Object.values(logs).every(allRecords)
+        ? null
+        : Object.fromEntries(
+            Object.entries(logs).map(([day, list]) => [day, list.filter(isPlainObject)]),
+          ),
+  },
+  goals: { valid: isPlainObject },
+  profile: { valid: isPlainObject },
 };
 
 /** Steps 1–3: the personal key and its migration. */
@@ -113,11 +130,7 @@ async function loadModel(deps: LoadDeps, targets: LoadTargets) {
  * Reads one record on its own. An unreadable value is copied aside under `{key}:unreadable`
  * before the record is released for writing, so a later write destroys nothing.
  */
-async function loadRecord(
-  deps: LoadDeps,
-  cell: RecordCell<any>,
-  valid: (value: unknown) => boolean,
-) {
+async function loadRecord(deps: LoadDeps, cell: RecordCell<any>, shape: Shape) {
   let raw: string | null;
   try {
     raw = await deps.store.getItem(cell.key);
@@ -132,10 +145,20 @@ async function loadRecord(
     return;
   }
   let parsed: unknown;
+  let usable: unknown;
   let problem: unknown = null;
   try {
     parsed = JSON.parse(raw);
-    if (!valid(parsed)) problem = new Error(`${cell.key} does not hold the expected record`);
+    if (!shape.valid(parsed)) {
+      problem = new Error(`${cell.key} does not hold the expected record`);
+    } else {
+      const cleaned = shape.clean?.(parsed) ?? null;
+      // Some items could not be used: the rest is, and the whole text is kept aside below.
+      if (cleaned !== null) {
+        usable = cleaned;
+        problem = new Error(`${cell.key} holds items that are not records`);
+      }
+    }
   } catch (error) {
     problem = error;
   }
@@ -149,12 +172,12 @@ async function loadRecord(
   } catch (error) {
     deps.log('Failed to load data', error);
     await cell.settle(
-      undefined,
+      usable,
       new Error(`${cell.key} could not be set aside, so it is not written.`),
     );
     return;
   }
-  await cell.settle(undefined);
+  await cell.settle(usable);
 }
 
 /**

@@ -205,6 +205,20 @@ describe('records', () => {
     expect(store.data.get(KEYS.favorites)).toBe('[broken');
   });
 
+  it('uses the drawable part of a list holding items that are not records, keeping the text aside', async () => {
+    const log = JSON.stringify({ '2025-03-14': [null, entry('1'), 7], '2025-03-15': [entry('2')] });
+    const favorites = JSON.stringify([{ id: '1', food_name: 'Appam' }, 'junk']);
+    const { result, store } = await renderContainer({
+      [KEYS.logs]: log,
+      [KEYS.favorites]: favorites,
+    });
+    expect(result.current.allLogs['2025-03-14'].map((e) => e.id)).toEqual(['1']);
+    expect(result.current.allLogs['2025-03-15']).toHaveLength(1);
+    expect(result.current.favorites.map((f) => f.food_name)).toEqual(['Appam']);
+    expect(store.data.get(`${KEYS.logs}:unreadable`)).toBe(log);
+    expect(store.data.get(`${KEYS.favorites}:unreadable`)).toBe(favorites);
+  });
+
   it('treats valid JSON of the wrong shape as unreadable', async () => {
     const { result, store } = await renderContainer({
       [KEYS.logs]: 'null',
