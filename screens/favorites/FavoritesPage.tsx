@@ -54,6 +54,14 @@ export default function FavoritesPage() {
     handleCloseItem();
   };
 
+  const handleRemove = async (food: FavoriteFood) => {
+    try {
+      await removeFavorite(food.food_name);
+    } catch {
+      // A failed write ends the removal quietly; the store keeps the favorite.
+    }
+  };
+
   const handleDateAnswer = (date: Date | null) => {
     setPickerOpen(false);
     if (date) setChosenDate(date);
@@ -88,7 +96,7 @@ export default function FavoritesPage() {
             key={food.id}
             food={food}
             onOpen={() => handleOpenItem(food)}
-            onRemove={() => void removeFavorite(food.food_name)}
+            onRemove={() => void handleRemove(food)}
           />
         ))
       )}

@@ -193,7 +193,7 @@ function Choice({
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
     >
-      <Text style={[styles.choiceText, dim && styles.grey, active && styles.choiceTextActive]}>
+      <Text style={[styles.choiceText, dim && styles.dimText, active && styles.choiceTextActive]}>
         {text}
       </Text>
     </Pressable>
@@ -239,6 +239,8 @@ const styles = StyleSheet.create({
   choiceActive: { backgroundColor: colors.accentTint, borderColor: colors.accent },
   choiceText: { color: colors.text, fontSize: 15 },
   choiceTextActive: { color: colors.accent, fontWeight: 'bold' },
+  // Unchosen goals are grey but the same size as the gender buttons.
+  dimText: { color: colors.muted },
   groupLabel: { marginTop: 16 },
   tileGrid: {
     flexDirection: 'row',

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
+import { Modal } from 'react-native';
 
 import { AppProvider, useApp } from '../../../core/AppContext';
 import { getLocalDateStr, shiftDays } from '../../../core/records';
@@ -103,6 +104,16 @@ describe('the list', () => {
     expect(screen.queryByText('Servings:')).toBeNull();
     expect(api.successToast).toBe('Removed from Favorites');
   });
+
+  it('lets a failed removal end quietly, with the stored list kept', async () => {
+    // An unhandled rejection from the press fails this test.
+    const store = await renderPage();
+    store.failOn('setItem', '@favorite_foods');
+    fireEvent.press(screen.getAllByLabelText('Remove favorite')[0]);
+    await act(async () => {});
+    expect(api.successToast).not.toBe('Removed from Favorites');
+    expect(JSON.parse(store.data.get('@favorite_foods')!)).toHaveLength(2);
+  });
 });
 
 describe('the logging dialog', () => {
@@ -172,6 +183,7 @@ describe('the logging dialog', () => {
   it.each([
     ['Cancel', () => fireEvent.press(screen.getByText('Cancel'))],
     ['the close glyph', () => fireEvent.press(screen.getByLabelText('Close'))],
+    ['the back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('%s closes it, and the next row starts afresh at today', async (_name, close) => {
     const store = await renderPage();
     fireEvent.press(screen.getByText('Masala Dosa'));
