@@ -3,7 +3,7 @@ import {
   type FavoriteFood,
   numberOrZero,
   numberText,
-  roundHalfUp,
+  scaledTotal,
   servingsFactor,
 } from '../../core/records';
 
@@ -38,7 +38,8 @@ export interface Preview {
 /** The dialog's figures for the typed servings; a missing value counts as 0. */
 export function previewFor(food: Partial<FavoriteFood>, servingsText: string): Preview {
   const factor = servingsFactor(servingsText);
-  const scaled = (value: unknown) => roundHalfUp(numberOrZero(value) * factor);
+  // Same rule as the logged entry, so an overflowing total previews as the 0 that is stored.
+  const scaled = (value: unknown) => scaledTotal(numberOrZero(value), factor);
   return {
     calories: scaled(food.calories),
     protein: scaled(food.protein),

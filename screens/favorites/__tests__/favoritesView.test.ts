@@ -36,6 +36,7 @@ describe('previewFor', () => {
     ['', { calories: 250, protein: 13, fat: 0, carbs: 31 }],
     ['2.5 plates', { calories: 625, protein: 31, fat: 0, carbs: 78 }],
     ['0.25', { calories: 63, protein: 3, fat: 0, carbs: 8 }],
+    ['1e308', { calories: 0, protein: 0, fat: 0, carbs: 0 }],
   ])('at %j servings', (servings, expected) => {
     expect(previewFor(food, servings)).toEqual(expected);
   });
