@@ -1,5 +1,5 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import DatePicker from '../../app/components/DatePicker';
@@ -22,6 +22,8 @@ export default function FavoritesPage() {
   const [servingsText, setServingsText] = useState('1');
   const [chosenDate, setChosenDate] = useState(() => new Date());
   const [pickerOpen, setPickerOpen] = useState(false);
+  // A second press while the first save is still writing would log the food twice.
+  const saving = useRef(false);
 
   const handleOpenItem = (food: FavoriteFood) => {
     setChosen(food);
@@ -36,7 +38,8 @@ export default function FavoritesPage() {
   };
 
   const handleSaveToDate = async () => {
-    if (!chosen) return;
+    if (!chosen || saving.current) return;
+    saving.current = true;
     try {
       await addDailyLog(
         chosen.food_name,
@@ -50,6 +53,8 @@ export default function FavoritesPage() {
     } catch {
       // The dialog stays open with its values, so the user can try again or cancel.
       return;
+    } finally {
+      saving.current = false;
     }
     handleCloseItem();
   };

@@ -140,6 +140,15 @@ describe('the logging dialog', () => {
     expect(screen.queryByText('Servings:')).toBeNull();
   });
 
+  it('logs once however often Save is pressed while the first save writes', async () => {
+    const store = await renderPage();
+    fireEvent.press(screen.getByText('Masala Dosa'));
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(screen.getByText('Save'));
+    await act(async () => {});
+    expect(storedLogs(store)[getLocalDateStr(new Date())]).toHaveLength(1);
+  });
+
   // The preview rounds (13g) where the card shows the stored 12.5g.
   it.each([
     ['0', 250, '13g'],
