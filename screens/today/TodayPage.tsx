@@ -194,9 +194,12 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
   const handleOpenManual = () =>
     changeManual({ open: true, heart: false, date: new Date(selectedDate.getTime()) });
 
+  // A second press while the entry is being written would log it twice.
+  const adding = useRef(false);
   const handleAddManual = async () => {
     const form = manual;
-    if (form.name.trim() === '') return;
+    if (form.name.trim() === '' || adding.current) return;
+    adding.current = true;
     const entry = manualEntry(form, now());
     try {
       await writeLogs(addManualEntry(getLocalDateStr(form.date), entry));
@@ -212,6 +215,8 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
       }
     } catch {
       return;
+    } finally {
+      adding.current = false;
     }
     setSelectedDate(form.date);
     changeManual({ ...blankTexts, open: false, heart: false, pickerOpen: false });

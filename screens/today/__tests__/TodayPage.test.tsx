@@ -183,6 +183,20 @@ describe('Add Manual Entry dialog', () => {
       text,
     );
 
+  it('adds the entry once however often "Add Entry" is pressed while it writes', async () => {
+    const { stored } = await renderToday();
+    open();
+    type('E.g., 2 slices of bread', 'Banana chips');
+    await act(async () => {
+      press('Add Entry');
+      press('Add Entry');
+    });
+    await waitFor(() => expect(screen.queryByText('Add Manual Entry')).toBeNull());
+    expect(
+      stored()[DAY].filter((e: { food_name: string }) => e.food_name === 'Banana chips'),
+    ).toHaveLength(1);
+  });
+
   it('adds the food first in the day, unrounded, one serving, at the time of adding', async () => {
     const { stored } = await renderToday();
     open();
