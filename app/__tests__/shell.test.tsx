@@ -1,10 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 
-import { AppProvider, useApp } from '../../core/AppContext';
-import { MemoryStore } from '../../core/store/memoryStore';
+import { renderWithApp } from '../../jest/renderWithApp';
 import AppContent from '../AppContent';
 
 // The screens themselves are tested on their own; here they only need to be told apart.
@@ -28,41 +25,7 @@ jest.mock('../../screens/today/TodayPage', () => {
   };
 });
 
-let api: ReturnType<typeof useApp>;
-function Probe() {
-  const value = useApp();
-  useEffect(() => {
-    api = value;
-  });
-  return <Text>probe</Text>;
-}
-
-async function renderShell() {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppProvider
-        deps={{
-          store: new MemoryStore(),
-          vault: null,
-          source: { readConfigDoc: async () => null, listConfigDocs: async () => [] },
-          log: jest.fn(),
-          fallbackPair: [],
-        }}
-      >
-        <AppContent />
-        <Probe />
-      </AppProvider>
-    </SafeAreaProvider>,
-  );
-  await act(async () => {
-    await api.loaded;
-  });
-}
+const renderShell = () => renderWithApp(<AppContent />, { safeArea: true });
 
 beforeEach(() => {
   (globalThis as any).captured = 0;
@@ -83,10 +46,10 @@ it('opens on the Scanner; the centre button captures there and only switches els
 });
 
 it('closes a dialog before running its action, so the action can open the next one', async () => {
-  await renderShell();
-  const second = jest.fn(() => api.showAlert('Cleared', 'History cleared.'));
+  const { app } = await renderShell();
+  const second = jest.fn(() => app().showAlert('Cleared', 'History cleared.'));
   act(() =>
-    api.showAlert('Clear History', 'Sure?', [
+    app().showAlert('Clear History', 'Sure?', [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Clear', style: 'destructive', onPress: second },
     ]),
@@ -101,8 +64,8 @@ it('closes a dialog before running its action, so the action can open the next o
 });
 
 it('draws the toast above everything without taking touches', async () => {
-  await renderShell();
-  act(() => api.showSuccessAnim('Added Puttu to Favorites!'));
+  const { app } = await renderShell();
+  act(() => app().showSuccessAnim('Added Puttu to Favorites!'));
   expect(screen.getByText('Added Puttu to Favorites!')).toBeTruthy();
   expect(screen.getByTestId('success-toast').props.pointerEvents).toBe('none');
 });

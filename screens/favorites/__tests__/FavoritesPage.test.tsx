@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 import { Modal } from 'react-native';
 
-import { AppProvider, useApp } from '../../../core/AppContext';
 import { getLocalDateStr, shiftDays } from '../../../core/records';
-import { MemoryStore } from '../../../core/store/memoryStore';
+import type { MemoryStore } from '../../../core/store/memoryStore';
+import { renderWithApp } from '../../../jest/renderWithApp';
 import FavoritesPage from '../FavoritesPage';
 
 // The shared picker stands in as two buttons: pick three days ago, or dismiss.
@@ -40,36 +40,8 @@ const dosa = {
 };
 const tea = { id: '1', food_name: 'Tea', calories: 40, protein: 1, carbs: 6, imageUri: null };
 
-let api: ReturnType<typeof useApp>;
-function Probe() {
-  const value = useApp();
-  useEffect(() => {
-    api = value;
-  });
-  return null;
-}
-
-async function renderPage(favorites: unknown[] = [dosa, tea]) {
-  const store = new MemoryStore({ '@favorite_foods': JSON.stringify(favorites) });
-  render(
-    <AppProvider
-      deps={{
-        store,
-        vault: null,
-        source: { readConfigDoc: async () => null, listConfigDocs: async () => [] },
-        log: jest.fn(),
-        fallbackPair: [],
-      }}
-    >
-      <FavoritesPage />
-      <Probe />
-    </AppProvider>,
-  );
-  await act(async () => {
-    await api.loaded;
-  });
-  return store;
-}
+const renderPage = (favorites: unknown[] = [dosa, tea]) =>
+  renderWithApp(<FavoritesPage />, { stored: { '@favorite_foods': JSON.stringify(favorites) } });
 
 const storedLogs = (store: MemoryStore) => JSON.parse(store.data.get('@logs_by_date') ?? '{}');
 
@@ -88,7 +60,7 @@ describe('the list', () => {
   });
 
   it('shows the empty card when there are none, and switches to it when the last goes', async () => {
-    const store = await renderPage([tea]);
+    const { store } = await renderPage([tea]);
     fireEvent.press(screen.getByLabelText('Remove favorite'));
     await screen.findByText('No Favorites Saved');
     expect(screen.queryByText('Tea')).toBeNull();
@@ -96,29 +68,29 @@ describe('the list', () => {
   });
 
   it('removes a favorite at once without opening the dialog', async () => {
-    await renderPage();
+    const { app } = await renderPage();
     fireEvent.press(screen.getAllByLabelText('Remove favorite')[0]);
     await act(async () => {});
     expect(screen.queryByText('Masala Dosa')).toBeNull();
     expect(screen.getByText('Tea')).toBeTruthy();
     expect(screen.queryByText('Servings:')).toBeNull();
-    expect(api.successToast).toBe('Removed from Favorites');
+    expect(app().successToast).toBe('Removed from Favorites');
   });
 
   it('lets a failed removal end quietly, with the stored list kept', async () => {
     // An unhandled rejection from the press fails this test.
-    const store = await renderPage();
+    const { store, app } = await renderPage();
     store.failOn('setItem', '@favorite_foods');
     fireEvent.press(screen.getAllByLabelText('Remove favorite')[0]);
     await act(async () => {});
-    expect(api.successToast).not.toBe('Removed from Favorites');
+    expect(app().successToast).not.toBe('Removed from Favorites');
     expect(JSON.parse(store.data.get('@favorite_foods')!)).toHaveLength(2);
   });
 });
 
 describe('the logging dialog', () => {
   it('previews the servings and logs the stored values with the text as typed', async () => {
-    const store = await renderPage();
+    const { store } = await renderPage();
     fireEvent.press(screen.getByText('Masala Dosa'));
     expect(screen.getByDisplayValue('1')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('More servings'));
@@ -141,7 +113,7 @@ describe('the logging dialog', () => {
   });
 
   it('logs once however often Save is pressed while the first save writes', async () => {
-    const store = await renderPage();
+    const { store } = await renderPage();
     fireEvent.press(screen.getByText('Masala Dosa'));
     fireEvent.press(screen.getByText('Save'));
     fireEvent.press(screen.getByText('Save'));
@@ -155,7 +127,7 @@ describe('the logging dialog', () => {
     ['', 250, '13g'],
     ['2.5 bowls', 625, '31g'],
   ])('passes the servings text %j on unchanged', async (typed, calories, protein) => {
-    const store = await renderPage();
+    const { store } = await renderPage();
     fireEvent.press(screen.getByText('Masala Dosa'));
     fireEvent.changeText(screen.getByLabelText('Servings'), typed);
     expect(screen.getByText(protein)).toBeTruthy();
@@ -177,7 +149,7 @@ describe('the logging dialog', () => {
   });
 
   it('logs to the picked day', async () => {
-    const store = await renderPage();
+    const { store } = await renderPage();
     fireEvent.press(screen.getByText('Tea'));
     fireEvent.press(screen.getByText(/^Today \(/));
     expect(screen.getByText(`latest ${new Date().toDateString()}`)).toBeTruthy();
@@ -194,7 +166,7 @@ describe('the logging dialog', () => {
     ['the close glyph', () => fireEvent.press(screen.getByLabelText('Close'))],
     ['the back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('%s closes it, and the next row starts afresh at today', async (_name, close) => {
-    const store = await renderPage();
+    const { store } = await renderPage();
     fireEvent.press(screen.getByText('Masala Dosa'));
     fireEvent.press(screen.getByLabelText('More servings'));
     fireEvent.press(screen.getByText(/^Today \(/));
@@ -209,7 +181,7 @@ describe('the logging dialog', () => {
   });
 
   it('stays open with its values when logging fails', async () => {
-    const store = await renderPage();
+    const { store } = await renderPage();
     store.failOn('setItem', '@logs_by_date');
     fireEvent.press(screen.getByText('Masala Dosa'));
     fireEvent.press(screen.getByLabelText('More servings'));

@@ -1,43 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 
-import AlertDialog from '../../../app/AlertDialog';
-import { AppProvider, useApp } from '../../../core/AppContext';
 import { DEFAULT_GOALS, DEFAULT_PROFILE } from '../../../core/records';
-import { MemoryStore } from '../../../core/store/memoryStore';
+import type { MemoryStore } from '../../../core/store/memoryStore';
+import { renderWithApp } from '../../../jest/renderWithApp';
 import ProfilePage from '../ProfilePage';
 
-let api: ReturnType<typeof useApp>;
-function Probe() {
-  const value = useApp();
-  useEffect(() => {
-    api = value;
-  });
-  return null;
-}
-
-async function renderPage(initial: Record<string, string> = {}) {
-  const store = new MemoryStore(initial);
-  render(
-    <AppProvider
-      deps={{
-        store,
-        vault: null,
-        source: { readConfigDoc: async () => null, listConfigDocs: async () => [] },
-        log: jest.fn(),
-        fallbackPair: [],
-      }}
-    >
-      <ProfilePage />
-      <AlertDialog />
-      <Probe />
-    </AppProvider>,
-  );
-  await act(async () => {
-    await api.loaded;
-  });
-  return store;
-}
+const renderPage = (stored: Record<string, string> = {}) =>
+  renderWithApp(<ProfilePage />, { stored, withAlerts: true });
 
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
@@ -59,7 +29,7 @@ const goals2594 = { calories: 2594, protein: 195, fat: 101, carbs: 227 };
 
 describe('saveProfile', () => {
   it('stores the profile, then the goals, and says so', async () => {
-    const store = await renderPage();
+    const { store, app } = await renderPage();
     fillWorkedExample();
     await save();
     expect(store.writes.map((w) => w.key)).toEqual(['@user_profile', '@daily_goals']);
@@ -71,7 +41,7 @@ describe('saveProfile', () => {
       activity: '1.55',
     });
     expect(stored(store, '@daily_goals')).toEqual(goals2594);
-    expect(api.dailyGoals).toEqual(goals2594);
+    expect(app().dailyGoals).toEqual(goals2594);
     expect(screen.getByText('Saved')).toBeTruthy();
     expect(screen.getByText('Profile & Daily Goals updated!')).toBeTruthy();
     expect(screen.getByText('2594 kcal')).toBeTruthy();
@@ -79,11 +49,11 @@ describe('saveProfile', () => {
   });
 
   it('on a fresh install stores the default profile and keeps the default goals', async () => {
-    const store = await renderPage();
+    const { store, app } = await renderPage();
     await save();
     expect(stored(store, '@user_profile')).toEqual(DEFAULT_PROFILE);
     expect(store.data.has('@daily_goals')).toBe(false);
-    expect(api.dailyGoals).toEqual(DEFAULT_GOALS);
+    expect(app().dailyGoals).toEqual(DEFAULT_GOALS);
     expect(screen.getByText('Saved')).toBeTruthy();
   });
 
@@ -92,7 +62,7 @@ describe('saveProfile', () => {
     ['Age (e.g. 25)', '-', 'Age needs a number, like 25.'],
     ['Height in cm (e.g. 175)', '1.75.0', 'Height needs a number, like 175.'],
   ])('stores %s of %j as typed but keeps the goals', async (placeholder, text, message) => {
-    const store = await renderPage({ '@daily_goals': JSON.stringify(goals2594) });
+    const { store, app } = await renderPage({ '@daily_goals': JSON.stringify(goals2594) });
     fillWorkedExample();
     type(placeholder, text);
     await save();
@@ -101,7 +71,7 @@ describe('saveProfile', () => {
     });
     expect(stored(store, '@daily_goals')).toEqual(goals2594);
     expect(store.writes.some((w) => w.key === '@daily_goals')).toBe(false);
-    expect(api.dailyGoals).toEqual(goals2594);
+    expect(app().dailyGoals).toEqual(goals2594);
     expect(screen.getByText('Check your details')).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
   });
@@ -113,37 +83,37 @@ describe('saveProfile', () => {
       weight: '70',
       height: '175',
     };
-    await renderPage({ '@user_profile': JSON.stringify(noActivity) });
+    const { app } = await renderPage({ '@user_profile': JSON.stringify(noActivity) });
     await save();
-    expect(api.dailyGoals).toEqual(DEFAULT_GOALS);
+    expect(app().dailyGoals).toEqual(DEFAULT_GOALS);
     expect(screen.getByText(/^Activity level needs a number/)).toBeTruthy();
   });
 
   it('reports a failed profile write and calculates nothing', async () => {
-    const store = await renderPage();
+    const { store, app } = await renderPage();
     store.failOn('setItem', '@user_profile');
     fillWorkedExample();
     await save();
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.getByText('Failed to save profile.')).toBeTruthy();
-    expect(api.dailyGoals).toEqual(DEFAULT_GOALS);
-    expect(api.profile.weight).toBe('70');
+    expect(app().dailyGoals).toEqual(DEFAULT_GOALS);
+    expect(app().profile.weight).toBe('70');
   });
 
   it('reports a failed goals write, with the new goals in memory only', async () => {
-    const store = await renderPage();
+    const { store, app } = await renderPage();
     store.failOn('setItem', '@daily_goals');
     fillWorkedExample();
     await save();
     expect(screen.getByText('Failed to save profile.')).toBeTruthy();
-    expect(api.dailyGoals).toEqual(goals2594);
+    expect(app().dailyGoals).toEqual(goals2594);
     expect(store.data.has('@daily_goals')).toBe(false);
   });
 });
 
 describe('editing', () => {
   it('shows the BMI as it is typed, without moving the targets or storing anything', async () => {
-    const store = await renderPage();
+    const { store } = await renderPage();
     type('Weight in kg (e.g. 70)', '70');
     type('Height in cm (e.g. 175)', '175');
     expect(screen.getByText('22.9 (Normal)')).toBeTruthy();
@@ -157,10 +127,12 @@ describe('editing', () => {
   });
 
   it('keeps fields the record carries beyond the six', async () => {
-    await renderPage({ '@user_profile': JSON.stringify({ ...DEFAULT_PROFILE, note: 'keep me' }) });
+    const { app } = await renderPage({
+      '@user_profile': JSON.stringify({ ...DEFAULT_PROFILE, note: 'keep me' }),
+    });
     fireEvent.press(screen.getByText('Female'));
     fireEvent.press(screen.getByText('Bulk'));
-    expect(api.profile).toEqual({
+    expect(app().profile).toEqual({
       ...DEFAULT_PROFILE,
       note: 'keep me',
       gender: 'Female',

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { AppProvider } from '../../../core/AppContext';
 import { getLocalDateStr, shiftDays } from '../../../core/records';
 import { MemoryStore } from '../../../core/store/memoryStore';
+import { renderWithApp } from '../../../jest/renderWithApp';
 import ResultSheet from '../ResultSheet';
 import type { Analysis, AnalysisResult } from '../useAnalysis';
 
@@ -59,20 +59,7 @@ function Holder({ start }: { start: Start }) {
 }
 
 async function renderSheet(start: Start, store = new MemoryStore()) {
-  render(
-    <AppProvider
-      deps={{
-        store,
-        vault: null,
-        source: { readConfigDoc: async () => null, listConfigDocs: async () => [] },
-        log: jest.fn(),
-        fallbackPair: [],
-      }}
-    >
-      <Holder start={start} />
-    </AppProvider>,
-  );
-  await act(async () => undefined);
+  await renderWithApp(<Holder start={start} />, { store });
   return store;
 }
 

@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 
-import AlertDialog from '../../../app/AlertDialog';
-import { AppProvider, useApp } from '../../../core/AppContext';
-import { MemoryStore } from '../../../core/store/memoryStore';
+import { renderWithApp } from '../../../jest/renderWithApp';
 import ScannerPage from '../ScannerPage';
 
 const mockCamera = {
@@ -54,32 +52,11 @@ jest.mock('../useAnalysis', () => ({
   }),
 }));
 
+// The centre button lives in the shell; here it is pressed through the context.
 let trigger: () => void = () => undefined;
-function CentreButton() {
-  const { triggerCapture } = useApp();
-  useEffect(() => {
-    trigger = triggerCapture;
-  });
-  return null;
-}
-
 async function renderPage() {
-  const view = render(
-    <AppProvider
-      deps={{
-        store: new MemoryStore(),
-        vault: null,
-        source: { readConfigDoc: async () => null, listConfigDocs: async () => [] },
-        log: jest.fn(),
-        fallbackPair: [],
-      }}
-    >
-      <ScannerPage />
-      <CentreButton />
-      <AlertDialog />
-    </AppProvider>,
-  );
-  await act(async () => undefined);
+  const view = await renderWithApp(<ScannerPage />, { withAlerts: true });
+  trigger = () => view.app().triggerCapture();
   return view;
 }
 

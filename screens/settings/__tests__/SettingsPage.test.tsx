@@ -1,23 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 
-import AlertDialog from '../../../app/AlertDialog';
-import { AppProvider, useApp } from '../../../core/AppContext';
 import type { ConfigSource } from '../../../core/cloud';
 import { MemoryStore } from '../../../core/store/memoryStore';
 import { KEYS } from '../../../core/store/types';
+import { renderWithApp } from '../../../jest/renderWithApp';
 import SettingsPage from '../SettingsPage';
 
 const FALLBACK = ['AIzaSyFallbackKeyNumberOne000000000000', 'AIzaSyFallbackKeyTwo0000000000000000'];
-
-let api: ReturnType<typeof useApp>;
-function Probe() {
-  const value = useApp();
-  useEffect(() => {
-    api = value;
-  });
-  return null;
-}
 
 async function renderSettings(initial: Record<string, string> = {}, source?: ConfigSource) {
   const store = new MemoryStore(initial);
@@ -26,19 +16,11 @@ async function renderSettings(initial: Record<string, string> = {}, source?: Con
     readConfigDoc: async () => null,
     listConfigDocs: async () => [],
   };
-  render(
-    <AppProvider
-      deps={{ store, vault: null, source: configSource, log: jest.fn(), fallbackPair: FALLBACK }}
-    >
-      <SettingsPage deps={{ store, source: configSource, log: jest.fn(), openUrl }} />
-      <AlertDialog />
-      <Probe />
-    </AppProvider>,
+  const view = await renderWithApp(
+    <SettingsPage deps={{ store, source: configSource, log: jest.fn(), openUrl }} />,
+    { store, deps: { source: configSource, fallbackPair: FALLBACK }, withAlerts: true },
   );
-  await act(async () => {
-    await api.loaded;
-  });
-  return { store, openUrl };
+  return { ...view, openUrl };
 }
 
 const pressText = async (text: string) => {
@@ -73,7 +55,7 @@ describe('key and model card', () => {
   });
 
   it('a saved key that belongs to the shared pool never shows in the field', async () => {
-    await renderSettings({
+    const { app } = await renderSettings({
       [KEYS.useCustomKey]: 'true',
       [KEYS.customApiKey]: 'my-personal-key',
       [KEYS.systemApiKeys]: JSON.stringify(['pool-key-one']),
@@ -81,7 +63,7 @@ describe('key and model card', () => {
     expect(screen.getByPlaceholderText('Enter your API Key here...').props.value).toBe(
       'my-personal-key',
     );
-    await act(async () => api.setCustomApiKey('pool-key-one'));
+    await act(async () => app().setCustomApiKey('pool-key-one'));
     expect(screen.getByPlaceholderText('Enter your API Key here...').props.value).toBe('');
   });
 
@@ -132,27 +114,27 @@ describe('data card', () => {
   };
 
   it('asks first; Cancel keeps everything', async () => {
-    const { store } = await renderSettings(seeded);
+    const { store, app } = await renderSettings(seeded);
     await pressText('Clear All History & Data');
     expect(
       screen.getByText('Are you sure you want to clear your daily log and saved foods?'),
     ).toBeTruthy();
     await pressText('Cancel');
     expect(store.data.get(KEYS.logs)).toBe(seeded[KEYS.logs]);
-    expect(Object.keys(api.allLogs)).toEqual(['2026-01-05']);
+    expect(Object.keys(app().allLogs)).toEqual(['2026-01-05']);
   });
 
   it('Clear removes the log and the learned foods, keeps favorites, then says so', async () => {
-    const { store } = await renderSettings(seeded);
+    const { store, app } = await renderSettings(seeded);
     await pressText('Clear All History & Data');
     await pressText('Clear');
     expect(screen.getByText('History cleared.')).toBeTruthy();
     expect(store.data.has(KEYS.logs)).toBe(false);
     expect(store.data.has(KEYS.savedFoods)).toBe(false);
     expect(store.data.get(KEYS.favorites)).toBe(seeded[KEYS.favorites]);
-    expect(api.allLogs).toEqual({});
-    expect(api.savedFoods).toEqual([]);
-    expect(api.favorites).toHaveLength(1);
+    expect(app().allLogs).toEqual({});
+    expect(app().savedFoods).toEqual([]);
+    expect(app().favorites).toHaveLength(1);
   });
 
   it('a failed removal says nothing', async () => {

@@ -1,21 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 
-import AlertDialog from '../../../app/AlertDialog';
-import { AppProvider, useApp } from '../../../core/AppContext';
 import { MemoryStore } from '../../../core/store/memoryStore';
 import { KEYS } from '../../../core/store/types';
+import { renderWithApp } from '../../../jest/renderWithApp';
 import BackupButtons from '../BackupButtons';
 import type { BackupFiles } from '../backupFiles.types';
-
-let api: ReturnType<typeof useApp>;
-function Probe() {
-  const value = useApp();
-  useEffect(() => {
-    api = value;
-  });
-  return null;
-}
 
 class FakeFiles implements BackupFiles {
   saved: { name: string; text: string; mimeType: string }[] = [];
@@ -79,22 +69,12 @@ const storedSix = (store: MemoryStore) =>
 async function renderButtons(initial: Record<string, string> = {}, files = new FakeFiles()) {
   const store = new MemoryStore(initial);
   const now = () => new Date(2025, 2, 15, 23, 30);
-  render(
-    <AppProvider
-      deps={{ store, vault: null, source: stubSource, log: jest.fn(), fallbackPair: [], now }}
-    >
-      <BackupButtons deps={{ store, files, now, appVersion: '2.3.4' }} />
-      <AlertDialog />
-      <Probe />
-    </AppProvider>,
+  const view = await renderWithApp(
+    <BackupButtons deps={{ store, files, now, appVersion: '2.3.4' }} />,
+    { store, deps: { now }, withAlerts: true },
   );
-  await act(async () => {
-    await api.loaded;
-  });
-  return { store, files };
+  return { ...view, files };
 }
-
-const stubSource = { readConfigDoc: async () => null, listConfigDocs: async () => [] };
 
 const press = async (text: string) => {
   await act(async () => {
@@ -109,7 +89,7 @@ async function importFile(text: string | null, files: FakeFiles) {
 
 describe('export, clear and import', () => {
   it('gives back every stored value after clearing history, and never exports a key', async () => {
-    const { store, files } = await renderButtons({ ...stored, ...secrets });
+    const { store, files, app } = await renderButtons({ ...stored, ...secrets });
     await press('Export Backup');
     expect(files.saved).toHaveLength(1);
     const [file] = files.saved;
@@ -119,7 +99,7 @@ describe('export, clear and import', () => {
     expect(JSON.parse(file.text)).toMatchObject({ appVersion: '2.3.4', version: 1 });
 
     await act(async () => {
-      await api.clearHistory();
+      await app().clearHistory();
     });
     expect(store.data.has(KEYS.logs)).toBe(false);
 
@@ -131,8 +111,8 @@ describe('export, clear and import', () => {
     await press('Merge');
 
     expect(storedSix(store)).toEqual(stored);
-    expect(api.allLogs).toEqual(JSON.parse(stored[KEYS.logs]));
-    expect(api.savedFoods).toEqual(JSON.parse(stored[KEYS.savedFoods]));
+    expect(app().allLogs).toEqual(JSON.parse(stored[KEYS.logs]));
+    expect(app().savedFoods).toEqual(JSON.parse(stored[KEYS.savedFoods]));
     expect(screen.getByText('Added 2 entries and 0 favorites.')).toBeTruthy();
   });
 
@@ -142,16 +122,16 @@ describe('export, clear and import', () => {
     const text = source.files.saved[0].text;
     screen.unmount();
 
-    const { store, files } = await renderButtons();
+    const { store, files, app } = await renderButtons();
     await importFile(text, files);
     expect(screen.getByText(/It also sets your daily goals, profile, model/)).toBeTruthy();
     await press('Merge');
 
     expect(storedSix(store)).toEqual(stored);
-    expect(api.dailyGoals).toEqual(JSON.parse(stored[KEYS.goals]));
-    expect(api.profile).toEqual(JSON.parse(stored[KEYS.profile]));
-    expect(api.modelName).toBe('gemini-2.5-flash');
-    expect(api.favorites).toEqual(JSON.parse(stored[KEYS.favorites]));
+    expect(app().dailyGoals).toEqual(JSON.parse(stored[KEYS.goals]));
+    expect(app().profile).toEqual(JSON.parse(stored[KEYS.profile]));
+    expect(app().modelName).toBe('gemini-2.5-flash');
+    expect(app().favorites).toEqual(JSON.parse(stored[KEYS.favorites]));
   });
 
   it('adds nothing the second time and keeps the device’s own settings', async () => {
@@ -159,7 +139,7 @@ describe('export, clear and import', () => {
       [KEYS.goals]: JSON.stringify({ calories: 2500, protein: 1, fat: 1, carbs: 1 }),
       [KEYS.model]: 'my-model',
     };
-    const { store, files } = await renderButtons(own);
+    const { store, files, app } = await renderButtons(own);
     const data = Object.fromEntries(
       Object.entries(stored).map(([key, v]) => [key, key === KEYS.model ? v : JSON.parse(v)]),
     );
@@ -169,7 +149,7 @@ describe('export, clear and import', () => {
     const once = storedSix(store);
     expect(once[KEYS.goals]).toBe(own[KEYS.goals]);
     expect(once[KEYS.model]).toBe('my-model');
-    expect(api.modelName).toBe('my-model');
+    expect(app().modelName).toBe('my-model');
 
     const writes = store.writes.length;
     await importFile(text, files);
@@ -203,18 +183,18 @@ describe('an import that goes no further', () => {
       'Entry 1 on 2025-03-14 has no id.',
     ],
   ])('refuses %s with its message and changes nothing', async (_case, text, message) => {
-    const { store, files } = await renderButtons(stored);
+    const { store, files, app } = await renderButtons(stored);
     const writes = store.writes.length;
     await importFile(text, files);
     expect(screen.getByText('Import Failed')).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByText('Merge')).toBeNull();
     expect(store.writes.length).toBe(writes);
-    expect(api.allLogs).toEqual(JSON.parse(stored[KEYS.logs]));
+    expect(app().allLogs).toEqual(JSON.parse(stored[KEYS.logs]));
   });
 
   it('Cancel keeps everything as it was', async () => {
-    const { store, files } = await renderButtons();
+    const { store, files, app } = await renderButtons();
     await importFile(
       JSON.stringify({
         format: 'plattra-backup',
@@ -225,7 +205,7 @@ describe('an import that goes no further', () => {
     );
     await press('Cancel');
     expect(store.writes).toEqual([]);
-    expect(api.allLogs).toEqual({});
+    expect(app().allLogs).toEqual({});
   });
 
   it('a cancelled pick says nothing; a failed one says so', async () => {

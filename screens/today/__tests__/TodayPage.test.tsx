@@ -1,18 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import AlertDialog from '../../../app/AlertDialog';
-import { AppProvider } from '../../../core/AppContext';
-import type { ConfigSource } from '../../../core/cloud';
 import type { FavoriteFood, LogEntry } from '../../../core/records';
-import { MemoryStore } from '../../../core/store/memoryStore';
 import { KEYS } from '../../../core/store/types';
+import { renderWithApp } from '../../../jest/renderWithApp';
 import TodayPage from '../TodayPage';
 
 const NOW = new Date(2025, 11, 18, 14, 7);
 const DAY = '2025-12-18';
 const now = () => new Date(NOW.getTime());
-const source: ConfigSource = { readConfigDoc: async () => null, listConfigDocs: async () => [] };
 
 const entry = (over: Partial<LogEntry> = {}): LogEntry => ({
   id: '1',
@@ -45,16 +41,14 @@ async function renderToday({
   entries = [entry()],
   favorites = [] as FavoriteFood[],
 }: { entries?: LogEntry[]; favorites?: FavoriteFood[] } = {}) {
-  const store = new MemoryStore({
-    [KEYS.logs]: JSON.stringify({ [DAY]: entries }),
-    [KEYS.favorites]: JSON.stringify(favorites),
+  const { store } = await renderWithApp(<TodayPage now={now} />, {
+    stored: {
+      [KEYS.logs]: JSON.stringify({ [DAY]: entries }),
+      [KEYS.favorites]: JSON.stringify(favorites),
+    },
+    deps: { now },
+    withAlerts: true,
   });
-  render(
-    <AppProvider deps={{ store, vault: null, source, log: jest.fn(), fallbackPair: [], now }}>
-      <TodayPage now={now} />
-      <AlertDialog />
-    </AppProvider>,
-  );
   if (entries.length) await screen.findByText(entries[0].food_name);
   else await screen.findByText('No food logged for today.');
   const stored = () => JSON.parse(store.data.get(KEYS.logs) ?? 'null');
