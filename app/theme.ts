@@ -20,6 +20,15 @@ export const colors = {
   black: '#000000',
 };
 
+/** The three macronutrients, in the order every screen shows them, each with its glyph and colour. */
+export const NUTRIENTS = [
+  { key: 'protein', label: 'Protein', glyph: 'fish', color: colors.protein },
+  { key: 'fat', label: 'Fat', glyph: 'water', color: colors.fat },
+  { key: 'carbs', label: 'Carbs', glyph: 'barley', color: colors.carbs },
+] as const;
+
+export type Nutrient = (typeof NUTRIENTS)[number]['key'];
+
 export const globalStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background },
   mainArea: { flex: 1 },

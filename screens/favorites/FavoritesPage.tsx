@@ -4,17 +4,11 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import DatePicker from '../../app/components/DatePicker';
 import { Button } from '../../app/components/Button';
-import { colors, globalStyles } from '../../app/theme';
+import { colors, globalStyles, NUTRIENTS } from '../../app/theme';
 import { useApp } from '../../core/AppContext';
 import { formatDateLabel } from '../../core/dates';
 import type { FavoriteFood } from '../../core/records';
-import {
-  fewerServings,
-  moreServings,
-  NUTRIENTS,
-  previewFor,
-  storedNutrients,
-} from './favoritesView';
+import { fewerServings, moreServings, previewFor, storedNutrients } from './favoritesView';
 
 export default function FavoritesPage() {
   const { favorites, removeFavorite, addDailyLog } = useApp();

@@ -1,4 +1,4 @@
-import { colors } from '../../app/theme';
+import { NUTRIENTS } from '../../app/theme';
 import {
   type FavoriteFood,
   numberOrZero,
@@ -6,19 +6,6 @@ import {
   scaledTotal,
   servingsFactor,
 } from '../../core/records';
-
-export type Nutrient = 'protein' | 'fat' | 'carbs';
-
-export const NUTRIENTS: readonly {
-  key: Nutrient;
-  label: string;
-  glyph: 'fish' | 'water' | 'barley';
-  color: string;
-}[] = [
-  { key: 'protein', label: 'Protein', glyph: 'fish', color: colors.protein },
-  { key: 'fat', label: 'Fat', glyph: 'water', color: colors.fat },
-  { key: 'carbs', label: 'Carbs', glyph: 'barley', color: colors.carbs },
-];
 
 /** The nutrients a favorite carries, as stored: 0 is shown, an absent field is left out. */
 export function storedNutrients(food: Partial<FavoriteFood>) {

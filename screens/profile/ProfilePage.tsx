@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '../../app/components/Button';
-import { colors, globalStyles } from '../../app/theme';
+import { colors, globalStyles, NUTRIENTS } from '../../app/theme';
 import { useApp } from '../../core/AppContext';
 import type { UserProfile } from '../../core/records';
 import {
@@ -17,12 +17,6 @@ import {
 } from './goals';
 
 type Field = 'gender' | 'age' | 'weight' | 'height' | 'activity' | 'goal';
-
-const MACROS = [
-  { key: 'protein', label: 'Protein', glyph: 'fish', color: colors.protein },
-  { key: 'fat', label: 'Fat', glyph: 'water', color: colors.fat },
-  { key: 'carbs', label: 'Carbs', glyph: 'barley', color: colors.carbs },
-] as const;
 
 const TEXT_FIELDS = [
   { field: 'age', label: 'Age', placeholder: 'Age (e.g. 25)' },
@@ -88,7 +82,7 @@ export default function ProfilePage() {
             )}
           </View>
           <View style={styles.macroRow}>
-            {MACROS.map((m) => (
+            {NUTRIENTS.map((m) => (
               <View key={m.key} style={styles.macroColumn}>
                 <MaterialCommunityIcons name={m.glyph} size={18} color={m.color} />
                 <Text style={styles.grey}>{m.label}</Text>

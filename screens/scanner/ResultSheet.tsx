@@ -16,7 +16,7 @@ import {
 
 import DatePicker from '../../app/components/DatePicker';
 import { Button } from '../../app/components/Button';
-import { colors, globalStyles } from '../../app/theme';
+import { colors, globalStyles, NUTRIENTS } from '../../app/theme';
 import { useApp } from '../../core/AppContext';
 import { formatDateLabel } from '../../core/dates';
 import PromptDialog from './PromptDialog';
@@ -215,11 +215,7 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
 
   const pulse = { opacity: pulseOpacity };
   const inert = isAnalyzing ? styles.inert : undefined;
-  const macroColumns = [
-    { label: 'Protein', glyph: 'fish', tint: colors.protein, value: look.macros?.protein },
-    { label: 'Fat', glyph: 'water', tint: colors.fat, value: look.macros?.fat },
-    { label: 'Carbs', glyph: 'barley', tint: colors.carbs, value: look.macros?.carbs },
-  ] as const;
+  const macroColumns = NUTRIENTS.map((n) => ({ ...n, value: look.macros?.[n.key] }));
 
   return (
     <>
@@ -307,7 +303,7 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
                 <MaterialCommunityIcons
                   name={column.glyph}
                   size={20}
-                  color={look.macros ? column.tint : colors.muted}
+                  color={look.macros ? column.color : colors.muted}
                 />
                 <Text style={styles.macroValue}>
                   {column.value === undefined ? '-- g' : `${column.value}g`}

@@ -2,15 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors, NUTRIENTS } from '../../app/theme';
 import { numberText } from '../../core/records';
 import type { DayView, Measure } from './dayView';
-
-const MACROS = [
-  { key: 'protein', label: 'Protein', glyph: 'fish' },
-  { key: 'fat', label: 'Fat', glyph: 'water' },
-  { key: 'carbs', label: 'Carbs', glyph: 'barley' },
-] as const;
 
 /** A bar whose fill is (percentage × progress) per cent of its track. */
 function Bar({
@@ -71,7 +65,7 @@ export default function SummaryCard({
       ) : null}
       <View style={styles.divider} />
       <View style={styles.columns}>
-        {MACROS.map(({ key, label, glyph }) => {
+        {NUTRIENTS.map(({ key, label, glyph }) => {
           const m = view[key];
           return (
             <View key={key} style={styles.column}>

@@ -11,7 +11,7 @@ import {
   newId,
   numberOrZero,
   numberText,
-  roundHalfUp,
+  scaledTotal,
   servingsFactor,
 } from '../../core/records';
 
@@ -20,10 +20,7 @@ export type LogChange = (logs: LogsByDate) => LogsByDate;
 const dayList = (logs: LogsByDate, day: DateKey): LogEntry[] =>
   Array.isArray(logs[day]) ? logs[day] : [];
 
-const scaled = (base: unknown, factor: number) => {
-  const value = roundHalfUp(numberOrZero(base) * factor);
-  return Number.isFinite(value) ? value : 0;
-};
+const scaled = (base: unknown, factor: number) => scaledTotal(numberOrZero(base), factor);
 
 /** The four totals for a factor; a missing base value counts as 0. */
 function withTotals(entry: LogEntry, factor: number): LogEntry {
