@@ -328,15 +328,10 @@ export function AppProvider({
       const entry = makeLogEntry({ name, calories, protein, fat, carbs, servings }, moment);
       await logsCell.update((logs) => withEntryLogged(logs, day, entry));
       mark('addDailyLog:logWritten');
-      let learned = false;
-      const nextSaved = (saved: SavedFood[]) => {
-        const next = withFoodLearned(saved, name, entry.baseCalories);
-        learned = next !== null;
-        return next ?? saved;
-      };
-      // Only a change needs writing; a dry run decides whether there is one.
-      nextSaved(savedFoodsCell.current);
-      if (learned) await savedFoodsCell.update(nextSaved);
+      const learn = (saved: SavedFood[]) => withFoodLearned(saved, name, entry.baseCalories);
+      // Only a change needs writing.
+      if (learn(savedFoodsCell.current))
+        await savedFoodsCell.update((saved) => learn(saved) ?? saved);
       showSuccessAnim(`${name} added to ${loggedDayText(day, now())} log!`);
       setSelectedDate(filedUnder);
     },
