@@ -1,5 +1,6 @@
 // The pure half of an analysis: the request, reading the answer, and what a failure says.
 
+import { isPlainObject } from '../core/records';
 import { BUSY_MESSAGE } from './geminiClient';
 
 export const UNREADABLE_NAME = 'Could not parse API result';
@@ -45,10 +46,6 @@ export function cleanAnswerText(text: string): string {
   return text.replaceAll('```json', '').replaceAll('```', '').trim();
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function first(list: unknown): unknown {
   return Array.isArray(list) ? list[0] : undefined;
 }
@@ -58,10 +55,10 @@ function first(list: unknown): unknown {
  * text. A missing candidate, content or part is a failure, not an unreadable answer.
  */
 export function readAnswer(json: unknown): string | undefined {
-  const candidate = isRecord(json) ? first(json.candidates) : undefined;
-  const content = isRecord(candidate) ? candidate.content : undefined;
-  const part = isRecord(content) ? first(content.parts) : undefined;
-  if (!isRecord(part)) throw new Error('The AI service returned no result.');
+  const candidate = isPlainObject(json) ? first(json.candidates) : undefined;
+  const content = isPlainObject(candidate) ? candidate.content : undefined;
+  const part = isPlainObject(content) ? first(content.parts) : undefined;
+  if (!isPlainObject(part)) throw new Error('The AI service returned no result.');
   return typeof part.text === 'string' ? part.text : undefined;
 }
 
@@ -70,7 +67,7 @@ export function parseAnswer(text: string | undefined): Record<string, unknown> |
   if (text === undefined) return undefined;
   try {
     const value: unknown = JSON.parse(cleanAnswerText(text));
-    return isRecord(value) ? value : undefined;
+    return isPlainObject(value) ? value : undefined;
   } catch {
     return undefined;
   }
@@ -98,7 +95,7 @@ export function mergeResult<T extends object>(
 }
 
 function field(value: unknown, name: string): unknown {
-  return isRecord(value) ? value[name] : undefined;
+  return isPlainObject(value) ? value[name] : undefined;
 }
 
 export function failureMessage(error: unknown, kind: AnalysisKind): string {
@@ -129,7 +126,7 @@ export function failureLogText(error: unknown, keys: string[]): string {
   parts.push(typeof name === 'string' ? name : 'Error');
   if (typeof status === 'number') parts.push(`status ${status}`);
   if (typeof message === 'string') parts.push(message);
-  else if (!isRecord(error) && error !== undefined) parts.push(String(error));
+  else if (!isPlainObject(error) && error !== undefined) parts.push(String(error));
   const body = field(error, 'body');
   if (body !== undefined) {
     try {

@@ -4,11 +4,12 @@
 import Papa from 'papaparse';
 import { z } from 'zod';
 
-import { MAX_SAVED_FOODS } from './logic';
+import { favoriteNameKey, MAX_SAVED_FOODS } from './logic';
 import {
   type DailyGoals,
   type FavoriteFood,
   getLocalDateStr,
+  isPlainObject,
   type LogEntry,
   type LogsByDate,
   type SavedFood,
@@ -171,9 +172,6 @@ export function isDayKey(key: string): boolean {
 
 const FIELD_LABELS: Record<string, string> = { food_name: 'name', name: 'name' };
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const KIND_OF_TYPE: Record<string, string> = { number: 'a finite number', string: 'text' };
 
 /** What is wrong with one record, as a sentence about `subject`; null when it is sound. */
@@ -323,18 +321,13 @@ export function mergeLogs(current: LogsByDate, incoming: LogsByDate | undefined)
   return { logs, days, entries };
 }
 
-const nameKey = (name: unknown) =>
-  String(name ?? '')
-    .trim()
-    .toLowerCase();
-
 /** Favorites with the file's new names (trimmed, any letter case) added after the device's. */
 export function mergeFavorites(current: FavoriteFood[], incoming: FavoriteFood[] | undefined) {
   if (!incoming) return { favorites: current, added: 0 };
-  const names = new Set(current.map((f) => nameKey(f.food_name)));
+  const names = new Set(current.map((f) => favoriteNameKey(f.food_name)));
   const fresh: FavoriteFood[] = [];
   for (const favorite of incoming) {
-    const key = nameKey(favorite.food_name);
+    const key = favoriteNameKey(favorite.food_name);
     if (names.has(key)) continue;
     names.add(key);
     fresh.push(favorite);

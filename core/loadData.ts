@@ -1,5 +1,6 @@
 import { keysFromConfig, type ConfigSource, type Logger } from './cloud';
 import { mark } from './perf';
+import { isPlainObject } from './records';
 import { isSystemKey, resolveModelName } from './logic';
 import type { RecordCell } from './recordCell';
 import { KEYS, unreadableKey, type KeyValueStore, type SecretVault } from './store/types';
@@ -24,9 +25,6 @@ export interface LoadTargets {
     profile: RecordCell<object>;
   };
 }
-
-const isPlainObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 type Shape = {
   valid: (value: unknown) => boolean;

@@ -116,11 +116,15 @@ export function withFoodLearned(
   return [...saved.filter((item) => item.name !== name), { name, calories }];
 }
 
-const nameKey = (name: string) => name.trim().toLowerCase();
+/** How favorite names are compared: trimmed, ignoring letter case. */
+export const favoriteNameKey = (name: unknown) =>
+  String(name ?? '')
+    .trim()
+    .toLowerCase();
 
 export function isFavoriteIn(favorites: FavoriteFood[], name: unknown): boolean {
   if (typeof name !== 'string' || name === '') return false;
-  return favorites.some((f) => nameKey(String(f.food_name ?? '')) === nameKey(name));
+  return favorites.some((f) => favoriteNameKey(f.food_name) === favoriteNameKey(name));
 }
 
 export interface FavoriteInput {
@@ -170,7 +174,7 @@ export function withFavoriteAdded(
 }
 
 export function withFavoriteRemoved(favorites: FavoriteFood[], name: string): FavoriteFood[] {
-  return favorites.filter((f) => nameKey(String(f.food_name ?? '')) !== nameKey(name));
+  return favorites.filter((f) => favoriteNameKey(f.food_name) !== favoriteNameKey(name));
 }
 
 /** The day label of addDailyLog's toast. */

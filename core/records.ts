@@ -68,6 +68,10 @@ export const DEFAULT_PROFILE: UserProfile = {
 
 export const DEFAULT_MODEL = 'gemini-3.5-flash-lite';
 
+/** A JSON object that is not an array or null: the shape of every stored record. */
+export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The local calendar day of a moment, YYYY-MM-DD; never the UTC day. */
