@@ -29,8 +29,8 @@ export function DialogFrame({
   onClose: () => void;
   children: React.ReactNode;
 }) {
-  // The shared alert opens beneath a dialog opened after it (on the web the later modal lies on
-  // top), so the dialog steps aside while an alert shows and comes back as it was.
+  // While a shared alert (a failed save, say) shows, the dialog steps aside so the alert is read on
+  // its own; it comes back as it was when the alert closes.
   const { alertConfig } = useApp();
   return (
     <Modal
