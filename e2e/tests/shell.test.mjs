@@ -66,6 +66,8 @@ test('an alert raised while a screen shows its own dialog is drawn above that di
   const page = await h.newPage();
   await openApp(page);
   await page.getByRole('button', { name: 'Pick a photo' }).waitFor();
+  // The centre button takes a picture only once the preview plays.
+  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
   await page.getByRole('button', { name: 'Scan meal' }).click();
   // Dismissed while the request runs; the request goes on.
   await page.getByRole('button', { name: 'Close result' }).click();
