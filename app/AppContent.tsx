@@ -17,7 +17,7 @@ import { globalStyles } from './theme';
 
 export type PageId = 'today' | 'favorites' | 'scanner' | 'settings' | 'profile' | 'workout';
 
-function Page({ id }: { id: string }) {
+function Page({ id, onSelect }: { id: string; onSelect: (id: PageId) => void }) {
   switch (id) {
     case 'today':
       return <TodayPage isFocused />;
@@ -30,7 +30,7 @@ function Page({ id }: { id: string }) {
     case 'workout':
       return <WorkoutPage />;
     default:
-      return <ScannerPage />;
+      return <ScannerPage onOpenSettings={() => onSelect('settings')} />;
   }
 }
 
@@ -56,7 +56,7 @@ export default function AppContent() {
       <StatusBar style="light" />
       <View style={globalStyles.mainArea}>
         {/* The key makes every visit a fresh screen, with none of the last visit's state. */}
-        <Page key={page} id={page} />
+        <Page key={page} id={page} onSelect={handleSelect} />
       </View>
       <TabBar page={page} onSelect={handleSelect} onScannerPress={handleScannerPress} />
       <SuccessToast />
