@@ -223,7 +223,7 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
           </View>
         ) : noSharedKey ? (
           <View style={[styles.section, styles.notice, styles.noticeMissing]}>
-            <Ionicons name="alert-circle" size={24} color={colors.warning} />
+            <Ionicons name="warning" size={24} color={colors.warning} />
             <View style={styles.grow}>
               <Text style={[styles.noticeTitle, styles.noticeTitleMissing]}>
                 {NO_SHARED_KEY_TITLE}
