@@ -8,6 +8,7 @@ import { useApp } from '../../core/AppContext';
 import { getLocalDateStr, type LogEntry } from '../../core/records';
 import { dayView, jumpDirection, slideOffset, stepTarget } from './dayView';
 import EditEntryDialog, { type EditForm } from './EditEntryDialog';
+import { valueProblem } from './entryNumbers';
 import EntryRow from './EntryRow';
 import {
   addManualEntry,
@@ -33,6 +34,12 @@ export const NOT_SAVED_TITLE = 'Not Saved';
 export const NOT_SAVED_MESSAGE = 'Your change is shown but could not be saved on this device.';
 
 const blankTexts = { name: '', calories: '', protein: '', fat: '', carbs: '' };
+
+/** A refusal is stale once the person types again. */
+function withProblemCleared<T extends { problem?: string | null }>(patch: Partial<T>): Partial<T> {
+  const typed = Object.keys(blankTexts).some((key) => key in patch);
+  return typed && !('problem' in patch) ? { ...patch, problem: null } : patch;
+}
 
 export interface TodayPageProps {
   isFocused?: boolean;
@@ -152,10 +159,15 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
     [selectedDate, isFavoriteFood],
   );
   const changeEdit = (patch: Partial<EditForm>) =>
-    setEdit((form) => (form ? { ...form, ...patch } : form));
+    setEdit((form) => (form ? { ...form, ...withProblemCleared(patch) } : form));
 
   const handleSaveEdit = async () => {
     if (!edit) return;
+    const problem = valueProblem(edit, 'Calories');
+    if (problem) {
+      changeEdit({ problem: problem.message });
+      return;
+    }
     const { entry, date, heart } = edit;
     const toDay = getLocalDateStr(date);
     const updated = editedEntry(entry, edit);
@@ -189,16 +201,27 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
     heart: false,
     pickerOpen: false,
   }));
-  const changeManual = (patch: Partial<ManualForm>) => setManual((f) => ({ ...f, ...patch }));
+  const changeManual = (patch: Partial<ManualForm>) =>
+    setManual((f) => ({ ...f, ...withProblemCleared(patch) }));
 
   const handleOpenManual = () =>
-    changeManual({ open: true, heart: false, date: new Date(selectedDate.getTime()) });
+    changeManual({
+      open: true,
+      heart: false,
+      date: new Date(selectedDate.getTime()),
+      problem: null,
+    });
 
   // A second press while the entry is being written would log it twice.
   const adding = useRef(false);
   const handleAddManual = async () => {
     const form = manual;
     if (form.name.trim() === '' || adding.current) return;
+    const problem = valueProblem(form, 'Total Calories');
+    if (problem) {
+      changeManual({ problem: problem.message });
+      return;
+    }
     adding.current = true;
     const entry = manualEntry(form, now());
     try {
