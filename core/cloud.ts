@@ -52,7 +52,7 @@ export function getDb(): Firestore {
   return db;
 }
 
-export const firestoreSource: ConfigSource = {
+const liveSource: ConfigSource = {
   async readConfigDoc() {
     if (!settings.configDocId) throw new Error('No configuration document is configured.');
     const snapshot = await getDoc(doc(getDb(), 'configurations', settings.configDocId));
@@ -63,6 +63,33 @@ export const firestoreSource: ConfigSource = {
     return snapshot.docs.map((d) => d.data() as ConfigDocument);
   },
 };
+
+/** Whether the build names a cloud project to read the configuration from. */
+export const cloudConfigured = (firebase: { projectId: string }) => firebase.projectId !== '';
+
+export const CLOUD_OFF_LINE =
+  'Cloud configuration is off: no cloud project is set for this build, so the shared key pool and the guide address are not fetched.';
+
+/**
+ * The source of a build without a cloud project. Having no project is a choice of the build,
+ * not a failure, so it is told once in one plain line and every read finds no document.
+ */
+export function switchedOffSource(tell: (line: string) => void): ConfigSource {
+  let told = false;
+  const none = <T>(value: T) => {
+    if (!told) tell(CLOUD_OFF_LINE);
+    told = true;
+    return value;
+  };
+  return {
+    readConfigDoc: async () => none(null),
+    listConfigDocs: async () => none([]),
+  };
+}
+
+export const firestoreSource: ConfigSource = cloudConfigured(settings.firebase)
+  ? liveSource
+  : switchedOffSource((line) => console.info(line));
 
 /** The key pool named by a document's `apiKey`: list elements kept as they are, a lone text trimmed. */
 export function keysFromConfig(apiKey: unknown): string[] {

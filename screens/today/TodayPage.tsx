@@ -22,7 +22,7 @@ import {
   stepServings,
   updateServings,
 } from './entryEdits';
-import LiquidGlassButton from './LiquidGlassButton';
+import LiquidGlassButton, { GLASS_BUTTON_BOTTOM, GLASS_BUTTON_SIZE } from './LiquidGlassButton';
 import ManualEntryDialog, { type ManualForm } from './ManualEntryDialog';
 import SummaryCard from './SummaryCard';
 
@@ -341,8 +341,9 @@ const styles = StyleSheet.create({
   nav: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleBox: { flex: 1, alignItems: 'center' },
   title: { marginBottom: 12, textAlign: 'center' },
-  list: { flex: 1 },
-  listContent: { paddingBottom: 85 },
+  // The list stops above the add button, so no row ever lies under it, scrolled or not.
+  list: { flex: 1, marginBottom: GLASS_BUTTON_BOTTOM + GLASS_BUTTON_SIZE + 8 },
+  listContent: { paddingBottom: 12 },
   empty: { color: colors.muted, textAlign: 'center', marginTop: 24, fontSize: 15 },
   addButton: { left: 20 },
 });
