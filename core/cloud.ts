@@ -1,14 +1,3 @@
-import { initializeApp, type FirebaseApp } from 'firebase/app';
-import {
-  collection,
-  connectFirestoreEmulator,
-  doc,
-  getDoc,
-  getDocs,
-  getFirestore,
-  type Firestore,
-} from 'firebase/firestore/lite';
-
 import { settings } from './settings';
 import { KEYS, type KeyValueStore } from './store/types';
 
@@ -32,35 +21,17 @@ export const logError: Logger = (text, error) => {
   console.warn(text, error);
 };
 
-let database: Firestore | null = null;
-
-/** The shared database client, created once from the build settings. */
-export function getDb(): Firestore {
-  if (database) return database;
-  if (!settings.firebase.projectId) throw new Error('No cloud project is configured.');
-  const app: FirebaseApp = initializeApp(settings.firebase);
-  const db = getFirestore(app);
-  if (settings.firestoreEmulatorHost) {
-    const at = settings.firestoreEmulatorHost.lastIndexOf(':');
-    connectFirestoreEmulator(
-      db,
-      settings.firestoreEmulatorHost.slice(0, at),
-      Number(settings.firestoreEmulatorHost.slice(at + 1)),
-    );
-  }
-  database = db;
-  return db;
-}
+// The database client is loaded with the first read, which comes after the local records, so
+// it never weighs on startup.
+const client = () => import('./firestoreClient');
 
 const liveSource: ConfigSource = {
   async readConfigDoc() {
     if (!settings.configDocId) throw new Error('No configuration document is configured.');
-    const snapshot = await getDoc(doc(getDb(), 'configurations', settings.configDocId));
-    return snapshot.exists() ? (snapshot.data() as ConfigDocument) : null;
+    return (await client()).readDocument('configurations', settings.configDocId);
   },
   async listConfigDocs() {
-    const snapshot = await getDocs(collection(getDb(), 'configurations'));
-    return snapshot.docs.map((d) => d.data() as ConfigDocument);
+    return (await client()).listDocuments('configurations');
   },
 };
 
