@@ -3,10 +3,11 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DatePicker from '../../app/components/DatePicker';
+import { NOT_SAVED_MESSAGE, NOT_SAVED_TITLE } from '../../app/notSaved';
 import { colors, globalStyles } from '../../app/theme';
 import { useApp } from '../../core/AppContext';
 import { getLocalDateStr, type LogEntry } from '../../core/records';
-import { dayView, jumpDirection, slideOffset, stepTarget } from './dayView';
+import { dayView, jumpDirection, rowKeys, slideOffset, stepTarget } from './dayView';
 import EditEntryDialog, { type EditForm } from './EditEntryDialog';
 import { valueProblem } from './entryNumbers';
 import EntryRow from './EntryRow';
@@ -30,8 +31,7 @@ const useNativeDriver = Platform.OS !== 'web';
 const easing = Easing.out(Easing.cubic);
 const systemNow = () => new Date();
 
-export const NOT_SAVED_TITLE = 'Not Saved';
-export const NOT_SAVED_MESSAGE = 'Your change is shown but could not be saved on this device.';
+export { NOT_SAVED_MESSAGE, NOT_SAVED_TITLE };
 
 const blankTexts = { name: '', calories: '', protein: '', fat: '', carbs: '' };
 
@@ -62,6 +62,7 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
   const today = now();
   const view = dayView({ selectedDate, allLogs, dailyGoals, now: today });
   const { shownKey } = view;
+  const keys = rowKeys(view.entries);
 
   const [pickerOpen, setPickerOpen] = useState(false);
   const [opacity] = useState(() => new Animated.Value(1));
@@ -291,9 +292,9 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
         {view.entries.length === 0 ? (
           <Text style={styles.empty}>{view.emptyLine}</Text>
         ) : (
-          view.entries.map((entry) => (
+          view.entries.map((entry, index) => (
             <EntryRow
-              key={entry.id}
+              key={keys[index]}
               entry={entry}
               onOpen={handleOpenEntry}
               onServings={handleServings}
