@@ -161,7 +161,7 @@ async function loadRecord(deps: LoadDeps, cell: RecordCell<any>, shape: Shape) {
     problem = error;
   }
   if (problem === null) {
-    await cell.settle(parsed);
+    await cell.settle(parsed, undefined, raw);
     return;
   }
   deps.log('Failed to load data', problem);
@@ -175,7 +175,22 @@ async function loadRecord(deps: LoadDeps, cell: RecordCell<any>, shape: Shape) {
     );
     return;
   }
-  await cell.settle(usable);
+  await cell.settle(usable, undefined, raw);
+}
+
+export type RecordName = keyof LoadTargets['records'];
+
+/**
+ * Reads a record another tab has stored. Only a value the load would take whole is used: one
+ * it would have to set aside is refused, so it is never written over.
+ */
+export function reviveRecord(name: RecordName, text: string): unknown {
+  const parsed: unknown = JSON.parse(text);
+  const shape = shapes[name];
+  if (!shape.valid(parsed) || (shape.clean?.(parsed) ?? null) !== null) {
+    throw new Error(`${name} as stored now cannot be read, so it is not written over.`);
+  }
+  return parsed;
 }
 
 /**
