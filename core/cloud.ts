@@ -25,7 +25,7 @@ export const logError: Logger = (text, error) => {
 // it never weighs on startup.
 const client = () => import('./firestoreClient');
 
-export const firestoreSource: ConfigSource = {
+const liveSource: ConfigSource = {
   async readConfigDoc() {
     if (!settings.configDocId) throw new Error('No configuration document is configured.');
     return (await client()).readDocument('configurations', settings.configDocId);
@@ -34,6 +34,33 @@ export const firestoreSource: ConfigSource = {
     return (await client()).listDocuments('configurations');
   },
 };
+
+/** Whether the build names a cloud project to read the configuration from. */
+export const cloudConfigured = (firebase: { projectId: string }) => firebase.projectId !== '';
+
+export const CLOUD_OFF_LINE =
+  'Cloud configuration is off: no cloud project is set for this build, so the shared key pool and the guide address are not fetched.';
+
+/**
+ * The source of a build without a cloud project. Having no project is a choice of the build,
+ * not a failure, so it is told once in one plain line and every read finds no document.
+ */
+export function switchedOffSource(tell: (line: string) => void): ConfigSource {
+  let told = false;
+  const none = <T>(value: T) => {
+    if (!told) tell(CLOUD_OFF_LINE);
+    told = true;
+    return value;
+  };
+  return {
+    readConfigDoc: async () => none(null),
+    listConfigDocs: async () => none([]),
+  };
+}
+
+export const firestoreSource: ConfigSource = cloudConfigured(settings.firebase)
+  ? liveSource
+  : switchedOffSource((line) => console.info(line));
 
 /** The key pool named by a document's `apiKey`: list elements kept as they are, a lone text trimmed. */
 export function keysFromConfig(apiKey: unknown): string[] {
