@@ -235,6 +235,67 @@ describe('without any key', () => {
   });
 });
 
+describe('values corrected by hand', () => {
+  const box = (page, name) => page.getByRole('textbox', { name, exact: true });
+
+  test('an edited name and kcal are what the log and a favorite keep', async () => {
+    const page = await openScanner();
+    await scan(page);
+    await page.getByText('Masala Dosa (1 piece)').waitFor();
+    await page.getByRole('button', { name: 'Edit values' }).click();
+    assert.equal(await box(page, 'Calories (kcal)').inputValue(), '350');
+    await box(page, 'Dish name').fill('Ghee Roast (1 piece)');
+    await box(page, 'Calories (kcal)').fill('-410');
+    await button(page, 'Apply').click();
+    await page.getByText('Calories cannot be negative.').waitFor();
+    await box(page, 'Calories (kcal)').fill('410');
+    await button(page, 'Apply').click();
+    await page.getByText('410 kcal').waitFor();
+    await page.getByText('Ghee Roast (1 piece)', { exact: true }).waitFor();
+
+    await page.getByRole('button', { name: 'Add to favorites' }).click();
+    await page.getByRole('button', { name: 'Remove from favorites' }).waitFor();
+    await page.getByRole('button', { name: 'More servings' }).click();
+    await page.getByText('615 kcal').waitFor();
+    await button(page, 'Save').click();
+    await page.getByText("Ghee Roast (1 piece) added to today's log!").waitFor();
+
+    const today = await localDay(page);
+    const logs = JSON.parse(await waitForStore(page, '@logs_by_date', (v) => v !== null));
+    assert.deepEqual(
+      (({ food_name, baseCalories, calories, servings }) => ({
+        food_name,
+        baseCalories,
+        calories,
+        servings,
+      }))(logs[today][0]),
+      { food_name: 'Ghee Roast (1 piece)', baseCalories: 410, calories: 615, servings: '1.5' },
+    );
+    const [favorite] = JSON.parse(await readStore(page, '@favorite_foods'));
+    assert.equal(favorite.food_name, 'Ghee Roast (1 piece)');
+    assert.equal(favorite.calories, 410);
+    assert.equal(favorite.protein, 8);
+  });
+
+  test('an unreadable answer is saved only once it has a name', async () => {
+    h.gemini.queue(answerText('Sorry, I cannot tell.'));
+    const page = await openScanner();
+    await scan(page);
+    await page.getByText('Could not parse API result').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Add to favorites' }).count(), 0);
+    await button(page, 'Save').click();
+    await page.getByText('Give the dish a name before saving.').waitFor();
+    assert.equal(await readStore(page, '@logs_by_date'), null);
+    await box(page, 'Dish name').fill('Puttu (1 piece)');
+    await box(page, 'Calories (kcal)').fill('180');
+    await button(page, 'Apply').click();
+    await button(page, 'Save').click();
+    await page.getByText("Puttu (1 piece) added to today's log!").waitFor();
+    const logs = JSON.parse(await readStore(page, '@logs_by_date'));
+    assert.equal(logs[await localDay(page)][0].calories, 180);
+  });
+});
+
 describe('when the service is crowded or confused', () => {
   test('a key refused by quota gives way to the next one', async () => {
     h.gemini.queue(quotaError, answerWith(dosa));
