@@ -29,6 +29,7 @@ import { settings } from '../../core/settings';
 import { store as platformStore } from '../../core/store';
 import type { KeyValueStore } from '../../core/store/types';
 import BackupButtons from './BackupButtons';
+import SetAsideNotice from './SetAsideNotice';
 import {
   feedbackMailAddress,
   keyFieldText,
@@ -291,6 +292,7 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
 
       <View style={globalStyles.settingsCard}>
         <Text style={globalStyles.label}>Data Management</Text>
+        <SetAsideNotice />
         <BackupButtons />
         <Button
           label="Clear All History & Data"
