@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { LayoutAnimation, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useApp } from '../core/AppContext';
+import { useActions } from '../core/AppContext';
 import FavoritesPage from '../screens/favorites/FavoritesPage';
 import ProfilePage from '../screens/profile/ProfilePage';
 import ScannerPage from '../screens/scanner/ScannerPage';
@@ -35,22 +35,25 @@ function Page({ id, onSelect }: { id: string; onSelect: (id: PageId) => void }) 
   }
 }
 
+// The tab bar is drawn again only when the page changes, not with every record or toast.
+const PageTabs = memo(TabBar);
+
 export default function AppContent() {
-  const { triggerCapture } = useApp();
+  const { triggerCapture } = useActions();
   const [page, setPage] = useState<string>('scanner');
 
-  const handleSelect = (id: PageId) => {
+  const handleSelect = useCallback((id: PageId) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setPage(id);
-  };
+  }, []);
 
-  const handleScannerPress = () => {
+  const handleScannerPress = useCallback(() => {
     if (page !== 'scanner') {
       handleSelect('scanner');
       return;
     }
     triggerCapture?.();
-  };
+  }, [page, handleSelect, triggerCapture]);
 
   return (
     <SafeAreaView style={globalStyles.container} edges={['top', 'left', 'right']}>
@@ -63,7 +66,7 @@ export default function AppContent() {
             <Page id={page} onSelect={handleSelect} />
           </ScreenBoundary>
         </View>
-        <TabBar page={page} onSelect={handleSelect} onScannerPress={handleScannerPress} />
+        <PageTabs page={page} onSelect={handleSelect} onScannerPress={handleScannerPress} />
         <SuccessToast />
       </View>
       <AlertDialog />

@@ -6,13 +6,14 @@ import DatePicker from '../../app/components/DatePicker';
 import { Button } from '../../app/components/Button';
 import { ENTRY_NOT_SAVED, NOT_SAVED_TITLE } from '../../app/notSaved';
 import { colors, globalStyles, NUTRIENTS } from '../../app/theme';
-import { useApp } from '../../core/AppContext';
+import { useActions, useRecords } from '../../core/AppContext';
 import { formatDateLabel } from '../../core/dates';
 import type { FavoriteFood } from '../../core/records';
 import { fewerServings, moreServings, previewFor, storedNutrients } from './favoritesView';
 
 export default function FavoritesPage() {
-  const { favorites, removeFavorite, addDailyLog, showAlert } = useApp();
+  const { favorites } = useRecords();
+  const { removeFavorite, addDailyLog, showAlert } = useActions();
   const [chosen, setChosen] = useState<FavoriteFood | null>(null);
   const [servingsText, setServingsText] = useState('1');
   const [chosenDate, setChosenDate] = useState(() => new Date());
