@@ -14,6 +14,7 @@ import AlertDialog from './AlertDialog';
 import ScreenBoundary from './ScreenBoundary';
 import SuccessToast from './SuccessToast';
 import TabBar from './TabBar';
+import UndoBar from './UndoBar';
 import { globalStyles } from './theme';
 
 export type PageId = 'today' | 'favorites' | 'scanner' | 'settings' | 'profile' | 'workout';
@@ -63,6 +64,7 @@ export default function AppContent() {
             <Page id={page} />
           </ScreenBoundary>
         </View>
+        <UndoBar />
         <TabBar page={page} onSelect={handleSelect} onScannerPress={handleScannerPress} />
         <SuccessToast />
       </View>
