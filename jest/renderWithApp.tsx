@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AlertDialog from '../app/AlertDialog';
 import UndoBar from '../app/UndoBar';
 import { type AppContextValue, type AppDeps, AppProvider, useApp } from '../core/AppContext';
+import { immediateSync } from './immediateSync';
 import { MemoryStore } from '../core/store/memoryStore';
 import { UndoProvider } from '../core/undo';
 
@@ -45,6 +46,7 @@ export async function renderWithApp(ui: React.ReactElement, options: RenderWithA
     source: { readConfigDoc: async () => null, listConfigDocs: async () => [] },
     log: jest.fn(),
     fallbackPair: [],
+    sync: immediateSync,
     ...options.deps,
   };
   let tree = (
