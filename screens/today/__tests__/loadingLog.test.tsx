@@ -4,6 +4,7 @@ import React from 'react';
 import { AppProvider } from '../../../core/AppContext';
 import { getLocalDateStr } from '../../../core/records';
 import { MemoryStore } from '../../../core/store/memoryStore';
+import { UndoProvider } from '../../../core/undo';
 import { KEYS } from '../../../core/store/types';
 import { immediateSync } from '../../../jest/immediateSync';
 import TodayPage from '../TodayPage';
@@ -29,7 +30,9 @@ function todayWhileTheLogIsRead(log: object) {
         sync: immediateSync,
       }}
     >
-      <TodayPage now={now} />
+      <UndoProvider>
+        <TodayPage now={now} />
+      </UndoProvider>
     </AppProvider>,
   );
   return () => act(async () => release());
