@@ -1,9 +1,10 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import DatePicker from '../../app/components/DatePicker';
 import { Button } from '../../app/components/Button';
+import Dialog from '../../app/components/Dialog';
 import { colors, globalStyles, NUTRIENTS } from '../../app/theme';
 import { useApp } from '../../core/AppContext';
 import { formatDateLabel } from '../../core/dates';
@@ -100,11 +101,11 @@ export default function FavoritesPage() {
         ))
       )}
 
-      <Modal
+      <Dialog
         visible={chosen !== null}
-        transparent
+        label={chosen ? String(chosen.food_name) : ''}
         animationType="fade"
-        onRequestClose={handleCloseItem}
+        onClose={handleCloseItem}
       >
         {chosen && (
           <LogDialog
@@ -123,7 +124,7 @@ export default function FavoritesPage() {
           maximumDate={new Date()}
           onAnswer={handleDateAnswer}
         />
-      </Modal>
+      </Dialog>
     </ScrollView>
   );
 }
