@@ -11,6 +11,7 @@ import SettingsPage from '../screens/settings/SettingsPage';
 import TodayPage from '../screens/today/TodayPage';
 import WorkoutPage from '../screens/workout/WorkoutPage';
 import AlertDialog from './AlertDialog';
+import ScreenBoundary from './ScreenBoundary';
 import SuccessToast from './SuccessToast';
 import TabBar from './TabBar';
 import { globalStyles } from './theme';
@@ -54,12 +55,17 @@ export default function AppContent() {
   return (
     <SafeAreaView style={globalStyles.container} edges={['top', 'left', 'right']}>
       <StatusBar style="light" />
-      <View style={globalStyles.mainArea}>
-        {/* The key makes every visit a fresh screen, with none of the last visit's state. */}
-        <Page key={page} id={page} />
+      {/* On a wide window the app keeps a phone's width; the rest is background. */}
+      <View style={globalStyles.column}>
+        <View style={globalStyles.mainArea}>
+          {/* The key makes every visit a fresh screen, with none of the last visit's state. */}
+          <ScreenBoundary key={page} onGoToScanner={() => handleSelect('scanner')}>
+            <Page id={page} />
+          </ScreenBoundary>
+        </View>
+        <TabBar page={page} onSelect={handleSelect} onScannerPress={handleScannerPress} />
+        <SuccessToast />
       </View>
-      <TabBar page={page} onSelect={handleSelect} onScannerPress={handleScannerPress} />
-      <SuccessToast />
       <AlertDialog />
     </SafeAreaView>
   );

@@ -29,8 +29,12 @@ export const NUTRIENTS = [
 
 export type Nutrient = (typeof NUTRIENTS)[number]['key'];
 
+/** The app's width on a window wider than a phone: it draws in a centred column this wide. */
+export const PHONE_WIDTH = 480;
+
 export const globalStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background },
+  column: { flex: 1, width: '100%', maxWidth: PHONE_WIDTH, alignSelf: 'center' },
   mainArea: { flex: 1 },
   tabContent: { padding: 20, paddingBottom: 40 },
   headerTitle: { fontSize: 28, fontWeight: 'bold', color: colors.text, marginBottom: 16 },

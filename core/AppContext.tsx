@@ -25,7 +25,9 @@ import {
   withEntryLogged,
   withFavoriteAdded,
   withFavoriteRemoved,
+  withFavoritesRestored,
   withFoodLearned,
+  withoutEntry,
 } from './logic';
 import {
   DEFAULT_GOALS,
@@ -116,6 +118,8 @@ export interface AppContextValue {
   /** Puts a model name in force and writes @gemini_model. */
   storeModel: (name: string) => Promise<void>;
   clearHistory: () => Promise<void>;
+  /** The keys whose stored text the startup load set aside under `{key}:unreadable` this run. */
+  setAsideKeys: string[];
   /** Resolves when the startup load has finished. */
   loaded: Promise<void>;
 }
@@ -178,6 +182,7 @@ export function AppProvider({
   const [selectedDate, setSelectedDate] = useState(() => now());
   const [successToast, setSuccessToast] = useState<string | undefined>(undefined);
   const [alertConfig, setAlertConfig] = useState<AlertConfig | undefined>(undefined);
+  const [setAsideKeys, setSetAsideKeys] = useState<string[]>([]);
   const fadeAnim = useRef(new Animated.Value(0)).current;
   const toastRun = useRef(0);
   const captureAction = useRef<(() => void) | null>(null);
@@ -216,6 +221,7 @@ export function AppProvider({
           goals: goalsCell as RecordCell<any>,
           profile: profileCell as RecordCell<any>,
         },
+        setAside: (key) => setSetAsideKeys((keys) => [...keys, key]),
       },
     ).finally(() => resolveLoaded.current());
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
@@ -295,11 +301,17 @@ export function AppProvider({
       // Nothing to add (no name, or a favorite of that name): nothing is stored or shown.
       if (!withFavoriteAdded(favoritesCell.current, food, now().getTime())) return;
       let added: FavoriteFood | undefined;
-      await favoritesCell.update((current) => {
-        const next = withFavoriteAdded(current, food, now().getTime());
-        added = next?.[0];
-        return next ?? current;
-      });
+      try {
+        await favoritesCell.update((current) => {
+          const next = withFavoriteAdded(current, food, now().getTime());
+          added = next?.[0];
+          return next ?? current;
+        });
+      } catch (error) {
+        // Nothing on screen may claim a favorite that is not stored.
+        favoritesCell.set((current) => current.filter((f) => f !== added));
+        throw error;
+      }
       if (added) showSuccessAnim(`Added ${added.food_name} to Favorites!`);
     },
     [favoritesCell, now, showSuccessAnim],
@@ -308,7 +320,17 @@ export function AppProvider({
   const removeFavorite = useCallback(
     async (name: string | null | undefined) => {
       if (!name) return;
-      await favoritesCell.update((current) => withFavoriteRemoved(current, name));
+      let before: FavoriteFood[] = [];
+      try {
+        await favoritesCell.update((current) => {
+          before = current;
+          return withFavoriteRemoved(current, name);
+        });
+      } catch (error) {
+        // The favorite is still stored, so it comes back where it was.
+        favoritesCell.set((current) => withFavoritesRestored(current, before, name));
+        throw error;
+      }
       showSuccessAnim('Removed from Favorites');
     },
     [favoritesCell, showSuccessAnim],
@@ -326,16 +348,26 @@ export function AppProvider({
       const filedUnder = date instanceof Date && !isNaN(date.getTime()) ? date : moment;
       const day = getLocalDateStr(filedUnder);
       const entry = makeLogEntry({ name, calories, protein, fat, carbs, servings }, moment);
-      await logsCell.update((logs) => withEntryLogged(logs, day, entry));
+      try {
+        await logsCell.update((logs) => withEntryLogged(logs, day, entry));
+      } catch (error) {
+        // The entry is not stored, so it is not shown either.
+        logsCell.set((logs) => withoutEntry(logs, day, entry));
+        throw error;
+      }
       mark('addDailyLog:logWritten');
       const learn = (saved: SavedFood[]) => withFoodLearned(saved, name, entry.baseCalories);
-      // Only a change needs writing.
-      if (learn(savedFoodsCell.current))
-        await savedFoodsCell.update((saved) => learn(saved) ?? saved);
+      // Only a change needs writing. The entry is stored by now, so a learning that fails must
+      // not report the logging as failed (a second Save would log the meal twice).
+      if (learn(savedFoodsCell.current)) {
+        await savedFoodsCell
+          .update((saved) => learn(saved) ?? saved)
+          .catch((error) => deps.log('Failed to save data', error));
+      }
       showSuccessAnim(`${name} added to ${loggedDayText(day, now())} log!`);
       setSelectedDate(filedUnder);
     },
-    [logsCell, savedFoodsCell, now, showSuccessAnim],
+    [logsCell, savedFoodsCell, now, showSuccessAnim, deps],
   );
 
   const showAlert = useCallback((title: string, message: string, buttons?: AlertButton[]) => {
@@ -458,6 +490,7 @@ export function AppProvider({
     updateSavedFoods,
     storeModel,
     clearHistory,
+    setAsideKeys,
     loaded: loadedRef.current,
   };
 

@@ -7,7 +7,7 @@ export type { DialogProps };
 
 const ignore = () => undefined;
 
-/** Every modal of the app: a transparent window over the screen, named by its title. */
+/** Every modal of the app: on a phone its own window over the screen, named by its title. */
 export default function Dialog({
   visible,
   suspended,
@@ -24,7 +24,6 @@ export default function Dialog({
       animationType={animationType}
       onRequestClose={ignoreBack || !onClose ? ignore : onClose}
       accessibilityLabel={label}
-      accessibilityViewIsModal
     >
       {children}
     </Modal>

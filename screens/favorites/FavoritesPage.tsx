@@ -1,10 +1,11 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons, MaterialCommunityIcons } from '../../app/components/Icon';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import DatePicker from '../../app/components/DatePicker';
 import { Button } from '../../app/components/Button';
 import Dialog from '../../app/components/Dialog';
+import { ENTRY_NOT_SAVED, NOT_SAVED_TITLE } from '../../app/notSaved';
 import { colors, globalStyles, NUTRIENTS } from '../../app/theme';
 import { useApp } from '../../core/AppContext';
 import { formatDateLabel } from '../../core/dates';
@@ -12,7 +13,7 @@ import type { FavoriteFood } from '../../core/records';
 import { fewerServings, moreServings, previewFor, storedNutrients } from './favoritesView';
 
 export default function FavoritesPage() {
-  const { favorites, removeFavorite, addDailyLog } = useApp();
+  const { favorites, removeFavorite, addDailyLog, showAlert } = useApp();
   const [chosen, setChosen] = useState<FavoriteFood | null>(null);
   const [servingsText, setServingsText] = useState('1');
   const [chosenDate, setChosenDate] = useState(() => new Date());
@@ -47,6 +48,7 @@ export default function FavoritesPage() {
       );
     } catch {
       // The dialog stays open with its values, so the user can try again or cancel.
+      showAlert(NOT_SAVED_TITLE, ENTRY_NOT_SAVED);
       return;
     } finally {
       saving.current = false;

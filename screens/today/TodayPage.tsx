@@ -1,13 +1,15 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../app/components/Icon';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DatePicker from '../../app/components/DatePicker';
+import { NOT_SAVED_MESSAGE, NOT_SAVED_TITLE } from '../../app/notSaved';
 import { colors, globalStyles } from '../../app/theme';
 import { useApp } from '../../core/AppContext';
 import { getLocalDateStr, type LogEntry } from '../../core/records';
-import { dayView, jumpDirection, slideOffset, stepTarget } from './dayView';
+import { dayView, jumpDirection, rowKeys, slideOffset, stepTarget } from './dayView';
 import EditEntryDialog, { type EditForm } from './EditEntryDialog';
+import { valueProblem } from './entryNumbers';
 import EntryRow from './EntryRow';
 import {
   addManualEntry,
@@ -21,7 +23,7 @@ import {
   stepServings,
   updateServings,
 } from './entryEdits';
-import LiquidGlassButton from './LiquidGlassButton';
+import LiquidGlassButton, { GLASS_BUTTON_BOTTOM, GLASS_BUTTON_SIZE } from './LiquidGlassButton';
 import ManualEntryDialog, { type ManualForm } from './ManualEntryDialog';
 import SummaryCard from './SummaryCard';
 
@@ -29,10 +31,15 @@ const useNativeDriver = Platform.OS !== 'web';
 const easing = Easing.out(Easing.cubic);
 const systemNow = () => new Date();
 
-export const NOT_SAVED_TITLE = 'Not Saved';
-export const NOT_SAVED_MESSAGE = 'Your change is shown but could not be saved on this device.';
+export { NOT_SAVED_MESSAGE, NOT_SAVED_TITLE };
 
 const blankTexts = { name: '', calories: '', protein: '', fat: '', carbs: '' };
+
+/** A refusal is stale once the person types again. */
+function withProblemCleared<T extends { problem?: string | null }>(patch: Partial<T>): Partial<T> {
+  const typed = Object.keys(blankTexts).some((key) => key in patch);
+  return typed && !('problem' in patch) ? { ...patch, problem: null } : patch;
+}
 
 export interface TodayPageProps {
   isFocused?: boolean;
@@ -55,6 +62,7 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
   const today = now();
   const view = dayView({ selectedDate, allLogs, dailyGoals, now: today });
   const { shownKey } = view;
+  const keys = rowKeys(view.entries);
 
   const [pickerOpen, setPickerOpen] = useState(false);
   const [opacity] = useState(() => new Animated.Value(1));
@@ -152,10 +160,15 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
     [selectedDate, isFavoriteFood],
   );
   const changeEdit = (patch: Partial<EditForm>) =>
-    setEdit((form) => (form ? { ...form, ...patch } : form));
+    setEdit((form) => (form ? { ...form, ...withProblemCleared(patch) } : form));
 
   const handleSaveEdit = async () => {
     if (!edit) return;
+    const problem = valueProblem(edit, 'Calories');
+    if (problem) {
+      changeEdit({ problem: problem.message });
+      return;
+    }
     const { entry, date, heart } = edit;
     const toDay = getLocalDateStr(date);
     const updated = editedEntry(entry, edit);
@@ -189,16 +202,27 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
     heart: false,
     pickerOpen: false,
   }));
-  const changeManual = (patch: Partial<ManualForm>) => setManual((f) => ({ ...f, ...patch }));
+  const changeManual = (patch: Partial<ManualForm>) =>
+    setManual((f) => ({ ...f, ...withProblemCleared(patch) }));
 
   const handleOpenManual = () =>
-    changeManual({ open: true, heart: false, date: new Date(selectedDate.getTime()) });
+    changeManual({
+      open: true,
+      heart: false,
+      date: new Date(selectedDate.getTime()),
+      problem: null,
+    });
 
   // A second press while the entry is being written would log it twice.
   const adding = useRef(false);
   const handleAddManual = async () => {
     const form = manual;
     if (form.name.trim() === '' || adding.current) return;
+    const problem = valueProblem(form, 'Total Calories');
+    if (problem) {
+      changeManual({ problem: problem.message });
+      return;
+    }
     adding.current = true;
     const entry = manualEntry(form, now());
     try {
@@ -268,9 +292,9 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
         {view.entries.length === 0 ? (
           <Text style={styles.empty}>{view.emptyLine}</Text>
         ) : (
-          view.entries.map((entry) => (
+          view.entries.map((entry, index) => (
             <EntryRow
-              key={entry.id}
+              key={keys[index]}
               entry={entry}
               onOpen={handleOpenEntry}
               onServings={handleServings}
@@ -318,8 +342,9 @@ const styles = StyleSheet.create({
   nav: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleBox: { flex: 1, alignItems: 'center' },
   title: { marginBottom: 12, textAlign: 'center' },
-  list: { flex: 1 },
-  listContent: { paddingBottom: 85 },
+  // The list stops above the add button, so no row ever lies under it, scrolled or not.
+  list: { flex: 1, marginBottom: GLASS_BUTTON_BOTTOM + GLASS_BUTTON_SIZE + 8 },
+  listContent: { paddingBottom: 12 },
   empty: { color: colors.muted, textAlign: 'center', marginTop: 24, fontSize: 15 },
   addButton: { left: 20 },
 });

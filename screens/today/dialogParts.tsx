@@ -1,5 +1,5 @@
 // Pieces shared by the two dialogs of the Today screen.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../app/components/Icon';
 import React from 'react';
 import {
   KeyboardAvoidingView,
@@ -216,6 +216,16 @@ export function EntryFields({
   );
 }
 
+/** Why the dialog's values were refused; announced as soon as it shows. */
+export function ProblemLine({ problem }: { problem?: string | null }) {
+  if (!problem) return null;
+  return (
+    <Text style={styles.problem} accessibilityRole="alert">
+      {problem}
+    </Text>
+  );
+}
+
 export const dialogStyles = StyleSheet.create({
   macroRow: { flexDirection: 'row', gap: 8 },
   // Buttons share the dialog's bottom row equally.
@@ -239,4 +249,5 @@ const styles = StyleSheet.create({
   third: { flex: 1 },
   dateField: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dateText: { color: colors.text, fontSize: 16, flex: 1 },
+  problem: { color: colors.danger, fontSize: 14, marginTop: 12 },
 });
