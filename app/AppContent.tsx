@@ -18,7 +18,7 @@ import { globalStyles } from './theme';
 
 export type PageId = 'today' | 'favorites' | 'scanner' | 'settings' | 'profile' | 'workout';
 
-function Page({ id }: { id: string }) {
+function Page({ id, onSelect }: { id: string; onSelect: (id: PageId) => void }) {
   switch (id) {
     case 'today':
       return <TodayPage isFocused />;
@@ -31,7 +31,7 @@ function Page({ id }: { id: string }) {
     case 'workout':
       return <WorkoutPage />;
     default:
-      return <ScannerPage />;
+      return <ScannerPage onOpenSettings={() => onSelect('settings')} />;
   }
 }
 
@@ -60,7 +60,7 @@ export default function AppContent() {
         <View style={globalStyles.mainArea}>
           {/* The key makes every visit a fresh screen, with none of the last visit's state. */}
           <ScreenBoundary key={page} onGoToScanner={() => handleSelect('scanner')}>
-            <Page id={page} />
+            <Page id={page} onSelect={handleSelect} />
           </ScreenBoundary>
         </View>
         <TabBar page={page} onSelect={handleSelect} onScannerPress={handleScannerPress} />

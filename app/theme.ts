@@ -14,6 +14,7 @@ export const colors = {
   favorite: '#ff4b4b',
   favoriteTint: 'rgba(255, 75, 75, 0.14)',
   warning: '#ff9f43',
+  warningTint: 'rgba(255, 159, 67, 0.16)',
   protein: '#6cb2eb',
   fat: '#f0cf65',
   carbs: '#d4a373',

@@ -24,6 +24,7 @@ const calls = {
   cancelActive: jest.fn(),
   clearResult: jest.fn(),
   finishSaved: jest.fn(),
+  requireKey: jest.fn(() => true),
 };
 
 // The sheet over a small state holder that behaves like the analysis hook for the sheet's events.
@@ -55,6 +56,9 @@ function Holder({ start }: { start: Start }) {
       calls.finishSaved();
       change({ result: undefined, logDate: new Date() });
     },
+    editResult: (values) =>
+      setState((s) => ({ ...s, result: s.result && { ...s.result, ...values, needsName: false } })),
+    requireKey: calls.requireKey,
   };
   return <ResultSheet analysis={analysis} />;
 }
