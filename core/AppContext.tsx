@@ -12,7 +12,7 @@ import React, {
 import { Animated, Easing, Platform } from 'react-native';
 
 import { firestoreSource, logError, type ConfigSource, type Logger } from './cloud';
-import { loadData } from './loadData';
+import { loadData, type RecordName, reviveRecord } from './loadData';
 import { mark } from './perf';
 import {
   apiKeysPool,
@@ -44,7 +44,8 @@ import {
 import { RecordCell } from './recordCell';
 import { settings } from './settings';
 import { store as platformStore, vault as platformVault } from './store';
-import { KEYS, type KeyValueStore, type SecretVault } from './store/types';
+import { recordSync } from './store/sync';
+import { KEYS, type KeyValueStore, type RecordSync, type SecretVault } from './store/types';
 
 export interface AlertButton {
   text: string;
@@ -131,9 +132,12 @@ export interface AppDeps {
   log: Logger;
   fallbackPair: string[];
   now: () => Date;
+  /** When writes start, when the app leaves, and news of other tabs' writes. */
+  sync: RecordSync;
 }
 
 const defaultDeps: AppDeps = {
+  sync: recordSync,
   store: platformStore,
   vault: platformVault,
   source: firestoreSource,
@@ -152,10 +156,16 @@ export function useApp(): AppContextValue {
 
 const useNativeDriver = Platform.OS !== 'web';
 
-function useCell<T>(key: string, initial: T, store: KeyValueStore) {
+function useCell<T>(name: RecordName, key: string, initial: T, deps: AppDeps) {
   const [value, setValue] = useState<T>(initial);
   const cell = useRef<RecordCell<T> | null>(null);
-  if (!cell.current) cell.current = new RecordCell<T>(key, initial, store, setValue);
+  if (!cell.current) {
+    cell.current = new RecordCell<T>(key, initial, deps.store, setValue, {
+      afterPaint: deps.sync.afterPaint,
+      revive: (text) => reviveRecord(name, text) as T,
+      written: deps.sync.announce,
+    });
+  }
   return [value, cell.current] as const;
 }
 
@@ -174,11 +184,21 @@ export function AppProvider({
   const [customApiKey, setCustomApiKey] = useState('');
   const [modelName, setModelName] = useState(DEFAULT_MODEL);
   const [showApiKey, setShowApiKey] = useState(false);
-  const [favorites, favoritesCell] = useCell<FavoriteFood[]>(KEYS.favorites, [], store);
-  const [savedFoods, savedFoodsCell] = useCell<SavedFood[]>(KEYS.savedFoods, [], store);
-  const [allLogs, logsCell] = useCell<LogsByDate>(KEYS.logs, {}, store);
-  const [dailyGoals, goalsCell] = useCell<DailyGoals>(KEYS.goals, DEFAULT_GOALS, store);
-  const [profile, profileCell] = useCell<UserProfile>(KEYS.profile, DEFAULT_PROFILE, store);
+  const [favorites, favoritesCell] = useCell<FavoriteFood[]>('favorites', KEYS.favorites, [], deps);
+  const [savedFoods, savedFoodsCell] = useCell<SavedFood[]>(
+    'savedFoods',
+    KEYS.savedFoods,
+    [],
+    deps,
+  );
+  const [allLogs, logsCell] = useCell<LogsByDate>('logs', KEYS.logs, {}, deps);
+  const [dailyGoals, goalsCell] = useCell<DailyGoals>('goals', KEYS.goals, DEFAULT_GOALS, deps);
+  const [profile, profileCell] = useCell<UserProfile>(
+    'profile',
+    KEYS.profile,
+    DEFAULT_PROFILE,
+    deps,
+  );
   const [selectedDate, setSelectedDate] = useState(() => now());
   const [successToast, setSuccessToast] = useState<string | undefined>(undefined);
   const [alertConfig, setAlertConfig] = useState<AlertConfig | undefined>(undefined);
@@ -224,6 +244,25 @@ export function AppProvider({
         setAside: (key) => setSetAsideKeys((keys) => [...keys, key]),
       },
     ).finally(() => resolveLoaded.current());
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    const cells: RecordCell<any>[] = [
+      favoritesCell,
+      savedFoodsCell,
+      logsCell,
+      goalsCell,
+      profileCell,
+    ];
+    // Leaving the app must not leave a change waiting for a frame that will not come.
+    const stopLeave = deps.sync.onLeave((atExit) => cells.forEach((cell) => cell.flush(atExit)));
+    const stopNews = deps.sync.onAnnounced((key) => {
+      cells.find((cell) => cell.key === key)?.refresh();
+    });
+    return () => {
+      stopLeave();
+      stopNews();
+    };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   // A toast still running when the app goes away must not fire on a torn-down tree.
@@ -299,11 +338,13 @@ export function AppProvider({
   const addFavorite = useCallback(
     async (food: FavoriteInput | null | undefined) => {
       // Nothing to add (no name, or a favorite of that name): nothing is stored or shown.
-      if (!withFavoriteAdded(favoritesCell.current, food, now().getTime())) return;
+      const at = now().getTime();
+      if (!withFavoriteAdded(favoritesCell.current, food, at)) return;
       let added: FavoriteFood | undefined;
       try {
+        // The same moment each time the change is applied, so a replay makes the same favorite.
         await favoritesCell.update((current) => {
-          const next = withFavoriteAdded(current, food, now().getTime());
+          const next = withFavoriteAdded(current, food, at);
           added = next?.[0];
           return next ?? current;
         });

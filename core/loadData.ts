@@ -144,7 +144,7 @@ async function loadRecord(
     problem = error;
   }
   if (problem === null) {
-    await cell.settle(parsed);
+    await cell.settle(parsed, undefined, raw);
     return;
   }
   deps.log('Failed to load data', problem);
@@ -159,7 +159,23 @@ async function loadRecord(
     return;
   }
   targets.setAside?.(cell.key);
-  await cell.settle(usable);
+  await cell.settle(usable, undefined, raw);
+}
+
+export type RecordName = keyof typeof RECORDS;
+
+/**
+ * Reads a record another tab has stored. Only a value the load would take whole is used: one
+ * it would have to set aside is refused, so it is never written over.
+ */
+export function reviveRecord(name: RecordName, text: string): unknown {
+  const read = RECORDS[name].read(JSON.parse(text));
+  if (!read || read.changed) {
+    throw new Error(
+      `${RECORDS[name].key} as stored now cannot be read, so it is not written over.`,
+    );
+  }
+  return read.value;
 }
 
 /**

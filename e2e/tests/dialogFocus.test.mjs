@@ -146,6 +146,16 @@ describe('the Scanner', () => {
       await focusLandsOn(mistake, `"AI Made a Mistake?" after ${close}`);
     }
 
+    const pencil = button(page, 'Edit values');
+    await pressWithKeys(pencil);
+    const values = dialog(page, 'Edit Values');
+    await values.waitFor();
+    await focusLandsOn(values.getByLabel('Dish name'), 'the dish name field');
+    await tabStaysInside(page, values);
+    await page.keyboard.press('Escape');
+    await values.waitFor({ state: 'detached' });
+    await focusLandsOn(pencil, '"Edit values"');
+
     const dateButton = page.getByRole('button', { name: /Today \(/ });
     await pressWithKeys(dateButton);
     const picker = dialog(page, 'Choose a day');

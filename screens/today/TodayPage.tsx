@@ -3,7 +3,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DatePicker from '../../app/components/DatePicker';
-import { NOT_SAVED_MESSAGE, NOT_SAVED_TITLE } from '../../app/notSaved';
+import {
+  FAVORITE_NOT_REMOVED,
+  FAVORITE_NOT_SAVED,
+  NOT_SAVED_MESSAGE,
+  NOT_SAVED_TITLE,
+} from '../../app/notSaved';
 import { colors, globalStyles } from '../../app/theme';
 import { useApp } from '../../core/AppContext';
 import { getLocalDateStr, type LogEntry } from '../../core/records';
@@ -175,15 +180,21 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
     const oldName = entry.food_name ?? '';
     const wasFavorite = isFavoriteFood(oldName);
     if (toDay !== shownKey) setSelectedDate(date);
+    let logged = false;
+    let removing = false;
     try {
       await writeLogs(saveEdit(shownKey, toDay, updated));
+      logged = true;
       for (const call of favoriteCalls({ heart, wasFavorite, oldName, updated })) {
+        removing = call.op === 'remove';
         if (call.op === 'add') await addFavorite(call.food);
         else await removeFavorite(call.name);
       }
     } catch {
-      // The dialog stays open on a failed write; the alert has told why.
-      return;
+      // The dialog stays open on a failed log write; the alert has told why.
+      if (!logged) return;
+      // The edit is stored, so the dialog closes; only the favorite change was refused.
+      showAlert(NOT_SAVED_TITLE, removing ? FAVORITE_NOT_REMOVED : FAVORITE_NOT_SAVED);
     }
     setEdit(null);
   };
@@ -225,8 +236,10 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
     }
     adding.current = true;
     const entry = manualEntry(form, now());
+    let logged = false;
     try {
       await writeLogs(addManualEntry(getLocalDateStr(form.date), entry));
+      logged = true;
       if (form.heart) {
         await addFavorite({
           food_name: entry.food_name,
@@ -238,7 +251,9 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
         });
       }
     } catch {
-      return;
+      if (!logged) return;
+      // The entry is stored, so the dialog closes (a second Add would log it twice).
+      showAlert(NOT_SAVED_TITLE, FAVORITE_NOT_SAVED);
     } finally {
       adding.current = false;
     }

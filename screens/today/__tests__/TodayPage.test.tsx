@@ -210,6 +210,42 @@ describe('Add Manual Entry dialog', () => {
     ).toHaveLength(1);
   });
 
+  it.each([
+    [
+      'a new entry',
+      () => {
+        open();
+        type('E.g., 2 slices of bread', 'Banana chips');
+      },
+      'Add Entry',
+    ],
+    [
+      'an edit',
+      () => {
+        fireEvent.press(screen.getByText('Dosa'));
+        fireEvent.changeText(screen.getByPlaceholderText('Food Name'), 'Banana chips');
+      },
+      'Save',
+    ],
+  ])(
+    'stores %s whose favorite is refused, says so, and closes the dialog',
+    async (_case, fill, button) => {
+      const { stored, store } = await renderToday();
+      store.failOn('setItem', KEYS.favorites);
+      fill();
+      fireEvent.press(heart());
+      await act(async () => press(button));
+      await screen.findByText('Your favorite could not be saved on this device.');
+      expect(screen.getAllByText('Not Saved')).toHaveLength(1);
+      press('OK');
+      expect(screen.queryByText('Add Manual Entry')).toBeNull();
+      expect(screen.queryByText('Edit Entry')).toBeNull();
+      const names = stored()[DAY].map((e: { food_name: string }) => e.food_name);
+      expect(names.filter((name: string) => name === 'Banana chips')).toHaveLength(1);
+      expect(store.data.get(KEYS.favorites)).toBe('[]');
+    },
+  );
+
   it('adds the food first in the day, unrounded, one serving, at the time of adding', async () => {
     const { stored } = await renderToday();
     open();
