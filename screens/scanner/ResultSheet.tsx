@@ -25,6 +25,8 @@ import {
 import { colors, globalStyles, NUTRIENTS } from '../../app/theme';
 import { useApp } from '../../core/AppContext';
 import { formatDateLabel } from '../../core/dates';
+import EditValuesDialog from './EditValuesDialog';
+import { checkEdit, type EditDraft, editDraft } from './editValues';
 import PromptDialog from './PromptDialog';
 import { favoriteInput, numberLike, sheetLook, stepServings } from './sheetValues';
 import type { Analysis } from './useAnalysis';
@@ -52,6 +54,7 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
     cancelActive,
     clearResult,
     finishSaved,
+    editResult,
   } = analysis;
 
   const [sheetOffset] = useState(() => new Animated.Value(WINDOW_HEIGHT));
@@ -61,6 +64,9 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
   const [datePickerVisible, setDatePickerVisible] = useState(false);
   const [correctionModalVisible, setCorrectionModalVisible] = useState(false);
   const [correctionDraft, setCorrectionDraft] = useState('');
+  // The hand-typed values while the edit form is open.
+  const [valuesDraft, setValuesDraft] = useState<EditDraft | undefined>(undefined);
+  const [valuesError, setValuesError] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     if (!result) {
@@ -178,6 +184,22 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
           setCorrectionDraft('');
         }}
       />
+      <EditValuesDialog
+        draft={result ? valuesDraft : undefined}
+        error={valuesError}
+        onChange={(field, text) => setValuesDraft((d) => d && { ...d, [field]: text })}
+        onCancel={() => setValuesDraft(undefined)}
+        onApply={() => {
+          if (!valuesDraft) return;
+          const check = checkEdit(valuesDraft);
+          if (!check.ok) {
+            setValuesError(check.message);
+            return;
+          }
+          editResult(check.values);
+          setValuesDraft(undefined);
+        }}
+      />
     </>
   );
 
@@ -196,8 +218,18 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
     );
   };
 
+  const openValuesEditor = (message?: string) => {
+    setValuesDraft(editDraft(result));
+    setValuesError(message);
+  };
+
   const handleSaveLog = async () => {
-    if (look.name === undefined || saving.current) return;
+    if (saving.current) return;
+    if (look.name === undefined || result.needsName) {
+      // Nothing goes into the log under a name the person never gave.
+      openValuesEditor('Give the dish a name before saving.');
+      return;
+    }
     saving.current = true;
     try {
       await addDailyLog(
@@ -238,9 +270,19 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
           accessibilityLabel="Dismiss result"
         />
         <Animated.View style={[styles.card, { transform: [{ translateY: sheetOffset }] }]}>
+          {!isAnalyzing && (
+            <Pressable
+              style={[styles.corner, styles.pencil]}
+              onPress={() => openValuesEditor()}
+              accessibilityRole="button"
+              accessibilityLabel="Edit values"
+            >
+              <Ionicons name="pencil" size={20} color={colors.accent} />
+            </Pressable>
+          )}
           {look.showHeart && (
             <Pressable
-              style={[styles.heart, favorite ? styles.heartOn : styles.heartOff]}
+              style={[styles.corner, styles.heart, favorite ? styles.heartOn : styles.heartOff]}
               onPress={handleFavorite}
               accessibilityRole="button"
               accessibilityLabel={favorite ? 'Remove from favorites' : 'Add to favorites'}
@@ -425,10 +467,9 @@ const styles = StyleSheet.create({
     paddingBottom: 18,
     alignItems: 'stretch',
   },
-  heart: {
+  corner: {
     position: 'absolute',
     top: 12,
-    right: 12,
     width: 40,
     height: 40,
     borderRadius: 20,
@@ -436,6 +477,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 2,
   },
+  heart: { right: 12 },
+  pencil: { left: 12, backgroundColor: colors.accentTint },
   heartOn: { backgroundColor: colors.favoriteTint },
   heartOff: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
   handleStrip: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 12 },
