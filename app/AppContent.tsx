@@ -9,6 +9,7 @@ import AlertDialog from './AlertDialog';
 import ScreenBoundary from './ScreenBoundary';
 import SuccessToast from './SuccessToast';
 import TabBar from './TabBar';
+import UndoBar from './UndoBar';
 import { globalStyles } from './theme';
 
 // The app opens on the scanner; every other page loads the first time it is opened, so startup
@@ -68,6 +69,7 @@ export default function AppContent() {
             </Suspense>
           </ScreenBoundary>
         </View>
+        <UndoBar />
         <TabBar page={page} onSelect={handleSelect} onScannerPress={handleScannerPress} />
         <SuccessToast />
       </View>
