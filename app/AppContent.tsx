@@ -1,15 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { LayoutAnimation, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useApp } from '../core/AppContext';
+import { useActions } from '../core/AppContext';
 import ScannerPage from '../screens/scanner/ScannerPage';
 import AlertDialog from './AlertDialog';
 import { lazyPage } from './lazyPage';
 import ScreenBoundary from './ScreenBoundary';
 import SuccessToast from './SuccessToast';
 import TabBar from './TabBar';
+import UndoBar from './UndoBar';
 import { globalStyles } from './theme';
 
 // The app opens on the scanner; every other page loads the first time it is opened, so startup
@@ -46,13 +47,16 @@ function Page({ id, onSelect }: { id: string; onSelect: (id: PageId) => void }) 
   }
 }
 
+// The tab bar is drawn again only when the page changes, not with every record or toast.
+const PageTabs = memo(TabBar);
+
 export default function AppContent() {
-  const { triggerCapture } = useApp();
+  const { triggerCapture } = useActions();
   const [page, setPage] = useState<string>('scanner');
 
   const chosen = useRef(page);
 
-  const handleSelect = (id: PageId) => {
+  const handleSelect = useCallback((id: PageId) => {
     chosen.current = id;
     const show = () => {
       // A later choice made while this page's code was on its way wins.
@@ -63,15 +67,15 @@ export default function AppContent() {
     const lazy = id === 'scanner' ? null : LAZY[id];
     if (!lazy || lazy.ready()) show();
     else void lazy.load().then(show);
-  };
+  }, []);
 
-  const handleScannerPress = () => {
+  const handleScannerPress = useCallback(() => {
     if (page !== 'scanner') {
       handleSelect('scanner');
       return;
     }
     triggerCapture?.();
-  };
+  }, [page, handleSelect, triggerCapture]);
 
   return (
     <SafeAreaView style={globalStyles.container} edges={['top', 'left', 'right']}>
@@ -84,7 +88,8 @@ export default function AppContent() {
             <Page id={page} onSelect={handleSelect} />
           </ScreenBoundary>
         </View>
-        <TabBar page={page} onSelect={handleSelect} onScannerPress={handleScannerPress} />
+        <UndoBar />
+        <PageTabs page={page} onSelect={handleSelect} onScannerPress={handleScannerPress} />
         <SuccessToast />
       </View>
       <AlertDialog />

@@ -1,18 +1,28 @@
 import { Ionicons, MaterialCommunityIcons } from '../../app/components/Icon';
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import DatePicker from '../../app/components/DatePicker';
 import { Button } from '../../app/components/Button';
-import { ENTRY_NOT_SAVED, NOT_SAVED_TITLE } from '../../app/notSaved';
+import Dialog from '../../app/components/Dialog';
+import {
+  ENTRY_NOT_SAVED,
+  FAVORITE_NOT_REMOVED,
+  FAVORITE_NOT_SAVED,
+  NOT_SAVED_TITLE,
+} from '../../app/notSaved';
 import { colors, globalStyles, NUTRIENTS } from '../../app/theme';
-import { useApp } from '../../core/AppContext';
+import { useActions, useRecords } from '../../core/AppContext';
 import { formatDateLabel } from '../../core/dates';
+import { withFavoriteRemoved, withFavoritesRestored } from '../../core/logic';
 import type { FavoriteFood } from '../../core/records';
+import { useUndo } from '../../core/undo';
 import { fewerServings, moreServings, previewFor, storedNutrients } from './favoritesView';
 
 export default function FavoritesPage() {
-  const { favorites, removeFavorite, addDailyLog, showAlert } = useApp();
+  const { favorites } = useRecords();
+  const { setFavorites, removeFavorite, updateFavorites, addDailyLog, showAlert } = useActions();
+  const { offerUndo } = useUndo();
   const [chosen, setChosen] = useState<FavoriteFood | null>(null);
   const [servingsText, setServingsText] = useState('1');
   const [chosenDate, setChosenDate] = useState(() => new Date());
@@ -56,11 +66,23 @@ export default function FavoritesPage() {
   };
 
   const handleRemove = async (food: FavoriteFood) => {
+    // The list the person pressed in, so the favorite can go back to where they saw it.
+    const before = favorites;
+    const name = food.food_name;
     try {
-      await removeFavorite(food.food_name);
+      await removeFavorite(name);
     } catch {
-      // A failed write ends the removal quietly; the store keeps the favorite.
+      // The store keeps the favorite, so it is back in the list; the alert says why.
+      showAlert(NOT_SAVED_TITLE, FAVORITE_NOT_REMOVED);
+      return;
     }
+    offerUndo(`${name} removed`, () => {
+      updateFavorites((current) => withFavoritesRestored(current, before, name)).catch(() => {
+        // Nothing on screen may claim a favorite that is not stored.
+        setFavorites((current) => withFavoriteRemoved(current, name));
+        showAlert(NOT_SAVED_TITLE, FAVORITE_NOT_SAVED);
+      });
+    });
   };
 
   const handleDateAnswer = (date: Date | null) => {
@@ -102,11 +124,11 @@ export default function FavoritesPage() {
         ))
       )}
 
-      <Modal
+      <Dialog
         visible={chosen !== null}
-        transparent
+        label={chosen ? String(chosen.food_name) : ''}
         animationType="fade"
-        onRequestClose={handleCloseItem}
+        onClose={handleCloseItem}
       >
         {chosen && (
           <LogDialog
@@ -125,7 +147,7 @@ export default function FavoritesPage() {
           maximumDate={new Date()}
           onAnswer={handleDateAnswer}
         />
-      </Modal>
+      </Dialog>
     </ScrollView>
   );
 }

@@ -1,6 +1,16 @@
 import { Ionicons } from '../../app/components/Icon';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import DatePicker from '../../app/components/DatePicker';
 import {
@@ -10,7 +20,9 @@ import {
   NOT_SAVED_TITLE,
 } from '../../app/notSaved';
 import { colors, globalStyles } from '../../app/theme';
-import { useApp } from '../../core/AppContext';
+import { useActions, useRecords } from '../../core/AppContext';
+import { entriesRemoved, type RemovedItem, withEntriesRestored } from '../../core/logic';
+import { useUndo } from '../../core/undo';
 import { getLocalDateStr, type LogEntry } from '../../core/records';
 import { dayView, jumpDirection, rowKeys, slideOffset, stepTarget } from './dayView';
 import EditEntryDialog, { type EditForm } from './EditEntryDialog';
@@ -53,17 +65,10 @@ export interface TodayPageProps {
 }
 
 export default function TodayPage({ isFocused = true, now = systemNow }: TodayPageProps) {
-  const {
-    selectedDate,
-    setSelectedDate,
-    allLogs,
-    dailyGoals,
-    addFavorite,
-    removeFavorite,
-    isFavoriteFood,
-    saveLogs,
-    showAlert,
-  } = useApp();
+  // Only the parts this screen draws from: a toast or an alert does not redraw it.
+  const { selectedDate, allLogs, logsLoaded, dailyGoals, isFavoriteFood } = useRecords();
+  const { setSelectedDate, addFavorite, removeFavorite, saveLogs, showAlert } = useActions();
+  const { offerUndo } = useUndo();
   const today = now();
   const view = dayView({ selectedDate, allLogs, dailyGoals, now: today });
   const { shownKey } = view;
@@ -201,8 +206,21 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
 
   const handleDelete = () => {
     if (!edit) return;
-    writeLogs(deleteDailyLog(shownKey, edit.entry.id)).catch(() => undefined);
+    const day = shownKey;
+    const remove = deleteDailyLog(day, edit.entry.id);
+    let removed: RemovedItem<LogEntry>[] = [];
+    // The change may be replayed on the stored log during the startup load; the last run is the
+    // one that counts.
+    writeLogs((logs) => {
+      const next = remove(logs);
+      removed = entriesRemoved(logs, next, day);
+      return next;
+    }).catch(() => undefined);
     setEdit(null);
+    if (removed.length === 0) return;
+    offerUndo(`${edit.entry.food_name || 'Entry'} deleted`, () => {
+      writeLogs((logs) => withEntriesRestored(logs, day, removed)).catch(() => undefined);
+    });
   };
 
   // The manual entry dialog; its texts outlive a Cancel.
@@ -304,7 +322,14 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
         contentContainerStyle={styles.listContent}
         showsVerticalScrollIndicator={false}
       >
-        {view.entries.length === 0 ? (
+        {!logsLoaded ? (
+          // Until the log is read no day may be called empty.
+          <ActivityIndicator
+            style={styles.empty}
+            color={colors.muted}
+            accessibilityLabel="Loading your log"
+          />
+        ) : view.entries.length === 0 ? (
           <Text style={styles.empty}>{view.emptyLine}</Text>
         ) : (
           view.entries.map((entry, index) => (
