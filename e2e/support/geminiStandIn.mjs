@@ -21,6 +21,9 @@ export const quotaError = {
 /** A reply that never comes: the request stays open until the app gives up on it. */
 export const noAnswer = { never: true };
 
+/** No reply at all: the connection is cut, as when the network goes away. */
+export const connectionLost = { drop: true };
+
 export function startGeminiStandIn(port) {
   const state = { requests: [], queue: [], holds: [] };
   const fallback = answerWith({
@@ -65,6 +68,10 @@ export function startGeminiStandIn(port) {
       const next = state.queue.shift() ?? fallback;
       const reply = typeof next === 'function' ? await next(record) : next;
       if (reply.never) return;
+      if (reply.drop) {
+        req.socket.destroy();
+        return;
+      }
       if (reply.hold) await reply.hold;
       res.writeHead(reply.status, { 'Content-Type': 'application/json' });
       res.end(JSON.stringify(reply.body));

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { answerText, answerWith, noAnswer, quotaError } from '../support/geminiStandIn.mjs';
+import {
+  answerText,
+  answerWith,
+  connectionLost,
+  noAnswer,
+  quotaError,
+} from '../support/geminiStandIn.mjs';
 import { openApp, readStore, startHarness, waitForStore } from '../support/harness.mjs';
 
 const BUSY_STATUS = 'Taking longer than usual, please wait...';
@@ -247,7 +253,9 @@ describe('values corrected by hand', () => {
     await box(page, 'Dish name').fill('Ghee Roast (1 piece)');
     await box(page, 'Calories (kcal)').fill('-410');
     await button(page, 'Apply').click();
-    await page.getByText('Calories cannot be negative.').waitFor();
+    const refusal = page.getByText('Calories cannot be negative.');
+    await refusal.waitFor();
+    assert.equal(await refusal.getAttribute('aria-live'), 'polite', 'a screen reader hears it');
     await box(page, 'Calories (kcal)').fill('410');
     await button(page, 'Apply').click();
     await page.getByText('410 kcal').waitFor();
@@ -438,6 +446,22 @@ describe('when the service is crowded or confused', () => {
     const [first, second] = h.gemini.requests;
     assert.equal(second.body, first.body, 'the same description goes again');
     await page.getByText('"3 idlis"').waitFor();
+  });
+
+  test("a lost connection keeps the browser's words and adds a plain hint", async () => {
+    // Chromium sends a request again once when its connection is cut before any answer.
+    h.gemini.queue(connectionLost, connectionLost, connectionLost);
+    const page = await openScanner();
+    await scan(page);
+    const alert = page.getByRole('alert');
+    await alert.getByText('Notice', { exact: true }).waitFor();
+    const text = await alert.innerText();
+    assert.match(text, /Failed to fetch\s+Check your internet connection\./);
+
+    h.gemini.reset();
+    await alert.getByRole('button', { name: 'Try again' }).click();
+    await page.getByText('Masala Dosa (1 piece)').waitFor();
+    assert.equal(h.gemini.requests.length, 1);
   });
 
   test('an unreadable answer shows "Could not parse API result" with 0 kcal', async () => {

@@ -1,10 +1,16 @@
 import { Ionicons, MaterialCommunityIcons } from '../../app/components/Icon';
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import DatePicker from '../../app/components/DatePicker';
 import { Button } from '../../app/components/Button';
-import { ENTRY_NOT_SAVED, FAVORITE_NOT_SAVED, NOT_SAVED_TITLE } from '../../app/notSaved';
+import Dialog from '../../app/components/Dialog';
+import {
+  ENTRY_NOT_SAVED,
+  FAVORITE_NOT_REMOVED,
+  FAVORITE_NOT_SAVED,
+  NOT_SAVED_TITLE,
+} from '../../app/notSaved';
 import { colors, globalStyles, NUTRIENTS } from '../../app/theme';
 import { useApp } from '../../core/AppContext';
 import { formatDateLabel } from '../../core/dates';
@@ -66,7 +72,8 @@ export default function FavoritesPage() {
     try {
       await removeFavorite(name);
     } catch {
-      // A failed write ends the removal quietly; the store keeps the favorite.
+      // The store keeps the favorite, so it is back in the list; the alert says why.
+      showAlert(NOT_SAVED_TITLE, FAVORITE_NOT_REMOVED);
       return;
     }
     offerUndo(`${name} removed`, () => {
@@ -117,11 +124,11 @@ export default function FavoritesPage() {
         ))
       )}
 
-      <Modal
+      <Dialog
         visible={chosen !== null}
-        transparent
+        label={chosen ? String(chosen.food_name) : ''}
         animationType="fade"
-        onRequestClose={handleCloseItem}
+        onClose={handleCloseItem}
       >
         {chosen && (
           <LogDialog
@@ -140,7 +147,7 @@ export default function FavoritesPage() {
           maximumDate={new Date()}
           onAnswer={handleDateAnswer}
         />
-      </Modal>
+      </Dialog>
     </ScrollView>
   );
 }
