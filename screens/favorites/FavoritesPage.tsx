@@ -4,7 +4,12 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import DatePicker from '../../app/components/DatePicker';
 import { Button } from '../../app/components/Button';
-import { ENTRY_NOT_SAVED, FAVORITE_NOT_SAVED, NOT_SAVED_TITLE } from '../../app/notSaved';
+import {
+  ENTRY_NOT_SAVED,
+  FAVORITE_NOT_REMOVED,
+  FAVORITE_NOT_SAVED,
+  NOT_SAVED_TITLE,
+} from '../../app/notSaved';
 import { colors, globalStyles, NUTRIENTS } from '../../app/theme';
 import { useApp } from '../../core/AppContext';
 import { formatDateLabel } from '../../core/dates';
@@ -66,7 +71,8 @@ export default function FavoritesPage() {
     try {
       await removeFavorite(name);
     } catch {
-      // A failed write ends the removal quietly; the store keeps the favorite.
+      // The store keeps the favorite, so it is back in the list; the alert says why.
+      showAlert(NOT_SAVED_TITLE, FAVORITE_NOT_REMOVED);
       return;
     }
     offerUndo(`${name} removed`, () => {
