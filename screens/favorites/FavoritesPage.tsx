@@ -1,9 +1,10 @@
 import { Ionicons, MaterialCommunityIcons } from '../../app/components/Icon';
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import DatePicker from '../../app/components/DatePicker';
 import { Button } from '../../app/components/Button';
+import Dialog from '../../app/components/Dialog';
 import {
   ENTRY_NOT_SAVED,
   FAVORITE_NOT_REMOVED,
@@ -11,7 +12,7 @@ import {
   NOT_SAVED_TITLE,
 } from '../../app/notSaved';
 import { colors, globalStyles, NUTRIENTS } from '../../app/theme';
-import { useApp } from '../../core/AppContext';
+import { useActions, useRecords } from '../../core/AppContext';
 import { formatDateLabel } from '../../core/dates';
 import { withFavoriteRemoved, withFavoritesRestored } from '../../core/logic';
 import type { FavoriteFood } from '../../core/records';
@@ -19,8 +20,8 @@ import { useUndo } from '../../core/undo';
 import { fewerServings, moreServings, previewFor, storedNutrients } from './favoritesView';
 
 export default function FavoritesPage() {
-  const { favorites, setFavorites, removeFavorite, updateFavorites, addDailyLog, showAlert } =
-    useApp();
+  const { favorites } = useRecords();
+  const { setFavorites, removeFavorite, updateFavorites, addDailyLog, showAlert } = useActions();
   const { offerUndo } = useUndo();
   const [chosen, setChosen] = useState<FavoriteFood | null>(null);
   const [servingsText, setServingsText] = useState('1');
@@ -123,11 +124,11 @@ export default function FavoritesPage() {
         ))
       )}
 
-      <Modal
+      <Dialog
         visible={chosen !== null}
-        transparent
+        label={chosen ? String(chosen.food_name) : ''}
         animationType="fade"
-        onRequestClose={handleCloseItem}
+        onClose={handleCloseItem}
       >
         {chosen && (
           <LogDialog
@@ -146,7 +147,7 @@ export default function FavoritesPage() {
           maximumDate={new Date()}
           onAnswer={handleDateAnswer}
         />
-      </Modal>
+      </Dialog>
     </ScrollView>
   );
 }
