@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { type AlertButton, useApp } from '../core/AppContext';
+import { type AlertButton, useActions, useAlertState } from '../core/AppContext';
 import { Button, type ButtonLook } from './components/Button';
 import Dialog from './components/Dialog';
 import { globalStyles } from './theme';
@@ -13,7 +13,8 @@ export function alertLook(style: AlertButton['style']): ButtonLook {
 }
 
 export default function AlertDialog() {
-  const { alertConfig, setAlertConfig } = useApp();
+  const { alertConfig } = useAlertState();
+  const { setAlertConfig } = useActions();
   // Each alert that opens gets a fresh dialog, so that it lies above any dialog a screen has
   // opened since (in a browser the dialog mounted last is drawn on top).
   const [open, setOpen] = useState(false);

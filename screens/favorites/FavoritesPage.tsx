@@ -12,7 +12,7 @@ import {
   NOT_SAVED_TITLE,
 } from '../../app/notSaved';
 import { colors, globalStyles, NUTRIENTS } from '../../app/theme';
-import { useApp } from '../../core/AppContext';
+import { useActions, useRecords } from '../../core/AppContext';
 import { formatDateLabel } from '../../core/dates';
 import { withFavoriteRemoved, withFavoritesRestored } from '../../core/logic';
 import type { FavoriteFood } from '../../core/records';
@@ -20,8 +20,8 @@ import { useUndo } from '../../core/undo';
 import { fewerServings, moreServings, previewFor, storedNutrients } from './favoritesView';
 
 export default function FavoritesPage() {
-  const { favorites, setFavorites, removeFavorite, updateFavorites, addDailyLog, showAlert } =
-    useApp();
+  const { favorites } = useRecords();
+  const { setFavorites, removeFavorite, updateFavorites, addDailyLog, showAlert } = useActions();
   const { offerUndo } = useUndo();
   const [chosen, setChosen] = useState<FavoriteFood | null>(null);
   const [servingsText, setServingsText] = useState('1');

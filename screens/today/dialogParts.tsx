@@ -15,7 +15,7 @@ import {
 import DatePicker from '../../app/components/DatePicker';
 import Dialog from '../../app/components/Dialog';
 import { colors, globalStyles } from '../../app/theme';
-import { useApp } from '../../core/AppContext';
+import { useAlertState } from '../../core/AppContext';
 import { formatDateLabel } from '../../core/dates';
 import type { EntryTexts } from './entryEdits';
 
@@ -35,7 +35,7 @@ export function DialogFrame({
 }) {
   // While a shared alert (a failed save, say) shows, the dialog steps aside so the alert is read on
   // its own; it comes back as it was when the alert closes.
-  const { alertConfig } = useApp();
+  const { alertConfig } = useAlertState();
   return (
     <Dialog
       visible={visible}
