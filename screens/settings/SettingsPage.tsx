@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { Button } from '../../app/components/Button';
+import { useKeyRow } from '../../app/components/keyboard';
 import { colors, globalStyles } from '../../app/theme';
 import { useApp } from '../../core/AppContext';
 import {
@@ -78,6 +79,7 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
     setKeySource({ useCustomKey, customApiKey });
     setKeyField(keyFieldText(useCustomKey, customApiKey, isSystemKey));
   }
+  const modelKeys = useKeyRow(availableModels.length, availableModels.indexOf(modelName), true);
   const [tutorialShown, setTutorialShown] = useState(false);
   const [feedbackShown, setFeedbackShown] = useState(false);
   const [feedbackText, setFeedbackText] = useState('');
@@ -173,14 +175,24 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
               {useCustomKey ? 'Using your personal Gemini API key' : 'Using built-in free keys'}
             </Text>
           </View>
-          <Switch
-            value={useCustomKey}
-            onValueChange={handleToggleCustomKey}
-            thumbColor={useCustomKey ? colors.accent : colors.muted}
-            trackColor={{ false: colors.border, true: colors.accentTint }}
-            accessibilityLabel="Give my key"
-            {...webSwitchThumb}
-          />
+          <View style={styles.switchTarget}>
+            {/* The switch itself is small: presses around it, within a finger's width, work it
+                too. That margin is out of the tab order and unseen by screen readers. */}
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={() => void handleToggleCustomKey(!useCustomKey)}
+              tabIndex={-1}
+              aria-hidden
+            />
+            <Switch
+              value={useCustomKey}
+              onValueChange={handleToggleCustomKey}
+              thumbColor={useCustomKey ? colors.accent : colors.muted}
+              trackColor={{ false: colors.border, true: colors.accentTint }}
+              accessibilityLabel="Give my key"
+              {...webSwitchThumb}
+            />
+          </View>
         </View>
 
         {useCustomKey ? (
@@ -205,7 +217,12 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
                 <Ionicons name={showApiKey ? 'eye-off' : 'eye'} size={22} color={colors.muted} />
               </Pressable>
             </View>
-            <Pressable onPress={() => setTutorialShown(true)} accessibilityRole="link">
+            {/* A button, not a link: it opens a dialog, and Enter presses it. */}
+            <Pressable
+              style={styles.linkButton}
+              onPress={() => setTutorialShown(true)}
+              accessibilityRole="button"
+            >
               <Text style={styles.link}>How to get API key</Text>
             </Pressable>
           </View>
@@ -225,16 +242,17 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
         <Text style={[globalStyles.label, styles.section]}>Select AI Model</Text>
         <Text style={globalStyles.subLabel}>Current: {modelName}</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          <View style={globalStyles.chipContainer}>
-            {availableModels.map((name) => {
+          <View style={globalStyles.chipContainer} role="radiogroup" aria-label="Select AI Model">
+            {availableModels.map((name, index) => {
               const selected = name === modelName;
               return (
                 <Pressable
                   key={name}
                   style={[globalStyles.chip, selected && globalStyles.chipActive]}
                   onPress={() => setModelName(name)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
+                  role="radio"
+                  aria-checked={selected}
+                  {...modelKeys(index, (i) => setModelName(availableModels[i]))}
                 >
                   <Text style={[globalStyles.chipText, selected && globalStyles.chipTextActive]}>
                     {name}
@@ -373,16 +391,13 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
 
 const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  switchTarget: { minWidth: 52, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },
   flush: { marginBottom: 0 },
   section: { marginTop: 14 },
   secretInput: { flex: 1, borderWidth: 0, backgroundColor: 'transparent' },
-  link: {
-    color: colors.accent,
-    textDecorationLine: 'underline',
-    marginTop: 10,
-    fontSize: 14,
-  },
+  linkButton: { alignSelf: 'flex-start', marginTop: 10 },
+  link: { color: colors.accent, textDecorationLine: 'underline', fontSize: 14 },
   notice: {
     flexDirection: 'row',
     gap: 10,
