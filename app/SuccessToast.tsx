@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from './components/Icon';
 import React from 'react';
 import { Animated, Text } from 'react-native';
 

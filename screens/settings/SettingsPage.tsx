@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../app/components/Icon';
 import Constants from 'expo-constants';
 import React, { useEffect, useState } from 'react';
 import {

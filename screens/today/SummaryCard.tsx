@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../app/components/Icon';
 import React from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // Pieces shared by the two dialogs of the Today screen.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../app/components/Icon';
 import React from 'react';
 import {
   KeyboardAvoidingView,

@@ -1,13 +1,13 @@
-import { Ionicons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors, globalStyles } from '../../theme';
 import { Button, type ButtonLook } from '../Button';
+import { Ionicons } from '../Icon';
 
 // A plain stand-in: the real icon loads its font after render, outside act().
-jest.mock('@expo/vector-icons', () => {
+jest.mock('../Icon', () => {
   const { Text } = jest.requireActual('react-native');
   return { Ionicons: (props: object) => <Text {...props} /> };
 });
