@@ -34,22 +34,28 @@ interface KeyEvent {
 
 const keyOf = (event: KeyEvent) => event.key ?? event.nativeEvent?.key ?? '';
 
-/**
- * Web props that let Space press a control whose role is not a button (a tab, a checkbox, a
- * radio): the browser only does so for buttons. Nothing on the phones, where the screen
- * reader activates controls itself.
- */
-export function spaceActivates(onPress: () => void): object {
+function pressingKeys(onPress: () => void, withEnter: boolean): object {
   if (Platform.OS !== 'web') return {};
   return {
     onKeyDown: (event: KeyEvent) => {
-      if (!isSpaceKey(keyOf(event))) return;
+      const key = keyOf(event);
+      if (!isSpaceKey(key) && !(withEnter && key === 'Enter')) return;
       // Space would otherwise scroll the page.
       event.preventDefault?.();
       if (!event.repeat) onPress();
     },
   };
 }
+
+/**
+ * Web props that let Space press a control whose role is not a button (a tab, a checkbox, a
+ * radio): the browser only does so for buttons. Nothing on the phones, where the screen
+ * reader activates controls itself.
+ */
+export const spaceActivates = (onPress: () => void) => pressingKeys(onPress, false);
+
+/** The same for a plain view drawn as a button, which no key presses at all by itself. */
+export const keysActivate = (onPress: () => void) => pressingKeys(onPress, true);
 
 /**
  * A row of controls that is one stop of the Tab key: the arrows move between its items, Space
@@ -82,3 +88,6 @@ export function useKeyRow(count: number, current: number, pressOnMove = false) {
     };
   };
 }
+
+/** The keypad of a field that takes fractions (servings, calories, grams, weight). */
+export const decimalKeypad = { keyboardType: 'decimal-pad', inputMode: 'decimal' } as const;

@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '../../app/components/Icon';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '../../app/components/Button';
-import { useKeyRow } from '../../app/components/keyboard';
+import { decimalKeypad, useKeyRow } from '../../app/components/keyboard';
+import { Radio } from '../../app/components/Radio';
 import { colors, globalStyles, NUTRIENTS } from '../../app/theme';
 import { useApp } from '../../core/AppContext';
 import type { UserProfile } from '../../core/records';
@@ -21,20 +22,22 @@ type Field = 'gender' | 'age' | 'weight' | 'height' | 'activity' | 'goal';
 
 const GENDERS = ['Male', 'Female'];
 
+const wholeKeypad = { keyboardType: 'numeric' } as const;
+
 // The weight may be a fraction (70.5 kg), so its keypad has a decimal point.
 const TEXT_FIELDS = [
-  { field: 'age', label: 'Age', placeholder: 'Age (e.g. 25)', keypad: 'numeric' },
+  { field: 'age', label: 'Age', placeholder: 'Age (e.g. 25)', keypad: wholeKeypad },
   {
     field: 'weight',
     label: 'Weight (kg)',
     placeholder: 'Weight in kg (e.g. 70)',
-    keypad: 'decimal-pad',
+    keypad: decimalKeypad,
   },
   {
     field: 'height',
     label: 'Height (cm)',
     placeholder: 'Height in cm (e.g. 175)',
-    keypad: 'numeric',
+    keypad: wholeKeypad,
   },
 ] as const;
 
@@ -146,8 +149,7 @@ export default function ProfilePage() {
               onChangeText={(text) => handleEdit(field, text)}
               placeholder={placeholder}
               placeholderTextColor={colors.muted}
-              keyboardType={keypad}
-              inputMode={keypad === 'decimal-pad' ? 'decimal' : 'numeric'}
+              {...keypad}
             />
           </View>
         ))}
@@ -157,19 +159,18 @@ export default function ProfilePage() {
           {ACTIVITY_LEVELS.map((level, index) => {
             const active = profile.activity === level.id;
             return (
-              <Pressable
+              <Radio
                 key={level.id}
                 style={[styles.tile, active && styles.tileActive]}
+                checked={active}
                 onPress={() => handleEdit('activity', level.id)}
-                role="radio"
-                aria-checked={active}
-                {...activityKeys(index, (i) => handleEdit('activity', ACTIVITY_LEVELS[i].id))}
+                keys={activityKeys(index, (i) => handleEdit('activity', ACTIVITY_LEVELS[i].id))}
               >
                 <Text style={[styles.tileTitle, active && styles.activeText]}>{level.title}</Text>
                 <Text style={[styles.tileText, active && styles.activeText]}>
                   {level.description}
                 </Text>
-              </Pressable>
+              </Radio>
             );
           })}
         </View>
@@ -214,17 +215,16 @@ function Choice({
   keys: object;
 }) {
   return (
-    <Pressable
+    <Radio
       style={[styles.choice, active && styles.choiceActive]}
+      checked={active}
       onPress={onPress}
-      role="radio"
-      aria-checked={active}
-      {...keys}
+      keys={keys}
     >
       <Text style={[styles.choiceText, dim && styles.dimText, active && styles.choiceTextActive]}>
         {text}
       </Text>
-    </Pressable>
+    </Radio>
   );
 }
 

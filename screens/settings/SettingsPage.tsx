@@ -15,6 +15,7 @@ import {
 
 import { Button } from '../../app/components/Button';
 import { useKeyRow } from '../../app/components/keyboard';
+import { Radio } from '../../app/components/Radio';
 import { colors, globalStyles } from '../../app/theme';
 import { useApp } from '../../core/AppContext';
 import {
@@ -246,18 +247,17 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
             {availableModels.map((name, index) => {
               const selected = name === modelName;
               return (
-                <Pressable
+                <Radio
                   key={name}
                   style={[globalStyles.chip, selected && globalStyles.chipActive]}
+                  checked={selected}
                   onPress={() => setModelName(name)}
-                  role="radio"
-                  aria-checked={selected}
-                  {...modelKeys(index, (i) => setModelName(availableModels[i]))}
+                  keys={modelKeys(index, (i) => setModelName(availableModels[i]))}
                 >
                   <Text style={[globalStyles.chipText, selected && globalStyles.chipTextActive]}>
                     {name}
                   </Text>
-                </Pressable>
+                </Radio>
               );
             })}
           </View>

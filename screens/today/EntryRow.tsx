@@ -2,6 +2,7 @@ import { Ionicons, MaterialCommunityIcons } from '../../app/components/Icon';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { decimalKeypad } from '../../app/components/keyboard';
 import { colors } from '../../app/theme';
 import { type LogEntry, numberText } from '../../core/records';
 import { timeText } from './dayView';
@@ -66,8 +67,7 @@ function EntryRow({ entry, onOpen, onServings, onStep }: EntryRowProps) {
           style={styles.servings}
           value={entry.servings ? entry.servings : '1'}
           onChangeText={(text) => onServings(entry.id, text)}
-          keyboardType="decimal-pad"
-          inputMode="decimal"
+          {...decimalKeypad}
           accessibilityLabel="Servings"
         />
         <Pressable

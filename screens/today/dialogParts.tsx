@@ -14,7 +14,7 @@ import {
 
 import { DateLabelText } from '../../app/components/DateText';
 import DatePicker from '../../app/components/DatePicker';
-import { spaceActivates } from '../../app/components/keyboard';
+import { decimalKeypad, spaceActivates } from '../../app/components/keyboard';
 import { colors, globalStyles } from '../../app/theme';
 import { useApp } from '../../core/AppContext';
 import type { EntryTexts } from './entryEdits';
@@ -109,8 +109,7 @@ export function LabelledInput({
         placeholder={placeholder}
         placeholderTextColor={colors.muted}
         // Calories and grams may be fractions.
-        keyboardType={numeric ? 'decimal-pad' : 'default'}
-        inputMode={numeric ? 'decimal' : 'text'}
+        {...(numeric ? decimalKeypad : undefined)}
         accessibilityLabel={label}
       />
     </View>
