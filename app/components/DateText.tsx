@@ -28,3 +28,26 @@ export function DateLabelText({
     </Text>
   );
 }
+
+/** `text` with the first `part` in it marked as written in `lang` (a date within a sentence). */
+export function PartlyMarkedText({
+  text,
+  part,
+  lang,
+  style,
+}: {
+  text: string;
+  part: string;
+  lang: string | undefined;
+  style?: StyleProp<TextStyle>;
+}) {
+  const at = lang && part ? text.indexOf(part) : -1;
+  if (at < 0) return <Text style={style}>{text}</Text>;
+  return (
+    <Text style={style}>
+      {text.slice(0, at)}
+      <Text {...languageMark(lang)}>{part}</Text>
+      {text.slice(at + part.length)}
+    </Text>
+  );
+}

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DatePicker from '../../app/components/DatePicker';
-import { languageMark } from '../../app/components/DateText';
+import { languageMark, PartlyMarkedText } from '../../app/components/DateText';
 import { colors, globalStyles } from '../../app/theme';
 import { useApp } from '../../core/AppContext';
 import { getLocalDateStr, type LogEntry } from '../../core/records';
@@ -267,7 +267,12 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
         showsVerticalScrollIndicator={false}
       >
         {view.entries.length === 0 ? (
-          <Text style={styles.empty}>{view.emptyLine}</Text>
+          <PartlyMarkedText
+            text={view.emptyLine}
+            part={view.title}
+            lang={view.titleLanguage}
+            style={styles.empty}
+          />
         ) : (
           view.entries.map((entry) => (
             <EntryRow
