@@ -75,7 +75,7 @@ export function parseAnswer(text: string | undefined): Record<string, unknown> |
 
 // Fields only the request may set: from an answer they would make the sheet load an address
 // the service chose, or turn a text correction into a picture request.
-const REQUEST_OWNED = ['__proto__', 'imageUri', 'base64', 'textQuery'];
+const REQUEST_OWNED = ['__proto__', 'imageUri', 'base64', 'textQuery', 'needsName'];
 
 /** Answer fields as sent, then the request's own fields, which win over same-named ones. */
 export function mergeResult<T extends object>(
@@ -96,6 +96,30 @@ export function mergeResult<T extends object>(
 
 function field(value: unknown, name: string): unknown {
   return isPlainObject(value) ? value[name] : undefined;
+}
+
+export const CONNECTION_HINT = 'Check your internet connection.';
+
+// What fetch throws when no answer came back at all: a TypeError with the browser's or the
+// platform's own words.
+const TRANSPORT_WORDS = /failed to fetch|network request failed|networkerror|load failed/i;
+
+/** A failure with no answer from the service: nothing was refused, the request never got through. */
+export function isTransportError(error: unknown): boolean {
+  if (field(error, 'status') !== undefined || field(error, 'body') !== undefined) return false;
+  const message = field(error, 'message');
+  return (
+    field(error, 'name') === 'TypeError' ||
+    (typeof message === 'string' && TRANSPORT_WORDS.test(message))
+  );
+}
+
+/** The notice for a failed analysis: the failure's own words, with a plain hint when the network failed. */
+export function noticeMessage(error: unknown, kind: AnalysisKind): string {
+  const message = failureMessage(error, kind);
+  return isTransportError(error) && message !== BUSY_MESSAGE
+    ? `${message}\n${CONNECTION_HINT}`
+    : message;
 }
 
 export function failureMessage(error: unknown, kind: AnalysisKind): string {

@@ -11,6 +11,12 @@ import {
 
 export const BUSY_MESSAGE = 'AI service is currently busy. Please wait a moment and try again.';
 export const NO_KEY_MESSAGE = 'No API key available.';
+export const TIMEOUT_MESSAGE = 'The AI service did not answer in time.';
+
+// A service that never answers would otherwise keep the sheet busy for good. One attempt gets
+// 30 s; the whole call, quota passes and their waits included, 90 s.
+export const ATTEMPT_LIMIT_MS = 30_000;
+export const CALL_LIMIT_MS = 90_000;
 
 export class BusyError extends Error {
   readonly status = 429;
@@ -21,15 +27,61 @@ export class BusyError extends Error {
   }
 }
 
+export class TimeoutError extends Error {
+  constructor() {
+    super(TIMEOUT_MESSAGE);
+    this.name = 'TimeoutError';
+  }
+}
+
 export type Wait = (ms: number) => Promise<void>;
+/** Calls `fire` after `ms` unless the returned stop is called first. */
+export type StartTimer = (fire: () => void, ms: number) => () => void;
 
 export interface ClientDeps {
   getApiKeysPool?: () => string[];
   post?: PostJson;
   wait?: Wait;
+  startTimer?: StartTimer;
+  now?: () => number;
+  limits?: { attemptMs: number; callMs: number };
 }
 
 const realWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const realTimer: StartTimer = (fire, ms) => {
+  const id = setTimeout(fire, ms);
+  return () => clearTimeout(id);
+};
+
+/**
+ * One attempt that gives up after `ms`: its own signal is cancelled (so the connection closes)
+ * and it fails with a TimeoutError, even when the transport ignores the cancellation.
+ */
+async function limitedAttempt(
+  send: (signal: AbortSignal) => Promise<HttpResponse>,
+  outer: AbortSignal | undefined,
+  ms: number,
+  startTimer: StartTimer,
+): Promise<HttpResponse> {
+  const attempt = new AbortController();
+  const forward = () => attempt.abort();
+  if (outer?.aborted) attempt.abort();
+  else outer?.addEventListener('abort', forward);
+  let stopTimer = () => undefined as void;
+  const timeUp = new Promise<never>((_resolve, reject) => {
+    stopTimer = startTimer(() => {
+      // Rejected before the abort, so the time-out wins over the cancellation it causes.
+      reject(new TimeoutError());
+      attempt.abort();
+    }, ms);
+  });
+  try {
+    return await Promise.race([send(attempt.signal), timeUp]);
+  } finally {
+    stopTimer();
+    outer?.removeEventListener('abort', forward);
+  }
+}
 
 function field(value: unknown, name: string): unknown {
   return typeof value === 'object' && value !== null
@@ -80,19 +132,36 @@ export async function callGeminiWithMultiKey(
   if (pool.length === 0) throw new Error(NO_KEY_MESSAGE);
   const post = deps.post ?? ((url, data, options) => postJson(url, data, options));
   const wait = deps.wait ?? realWait;
+  const startTimer = deps.startTimer ?? realTimer;
+  const now = deps.now ?? Date.now;
+  const { attemptMs, callMs } = deps.limits ?? {
+    attemptMs: ATTEMPT_LIMIT_MS,
+    callMs: CALL_LIMIT_MS,
+  };
+  const deadline = now() + callMs;
 
   for (let pass = 0; ;) {
     for (const key of pool) {
+      const left = deadline - now();
+      if (left <= 0) throw new TimeoutError();
       try {
-        return await post(address, body, {
-          ...requestOptions,
-          headers: attemptHeaders(requestOptions.headers, key),
-        });
+        return await limitedAttempt(
+          (signal) =>
+            post(address, body, {
+              ...requestOptions,
+              signal,
+              headers: attemptHeaders(requestOptions.headers, key),
+            }),
+          requestOptions.signal,
+          Math.min(attemptMs, left),
+          startTimer,
+        );
       } catch (error) {
         if (isCancellation(error) || !isQuotaError(error)) throw error;
       }
     }
-    if (pass >= retries) throw new BusyError();
+    // Every attempt so far was refused for quota: past the limit, that is the honest reason.
+    if (pass >= retries || now() + passDelay(pass + 1) >= deadline) throw new BusyError();
     pass += 1;
     onRetry?.(pass);
     // Not cut short by a cancellation: the next attempt refuses the cancelled signal.

@@ -21,10 +21,20 @@ function textIntro(description: string): string {
   return `Identify the food described in this text: "${description}". If it appears to be Indian or Kerala cuisine, identify it as such, but do not force it if it is a generic or different type of food.`;
 }
 
+/**
+ * The longest name of a learned food named in a prompt. Names come from logged dishes (an AI
+ * answer, a favorite, an imported file), so one very long name must not swell every request.
+ */
+export const MAX_PROMPT_NAME = 120;
+
+/** The first `max` characters, counted as characters so that none is cut in half. */
+export const cutName = (name: string, max = MAX_PROMPT_NAME) =>
+  name.length <= max ? name : Array.from(name).slice(0, max).join('');
+
 function savedFoodsClause(savedFoods: SavedFood[]): string {
   if (savedFoods.length === 0) return '';
   const list = savedFoods
-    .map((food) => `${food.name} (${numberText(food.calories)} kcal)`)
+    .map((food) => `${cutName(food.name)} (${numberText(food.calories)} kcal)`)
     .join(', ');
   return `Additionally, consider these locally trained custom foods if it matches: ${list}.`;
 }

@@ -11,13 +11,14 @@ import SettingsPage from '../screens/settings/SettingsPage';
 import TodayPage from '../screens/today/TodayPage';
 import WorkoutPage from '../screens/workout/WorkoutPage';
 import AlertDialog from './AlertDialog';
+import ScreenBoundary from './ScreenBoundary';
 import SuccessToast from './SuccessToast';
 import TabBar from './TabBar';
 import { globalStyles } from './theme';
 
 export type PageId = 'today' | 'favorites' | 'scanner' | 'settings' | 'profile' | 'workout';
 
-function Page({ id }: { id: string }) {
+function Page({ id, onSelect }: { id: string; onSelect: (id: PageId) => void }) {
   switch (id) {
     case 'today':
       return <TodayPage isFocused />;
@@ -30,7 +31,7 @@ function Page({ id }: { id: string }) {
     case 'workout':
       return <WorkoutPage />;
     default:
-      return <ScannerPage />;
+      return <ScannerPage onOpenSettings={() => onSelect('settings')} />;
   }
 }
 
@@ -54,12 +55,17 @@ export default function AppContent() {
   return (
     <SafeAreaView style={globalStyles.container} edges={['top', 'left', 'right']}>
       <StatusBar style="light" />
-      <View style={globalStyles.mainArea}>
-        {/* The key makes every visit a fresh screen, with none of the last visit's state. */}
-        <Page key={page} id={page} />
+      {/* On a wide window the app keeps a phone's width; the rest is background. */}
+      <View style={globalStyles.column}>
+        <View style={globalStyles.mainArea}>
+          {/* The key makes every visit a fresh screen, with none of the last visit's state. */}
+          <ScreenBoundary key={page} onGoToScanner={() => handleSelect('scanner')}>
+            <Page id={page} onSelect={handleSelect} />
+          </ScreenBoundary>
+        </View>
+        <TabBar page={page} onSelect={handleSelect} onScannerPress={handleScannerPress} />
+        <SuccessToast />
       </View>
-      <TabBar page={page} onSelect={handleSelect} onScannerPress={handleScannerPress} />
-      <SuccessToast />
       <AlertDialog />
     </SafeAreaView>
   );

@@ -16,6 +16,7 @@ export const colors = {
   favorite: '#ff4b4b',
   favoriteTint: 'rgba(255, 75, 75, 0.14)',
   warning: '#ff9f43',
+  warningTint: 'rgba(255, 159, 67, 0.16)',
   protein: '#6cb2eb',
   fat: '#f0cf65',
   carbs: '#d4a373',
@@ -31,8 +32,12 @@ export const NUTRIENTS = [
 
 export type Nutrient = (typeof NUTRIENTS)[number]['key'];
 
+/** The app's width on a window wider than a phone: it draws in a centred column this wide. */
+export const PHONE_WIDTH = 480;
+
 export const globalStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background },
+  column: { flex: 1, width: '100%', maxWidth: PHONE_WIDTH, alignSelf: 'center' },
   mainArea: { flex: 1 },
   tabContent: { padding: 20, paddingBottom: 40 },
   headerTitle: { fontSize: 28, fontWeight: 'bold', color: colors.text, marginBottom: 16 },

@@ -12,7 +12,7 @@ import React, {
 import { Animated, Easing, Platform } from 'react-native';
 
 import { firestoreSource, logError, type ConfigSource, type Logger } from './cloud';
-import { loadData } from './loadData';
+import { loadData, type RecordName, reviveRecord } from './loadData';
 import { mark } from './perf';
 import {
   apiKeysPool,
@@ -25,7 +25,9 @@ import {
   withEntryLogged,
   withFavoriteAdded,
   withFavoriteRemoved,
+  withFavoritesRestored,
   withFoodLearned,
+  withoutEntry,
 } from './logic';
 import {
   DEFAULT_GOALS,
@@ -42,7 +44,8 @@ import {
 import { RecordCell } from './recordCell';
 import { settings } from './settings';
 import { store as platformStore, vault as platformVault } from './store';
-import { KEYS, type KeyValueStore, type SecretVault } from './store/types';
+import { recordSync } from './store/sync';
+import { KEYS, type KeyValueStore, type RecordSync, type SecretVault } from './store/types';
 
 export interface AlertButton {
   text: string;
@@ -116,6 +119,8 @@ export interface AppContextValue {
   /** Puts a model name in force and writes @gemini_model. */
   storeModel: (name: string) => Promise<void>;
   clearHistory: () => Promise<void>;
+  /** The keys whose stored text the startup load set aside under `{key}:unreadable` this run. */
+  setAsideKeys: string[];
   /** Resolves when the startup load has finished. */
   loaded: Promise<void>;
 }
@@ -127,9 +132,12 @@ export interface AppDeps {
   log: Logger;
   fallbackPair: string[];
   now: () => Date;
+  /** When writes start, when the app leaves, and news of other tabs' writes. */
+  sync: RecordSync;
 }
 
 const defaultDeps: AppDeps = {
+  sync: recordSync,
   store: platformStore,
   vault: platformVault,
   source: firestoreSource,
@@ -148,10 +156,16 @@ export function useApp(): AppContextValue {
 
 const useNativeDriver = Platform.OS !== 'web';
 
-function useCell<T>(key: string, initial: T, store: KeyValueStore) {
+function useCell<T>(name: RecordName, key: string, initial: T, deps: AppDeps) {
   const [value, setValue] = useState<T>(initial);
   const cell = useRef<RecordCell<T> | null>(null);
-  if (!cell.current) cell.current = new RecordCell<T>(key, initial, store, setValue);
+  if (!cell.current) {
+    cell.current = new RecordCell<T>(key, initial, deps.store, setValue, {
+      afterPaint: deps.sync.afterPaint,
+      revive: (text) => reviveRecord(name, text) as T,
+      written: deps.sync.announce,
+    });
+  }
   return [value, cell.current] as const;
 }
 
@@ -170,14 +184,25 @@ export function AppProvider({
   const [customApiKey, setCustomApiKey] = useState('');
   const [modelName, setModelName] = useState(DEFAULT_MODEL);
   const [showApiKey, setShowApiKey] = useState(false);
-  const [favorites, favoritesCell] = useCell<FavoriteFood[]>(KEYS.favorites, [], store);
-  const [savedFoods, savedFoodsCell] = useCell<SavedFood[]>(KEYS.savedFoods, [], store);
-  const [allLogs, logsCell] = useCell<LogsByDate>(KEYS.logs, {}, store);
-  const [dailyGoals, goalsCell] = useCell<DailyGoals>(KEYS.goals, DEFAULT_GOALS, store);
-  const [profile, profileCell] = useCell<UserProfile>(KEYS.profile, DEFAULT_PROFILE, store);
+  const [favorites, favoritesCell] = useCell<FavoriteFood[]>('favorites', KEYS.favorites, [], deps);
+  const [savedFoods, savedFoodsCell] = useCell<SavedFood[]>(
+    'savedFoods',
+    KEYS.savedFoods,
+    [],
+    deps,
+  );
+  const [allLogs, logsCell] = useCell<LogsByDate>('logs', KEYS.logs, {}, deps);
+  const [dailyGoals, goalsCell] = useCell<DailyGoals>('goals', KEYS.goals, DEFAULT_GOALS, deps);
+  const [profile, profileCell] = useCell<UserProfile>(
+    'profile',
+    KEYS.profile,
+    DEFAULT_PROFILE,
+    deps,
+  );
   const [selectedDate, setSelectedDate] = useState(() => now());
   const [successToast, setSuccessToast] = useState<string | undefined>(undefined);
   const [alertConfig, setAlertConfig] = useState<AlertConfig | undefined>(undefined);
+  const [setAsideKeys, setSetAsideKeys] = useState<string[]>([]);
   const fadeAnim = useRef(new Animated.Value(0)).current;
   const toastRun = useRef(0);
   const captureAction = useRef<(() => void) | null>(null);
@@ -216,8 +241,28 @@ export function AppProvider({
           goals: goalsCell as RecordCell<any>,
           profile: profileCell as RecordCell<any>,
         },
+        setAside: (key) => setSetAsideKeys((keys) => [...keys, key]),
       },
     ).finally(() => resolveLoaded.current());
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    const cells: RecordCell<any>[] = [
+      favoritesCell,
+      savedFoodsCell,
+      logsCell,
+      goalsCell,
+      profileCell,
+    ];
+    // Leaving the app must not leave a change waiting for a frame that will not come.
+    const stopLeave = deps.sync.onLeave((atExit) => cells.forEach((cell) => cell.flush(atExit)));
+    const stopNews = deps.sync.onAnnounced((key) => {
+      cells.find((cell) => cell.key === key)?.refresh();
+    });
+    return () => {
+      stopLeave();
+      stopNews();
+    };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   // A toast still running when the app goes away must not fire on a torn-down tree.
@@ -293,13 +338,21 @@ export function AppProvider({
   const addFavorite = useCallback(
     async (food: FavoriteInput | null | undefined) => {
       // Nothing to add (no name, or a favorite of that name): nothing is stored or shown.
-      if (!withFavoriteAdded(favoritesCell.current, food, now().getTime())) return;
+      const at = now().getTime();
+      if (!withFavoriteAdded(favoritesCell.current, food, at)) return;
       let added: FavoriteFood | undefined;
-      await favoritesCell.update((current) => {
-        const next = withFavoriteAdded(current, food, now().getTime());
-        added = next?.[0];
-        return next ?? current;
-      });
+      try {
+        // The same moment each time the change is applied, so a replay makes the same favorite.
+        await favoritesCell.update((current) => {
+          const next = withFavoriteAdded(current, food, at);
+          added = next?.[0];
+          return next ?? current;
+        });
+      } catch (error) {
+        // Nothing on screen may claim a favorite that is not stored.
+        favoritesCell.set((current) => current.filter((f) => f !== added));
+        throw error;
+      }
       if (added) showSuccessAnim(`Added ${added.food_name} to Favorites!`);
     },
     [favoritesCell, now, showSuccessAnim],
@@ -308,7 +361,17 @@ export function AppProvider({
   const removeFavorite = useCallback(
     async (name: string | null | undefined) => {
       if (!name) return;
-      await favoritesCell.update((current) => withFavoriteRemoved(current, name));
+      let before: FavoriteFood[] = [];
+      try {
+        await favoritesCell.update((current) => {
+          before = current;
+          return withFavoriteRemoved(current, name);
+        });
+      } catch (error) {
+        // The favorite is still stored, so it comes back where it was.
+        favoritesCell.set((current) => withFavoritesRestored(current, before, name));
+        throw error;
+      }
       showSuccessAnim('Removed from Favorites');
     },
     [favoritesCell, showSuccessAnim],
@@ -326,16 +389,26 @@ export function AppProvider({
       const filedUnder = date instanceof Date && !isNaN(date.getTime()) ? date : moment;
       const day = getLocalDateStr(filedUnder);
       const entry = makeLogEntry({ name, calories, protein, fat, carbs, servings }, moment);
-      await logsCell.update((logs) => withEntryLogged(logs, day, entry));
+      try {
+        await logsCell.update((logs) => withEntryLogged(logs, day, entry));
+      } catch (error) {
+        // The entry is not stored, so it is not shown either.
+        logsCell.set((logs) => withoutEntry(logs, day, entry));
+        throw error;
+      }
       mark('addDailyLog:logWritten');
       const learn = (saved: SavedFood[]) => withFoodLearned(saved, name, entry.baseCalories);
-      // Only a change needs writing.
-      if (learn(savedFoodsCell.current))
-        await savedFoodsCell.update((saved) => learn(saved) ?? saved);
+      // Only a change needs writing. The entry is stored by now, so a learning that fails must
+      // not report the logging as failed (a second Save would log the meal twice).
+      if (learn(savedFoodsCell.current)) {
+        await savedFoodsCell
+          .update((saved) => learn(saved) ?? saved)
+          .catch((error) => deps.log('Failed to save data', error));
+      }
       showSuccessAnim(`${name} added to ${loggedDayText(day, now())} log!`);
       setSelectedDate(filedUnder);
     },
-    [logsCell, savedFoodsCell, now, showSuccessAnim],
+    [logsCell, savedFoodsCell, now, showSuccessAnim, deps],
   );
 
   const showAlert = useCallback((title: string, message: string, buttons?: AlertButton[]) => {
@@ -458,6 +531,7 @@ export function AppProvider({
     updateSavedFoods,
     storeModel,
     clearHistory,
+    setAsideKeys,
     loaded: loadedRef.current,
   };
 

@@ -2,7 +2,6 @@
 // the log. Everything here is pure; reading files and the store happens in the screen.
 
 import Papa from 'papaparse';
-import { z } from 'zod';
 
 import { favoriteNameKey, MAX_SAVED_FOODS } from './logic';
 import {
@@ -15,7 +14,10 @@ import {
   type SavedFood,
   type UserProfile,
 } from './records';
+import { logEntrySchema, type RecordName, RECORDS } from './schemas';
 import { KEYS } from './store/types';
+
+export { isDayKey } from './schemas';
 
 export const BACKUP_FORMAT = 'plattra-backup';
 export const BACKUP_VERSION = 1;
@@ -60,7 +62,7 @@ export interface Backup {
 
 export type ParseResult = { ok: true; backup: Backup } | { ok: false; error: string };
 
-const RECORD_OF_KEY: Record<BackupKey, keyof BackupRecords> = {
+const RECORD_OF_KEY: Record<BackupKey, keyof BackupRecords & (RecordName | 'model')> = {
   [KEYS.logs]: 'logs',
   [KEYS.favorites]: 'favorites',
   [KEYS.savedFoods]: 'savedFoods',
@@ -92,11 +94,17 @@ export function buildBackup(values: StoredValues, meta: BackupMeta): string {
       data[key] = raw;
       continue;
     }
+    let read: { value: unknown } | null = null;
     try {
-      data[key] = JSON.parse(raw);
+      read = RECORDS[RECORD_OF_KEY[key] as RecordName].read(JSON.parse(raw));
     } catch {
+      // Not JSON: nothing of it can be used.
+    }
+    if (!read) {
       throw new Error(`The stored ${LABEL_OF_KEY[key]} cannot be read, so no backup was made.`);
     }
+    // Only the usable part, as the app reads it: the rest was set aside at start.
+    data[key] = read.value;
   }
   return JSON.stringify({
     format: BACKUP_FORMAT,
@@ -105,113 +113,6 @@ export function buildBackup(values: StoredValues, meta: BackupMeta): string {
     appVersion: meta.appVersion,
     data,
   });
-}
-
-// Numbers must be finite; zod's number already refuses Infinity (which JSON.parse makes of 1e999).
-const amount = z.number();
-const optionalAmount = amount.optional();
-
-export const logEntrySchema = z.looseObject({
-  id: z.string().min(1),
-  food_name: z.string(),
-  baseCalories: optionalAmount,
-  baseProtein: optionalAmount,
-  baseFat: optionalAmount,
-  baseCarbs: optionalAmount,
-  servings: z.string().optional(),
-  calories: optionalAmount,
-  protein: optionalAmount,
-  fat: optionalAmount,
-  carbs: optionalAmount,
-  time: z.string().optional(),
-});
-
-export const favoriteFoodSchema = z.looseObject({
-  id: z.string().optional(),
-  food_name: z.string().refine((name) => name.trim() !== ''),
-  calories: optionalAmount,
-  protein: optionalAmount,
-  fat: optionalAmount,
-  carbs: optionalAmount,
-  imageUri: z.string().nullable().optional(),
-  createdAt: optionalAmount,
-});
-
-export const savedFoodSchema = z.looseObject({
-  name: z.string().min(1),
-  calories: amount,
-});
-
-export const dailyGoalsSchema = z.looseObject({
-  calories: amount,
-  protein: amount,
-  fat: amount,
-  carbs: amount,
-});
-
-export const userProfileSchema = z.looseObject({
-  gender: z.string().optional(),
-  age: z.string().optional(),
-  weight: z.string().optional(),
-  height: z.string().optional(),
-  activity: z.string().optional(),
-  goal: z.string().optional(),
-});
-
-const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** A YYYY-MM-DD text naming a day that exists in the calendar. */
-export function isDayKey(key: string): boolean {
-  const match = DAY_KEY.exec(key);
-  if (!match) return false;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(2000, month - 1, day);
-  date.setFullYear(year);
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-}
-
-const FIELD_LABELS: Record<string, string> = { food_name: 'name', name: 'name' };
-
-const KIND_OF_TYPE: Record<string, string> = { number: 'a finite number', string: 'text' };
-
-/** What is wrong with one record, as a sentence about `subject`; null when it is sound. */
-function recordProblem(schema: z.ZodType, value: unknown, subject: string): string | null {
-  if (!isPlainObject(value)) return `${subject} is not a record.`;
-  const result = schema.safeParse(value);
-  if (result.success) return null;
-  const issue = result.error.issues[0];
-  const field = String(issue?.path[0] ?? '');
-  const label = FIELD_LABELS[field] ?? field;
-  const given = value[field];
-  // An empty id or name is as good as none.
-  if (given === undefined || (typeof given === 'string' && issue?.code !== 'invalid_type')) {
-    return `${subject} has no ${label}.`;
-  }
-  const expected = issue?.code === 'invalid_type' ? String(issue.expected) : '';
-  return `${subject}: "${field}" is not ${KIND_OF_TYPE[expected] ?? 'valid'}.`;
-}
-
-function logsProblem(logs: unknown): string | null {
-  if (!isPlainObject(logs)) return 'The food log in this backup is not a record of days.';
-  for (const [day, entries] of Object.entries(logs)) {
-    if (!isDayKey(day)) return `The food log has a day "${day}" that is not a date.`;
-    if (!Array.isArray(entries))
-      return `The food log's day ${day} does not hold a list of entries.`;
-    for (let i = 0; i < entries.length; i++) {
-      const problem = recordProblem(logEntrySchema, entries[i], `Entry ${i + 1} on ${day}`);
-      if (problem) return problem;
-    }
-  }
-  return null;
-}
-
-function listProblem(list: unknown, schema: z.ZodType, what: string, item: string) {
-  if (!Array.isArray(list)) return `The ${what} in this backup are not a list.`;
-  for (let i = 0; i < list.length; i++) {
-    const problem = recordProblem(schema, list[i], `${item} ${i + 1}`);
-    if (problem) return problem;
-  }
-  return null;
 }
 
 const NOT_A_BACKUP = 'This file is not a Plattra backup.';
@@ -239,21 +140,22 @@ export function parseBackup(text: string): ParseResult {
   }
   if (!isPlainObject(data)) return { ok: false, error: `${NOT_A_BACKUP} It holds no records.` };
 
-  const checks: Record<BackupKey, (value: unknown) => string | null> = {
-    [KEYS.logs]: logsProblem,
-    [KEYS.favorites]: (v) => listProblem(v, favoriteFoodSchema, 'favorites', 'Favorite'),
-    [KEYS.savedFoods]: (v) => listProblem(v, savedFoodSchema, 'learned foods', 'Learned food'),
-    [KEYS.goals]: (v) => recordProblem(dailyGoalsSchema, v, 'The daily goals record'),
-    [KEYS.profile]: (v) => recordProblem(userProfileSchema, v, 'The profile'),
-    [KEYS.model]: (v) =>
-      typeof v === 'string' ? null : 'The model name in this backup is not text.',
-  };
   const records: Record<string, unknown> = {};
   for (const key of BACKUP_KEYS) {
     if (!(key in data) || data[key] === undefined) continue;
-    const problem = checks[key](data[key]);
+    const value = data[key];
+    const name = RECORD_OF_KEY[key];
+    if (name === 'model') {
+      if (typeof value !== 'string') {
+        return { ok: false, error: 'The model name in this backup is not text.' };
+      }
+      records.model = value;
+      continue;
+    }
+    const problem = RECORDS[name].problem(value);
     if (problem) return { ok: false, error: problem };
-    records[RECORD_OF_KEY[key]] = data[key];
+    // Only the fields the app knows come in from outside.
+    records[name] = RECORDS[name].read(value, 'drop')?.value;
   }
   return {
     ok: true,
@@ -297,10 +199,45 @@ export interface MergeResult {
   summary: MergeSummary;
 }
 
+/** Two entries that agree in every field the app knows. */
+function sameEntry(a: LogEntry, b: LogEntry): boolean {
+  return Object.keys(logEntrySchema.fields).every(
+    (field) => a[field as keyof LogEntry] === b[field as keyof LogEntry],
+  );
+}
+
+/** The ids tried, in order, for an entry whose own id may be taken: its own, then the next ones. */
+function* idsFor(id: string): Generator<string> {
+  yield id;
+  const digits = /^\d+$/.test(id);
+  for (let step = 1n; ; step++) yield digits ? String(BigInt(id) + step) : `${id}-${step}`;
+}
+
 /**
- * The log with the file's entries added: on each day, entries whose id the device does not
- * have on that day yet go after the ones it has, in the file's order.
+ * One day's entries with the file's added after the device's, in the file's order. Ids stay
+ * unique within the day: an entry whose id is taken by a different entry takes the next free
+ * one, found the same way every time, so that importing one file twice adds nothing more. An
+ * entry the day already holds (same id, same fields) is skipped.
  */
+function mergeDay(have: LogEntry[], incoming: LogEntry[]): LogEntry[] {
+  const list = [...have];
+  const byId = new Map<string, LogEntry[]>();
+  for (const entry of have) byId.set(entry.id, [...(byId.get(entry.id) ?? []), entry]);
+  for (const entry of incoming) {
+    for (const id of idsFor(entry.id)) {
+      const taken = byId.get(id);
+      const candidate = id === entry.id ? entry : { ...entry, id };
+      if (taken?.some((other) => sameEntry(other, candidate))) break;
+      if (taken) continue;
+      list.push(candidate);
+      byId.set(id, [candidate]);
+      break;
+    }
+  }
+  return list;
+}
+
+/** The log with the file's entries added, each day by `mergeDay`. */
 export function mergeLogs(current: LogsByDate, incoming: LogsByDate | undefined) {
   let days = 0;
   let entries = 0;
@@ -308,12 +245,12 @@ export function mergeLogs(current: LogsByDate, incoming: LogsByDate | undefined)
   const logs: LogsByDate = { ...current };
   for (const [day, list] of Object.entries(incoming)) {
     const have = Object.prototype.hasOwnProperty.call(current, day) ? current[day] : undefined;
-    const known = new Set((have ?? []).map((entry) => entry.id));
-    const added = list.filter((entry: LogEntry) => !known.has(entry.id));
-    if (added.length > 0) {
+    const merged = mergeDay(have ?? [], list);
+    const added = merged.length - (have?.length ?? 0);
+    if (added > 0) {
       days += 1;
-      entries += added.length;
-      logs[day] = [...(have ?? []), ...added];
+      entries += added;
+      logs[day] = merged;
     } else if (!have) {
       logs[day] = [];
     }
@@ -407,11 +344,11 @@ const textCell = (value: unknown) => (typeof value === 'string' ? value : '');
  * The log as CSV, one row per entry, oldest day first and oldest entry first within a day.
  * Starts with a byte order mark so that spreadsheets read non-Latin dish names as UTF-8.
  */
-export function logToCsv(logs: LogsByDate): string {
+export function logToCsv(stored: unknown): string {
+  const logs = RECORDS.logs.read(stored)?.value ?? {};
   const rows: (string | number)[][] = [];
   for (const day of Object.keys(logs).sort()) {
     const entries = logs[day];
-    if (!Array.isArray(entries)) continue;
     for (const entry of [...entries].reverse()) {
       rows.push([
         day,

@@ -1,14 +1,3 @@
-import { initializeApp, type FirebaseApp } from 'firebase/app';
-import {
-  collection,
-  connectFirestoreEmulator,
-  doc,
-  getDoc,
-  getDocs,
-  getFirestore,
-  type Firestore,
-} from 'firebase/firestore/lite';
-
 import { settings } from './settings';
 import { KEYS, type KeyValueStore } from './store/types';
 
@@ -32,37 +21,46 @@ export const logError: Logger = (text, error) => {
   console.warn(text, error);
 };
 
-let database: Firestore | null = null;
+// The database client is loaded with the first read, which comes after the local records, so
+// it never weighs on startup.
+const client = () => import('./firestoreClient');
 
-/** The shared database client, created once from the build settings. */
-export function getDb(): Firestore {
-  if (database) return database;
-  if (!settings.firebase.projectId) throw new Error('No cloud project is configured.');
-  const app: FirebaseApp = initializeApp(settings.firebase);
-  const db = getFirestore(app);
-  if (settings.firestoreEmulatorHost) {
-    const at = settings.firestoreEmulatorHost.lastIndexOf(':');
-    connectFirestoreEmulator(
-      db,
-      settings.firestoreEmulatorHost.slice(0, at),
-      Number(settings.firestoreEmulatorHost.slice(at + 1)),
-    );
-  }
-  database = db;
-  return db;
-}
-
-export const firestoreSource: ConfigSource = {
+const liveSource: ConfigSource = {
   async readConfigDoc() {
     if (!settings.configDocId) throw new Error('No configuration document is configured.');
-    const snapshot = await getDoc(doc(getDb(), 'configurations', settings.configDocId));
-    return snapshot.exists() ? (snapshot.data() as ConfigDocument) : null;
+    return (await client()).readDocument('configurations', settings.configDocId);
   },
   async listConfigDocs() {
-    const snapshot = await getDocs(collection(getDb(), 'configurations'));
-    return snapshot.docs.map((d) => d.data() as ConfigDocument);
+    return (await client()).listDocuments('configurations');
   },
 };
+
+/** Whether the build names a cloud project to read the configuration from. */
+export const cloudConfigured = (firebase: { projectId: string }) => firebase.projectId !== '';
+
+export const CLOUD_OFF_LINE =
+  'Cloud configuration is off: no cloud project is set for this build, so the shared key pool and the guide address are not fetched.';
+
+/**
+ * The source of a build without a cloud project. Having no project is a choice of the build,
+ * not a failure, so it is told once in one plain line and every read finds no document.
+ */
+export function switchedOffSource(tell: (line: string) => void): ConfigSource {
+  let told = false;
+  const none = <T>(value: T) => {
+    if (!told) tell(CLOUD_OFF_LINE);
+    told = true;
+    return value;
+  };
+  return {
+    readConfigDoc: async () => none(null),
+    listConfigDocs: async () => none([]),
+  };
+}
+
+export const firestoreSource: ConfigSource = cloudConfigured(settings.firebase)
+  ? liveSource
+  : switchedOffSource((line) => console.info(line));
 
 /** The key pool named by a document's `apiKey`: list elements kept as they are, a lone text trimmed. */
 export function keysFromConfig(apiKey: unknown): string[] {

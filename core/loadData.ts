@@ -1,8 +1,8 @@
 import { keysFromConfig, type ConfigSource, type Logger } from './cloud';
 import { mark } from './perf';
-import { isPlainObject } from './records';
 import { isSystemKey, resolveModelName } from './logic';
 import type { RecordCell } from './recordCell';
+import { readKeyPool, RECORDS, type StoredRecord } from './schemas';
 import { KEYS, unreadableKey, type KeyValueStore, type SecretVault } from './store/types';
 
 export interface LoadDeps {
@@ -24,33 +24,9 @@ export interface LoadTargets {
     goals: RecordCell<object>;
     profile: RecordCell<object>;
   };
+  /** Told of each key whose stored text was set aside under `{key}:unreadable` this run. */
+  setAside?: (key: string) => void;
 }
-
-type Shape = {
-  valid: (value: unknown) => boolean;
-  /** The value without the items no screen could draw (null, a number in a list of records), or null when all are fine. */
-  clean?: (value: any) => unknown | null;
-};
-
-const allRecords = (list: unknown[]) => list.every(isPlainObject);
-const onlyRecords = (list: unknown[]) => (allRecords(list) ? null : list.filter(isPlainObject));
-
-/** Shapes a stored record must have to be used; anything else counts as unreadable. */
-const shapes: Record<keyof LoadTargets['records'], Shape> = {
-  favorites: { valid: Array.isArray, clean: onlyRecords },
-  savedFoods: { valid: Array.isArray, clean: onlyRecords },
-  logs: {
-    valid: (v) => isPlainObject(v) && Object.values(v).every(Array.isArray),
-    clean: (logs: Record<string, unknown[]>) =>
-      Object.values(logs).every(allRecords)
-        ? null
-        : Object.fromEntries(
-            Object.entries(logs).map(([day, list]) => [day, list.filter(isPlainObject)]),
-          ),
-  },
-  goals: { valid: isPlainObject },
-  profile: { valid: isPlainObject },
-};
 
 /** Steps 1–3: the personal key and its migration. */
 async function loadKeyMode(deps: LoadDeps, targets: LoadTargets) {
@@ -96,8 +72,8 @@ async function loadCachedPool(deps: LoadDeps, targets: LoadTargets) {
   const cached = await deps.store.getItem(KEYS.systemApiKeys);
   if (cached === null) return;
   try {
-    const parsed: unknown = JSON.parse(cached);
-    if (Array.isArray(parsed) && parsed.length > 0) targets.setSystemApiKeys(parsed as string[]);
+    const keys = readKeyPool(JSON.parse(cached));
+    if (keys) targets.setSystemApiKeys(keys);
   } catch {
     // An unreadable cache is as good as none.
   }
@@ -125,10 +101,17 @@ async function loadModel(deps: LoadDeps, targets: LoadTargets) {
 }
 
 /**
- * Reads one record on its own. An unreadable value is copied aside under `{key}:unreadable`
- * before the record is released for writing, so a later write destroys nothing.
+ * Reads one record on its own, item by item: what does not fit its schema is left out or
+ * given its default, and the rest is used. Whenever anything was, the whole stored text is
+ * copied aside under `{key}:unreadable` before the record is released for writing, so a
+ * later write destroys nothing.
  */
-async function loadRecord(deps: LoadDeps, cell: RecordCell<any>, shape: Shape) {
+async function loadRecord(
+  deps: LoadDeps,
+  targets: LoadTargets,
+  cell: RecordCell<any>,
+  record: StoredRecord<unknown>,
+) {
   let raw: string | null;
   try {
     raw = await deps.store.getItem(cell.key);
@@ -147,21 +130,21 @@ async function loadRecord(deps: LoadDeps, cell: RecordCell<any>, shape: Shape) {
   let problem: unknown = null;
   try {
     parsed = JSON.parse(raw);
-    if (!shape.valid(parsed)) {
+    const read = record.read(parsed);
+    if (!read) {
       problem = new Error(`${cell.key} does not hold the expected record`);
+    } else if (read.changed) {
+      // Some parts could not be used: the rest is, and the whole text is kept aside below.
+      usable = read.value;
+      problem = new Error(`${cell.key} holds parts of the wrong shape`);
     } else {
-      const cleaned = shape.clean?.(parsed) ?? null;
-      // Some items could not be used: the rest is, and the whole text is kept aside below.
-      if (cleaned !== null) {
-        usable = cleaned;
-        problem = new Error(`${cell.key} holds items that are not records`);
-      }
+      parsed = read.value;
     }
   } catch (error) {
     problem = error;
   }
   if (problem === null) {
-    await cell.settle(parsed);
+    await cell.settle(parsed, undefined, raw);
     return;
   }
   deps.log('Failed to load data', problem);
@@ -175,7 +158,24 @@ async function loadRecord(deps: LoadDeps, cell: RecordCell<any>, shape: Shape) {
     );
     return;
   }
-  await cell.settle(usable);
+  targets.setAside?.(cell.key);
+  await cell.settle(usable, undefined, raw);
+}
+
+export type RecordName = keyof typeof RECORDS;
+
+/**
+ * Reads a record another tab has stored. Only a value the load would take whole is used: one
+ * it would have to set aside is refused, so it is never written over.
+ */
+export function reviveRecord(name: RecordName, text: string): unknown {
+  const read = RECORDS[name].read(JSON.parse(text));
+  if (!read || read.changed) {
+    throw new Error(
+      `${RECORDS[name].key} as stored now cannot be read, so it is not written over.`,
+    );
+  }
+  return read.value;
 }
 
 /**
@@ -226,11 +226,11 @@ export async function loadData(loadDeps: LoadDeps, targets: LoadTargets): Promis
   await step(() => loadKeyMode(deps, targets));
   await step(() => loadCachedPool(deps, targets));
   await step(() => loadModel(deps, targets));
-  await loadRecord(deps, records.favorites, shapes.favorites);
-  await loadRecord(deps, records.savedFoods, shapes.savedFoods);
-  await loadRecord(deps, records.logs, shapes.logs);
-  await loadRecord(deps, records.goals, shapes.goals);
-  await loadRecord(deps, records.profile, shapes.profile);
+  await loadRecord(deps, targets, records.favorites, RECORDS.favorites);
+  await loadRecord(deps, targets, records.savedFoods, RECORDS.savedFoods);
+  await loadRecord(deps, targets, records.logs, RECORDS.logs);
+  await loadRecord(deps, targets, records.goals, RECORDS.goals);
+  await loadRecord(deps, targets, records.profile, RECORDS.profile);
   mark('load:records');
   await loadCloudPool(deps, targets);
   mark('load:end');

@@ -101,6 +101,13 @@ export function withEntryLogged(logs: LogsByDate, day: string, entry: LogEntry):
   return { ...logs, [day]: [entry, ...(logs[day] ?? [])] };
 }
 
+/** The log without that very entry (by identity, so an entry sharing its id stays). */
+export function withoutEntry(logs: LogsByDate, day: string, entry: LogEntry): LogsByDate {
+  const list = logs[day];
+  if (!Array.isArray(list) || !list.includes(entry)) return logs;
+  return { ...logs, [day]: list.filter((e) => e !== entry) };
+}
+
 export function shouldLearn(name: string): boolean {
   const lower = name.toLowerCase();
   return lower.includes('kerala') || lower.includes('indian') || lower.includes('home');
@@ -175,6 +182,22 @@ export function withFavoriteAdded(
 
 export function withFavoriteRemoved(favorites: FavoriteFood[], name: string): FavoriteFood[] {
   return favorites.filter((f) => favoriteNameKey(f.food_name) !== favoriteNameKey(name));
+}
+
+/** Favorites with those that `before` held under `name` put back where they stood. */
+export function withFavoritesRestored(
+  current: FavoriteFood[],
+  before: FavoriteFood[],
+  name: string,
+): FavoriteFood[] {
+  if (isFavoriteIn(current, name)) return current;
+  const next = [...current];
+  before.forEach((favorite, index) => {
+    if (favoriteNameKey(favorite.food_name) === favoriteNameKey(name)) {
+      next.splice(Math.min(index, next.length), 0, favorite);
+    }
+  });
+  return next;
 }
 
 /** The day label of addDailyLog's toast. */

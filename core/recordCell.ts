@@ -1,35 +1,64 @@
 import type { KeyValueStore } from './store/types';
+import { WriteQueue } from './writeQueue';
 
 type Change<T> = (value: T) => T;
 
-interface Held<T> {
+interface Step<T> {
   change: Change<T>;
-  /** What the change asks of the store once the stored value is known. */
-  effect: 'none' | 'write' | 'remove';
-  resolve: () => void;
-  reject: (error: unknown) => void;
+  /** What the change asks of the store: a removal is carried out only if it still holds. */
+  remove: boolean;
 }
 
+export interface CellOptions<T> {
+  /** Runs `start` once the frame showing a change has been painted. */
+  afterPaint?: (start: () => void) => void;
+  /** Reads a stored text as the record; throws when it cannot be used. */
+  revive?: (text: string) => T;
+  /** Called after each write of the key, so that other tabs can hear of it. */
+  written?: (key: string) => void;
+}
+
+const nextTick = (start: () => void) => setTimeout(start, 0);
+
 /**
- * One stored record held in memory. Changes always apply to the latest value. Until the startup
- * load has read the stored value, changes are shown at once but held, and replayed on top of the
- * stored value when it arrives, so nothing made during the load is lost or undone.
+ * One stored record held in memory. Changes always apply to the latest value and are shown at
+ * once; the store is written after the frame is painted, by one queue per key. Until the startup
+ * load has read the stored value, changes are held and replayed on top of it when it arrives, so
+ * nothing made during the load is lost or undone. Where other tabs share the store, each write
+ * replays the changes it carries on the value stored at that moment, so no tab undoes another's.
  */
 export class RecordCell<T> {
   private value: T;
+  /** The value last known to be stored, and its text (null: absent; undefined: not known yet). */
+  private base: T;
+  private baseText: string | null | undefined = undefined;
   private loaded = false;
   /** Set when the stored value could not be read or set aside: it must never be written over. */
   private guarded: Error | null = null;
-  private held: Held<T>[] = [];
-  private writes: Promise<unknown> = Promise.resolve();
+  private readonly queue: WriteQueue<Step<T>>;
+  /** Store operations of this key that must not overlap (removals, refreshes), one after another. */
+  private serial: Promise<unknown> = Promise.resolve();
+  /** The last write made as the page closed, and the changes it holds. */
+  private exitWrite: { text: string; value: T; holds: Set<Step<T>> } | null = null;
+  private readonly revive: (text: string) => T;
+  private readonly written: (key: string) => void;
 
   constructor(
     readonly key: string,
     private readonly initial: T,
     private readonly store: KeyValueStore,
     private readonly publish: (value: T) => void,
+    options: CellOptions<T> = {},
   ) {
     this.value = initial;
+    this.base = initial;
+    this.revive = options.revive ?? ((text) => JSON.parse(text) as T);
+    this.written = options.written ?? noop;
+    this.queue = new WriteQueue<Step<T>>({
+      write: (steps, atExit) => this.write(steps, atExit),
+      afterPaint: options.afterPaint ?? nextTick,
+      paused: true,
+    });
   }
 
   get current(): T {
@@ -40,30 +69,36 @@ export class RecordCell<T> {
     return this.loaded;
   }
 
-  /** Changes memory only (the plain setters). */
+  /** Changes memory only (the plain setters); the next write carries it. */
   set(change: Change<T>): void {
     this.apply(change);
-    if (!this.loaded) this.held.push({ change, effect: 'none', resolve: noop, reject: noop });
+    this.queue.carry({ change, remove: false });
   }
 
-  /** Changes memory, then writes the whole new value. */
+  /** Changes memory now; the promise settles when a write carrying the change is answered. */
   update(change: Change<T>): Promise<T> {
     const next = this.apply(change);
-    if (!this.loaded) return this.hold(change, 'write').then(() => this.value);
-    return this.enqueue(() => this.store.setItem(this.key, JSON.stringify(next))).then(() => next);
+    return this.queue.add({ change, remove: false }).then(() => (this.loaded ? next : this.value));
   }
 
   /**
    * Removes the key. Memory goes back to the initial value only once `reset` is called, so a
    * failed removal leaves what is shown as it was. Before the load, both happen together.
    */
-  removeStored(): Promise<void> {
+  async removeStored(): Promise<void> {
     if (!this.loaded) {
       const change: Change<T> = () => this.initial;
       this.apply(change);
-      return this.hold(change, 'remove');
+      return this.queue.add({ change, remove: true });
     }
-    return this.enqueue(() => this.store.removeItem(this.key));
+    await this.queue.drain();
+    await this.exclusive(async () => {
+      this.checkWritable();
+      await this.store.removeItem(this.key);
+      this.base = this.initial;
+      this.baseText = null;
+    });
+    this.written(this.key);
   }
 
   /** Memory back to the initial value (after `removeStored`). */
@@ -71,34 +106,45 @@ export class RecordCell<T> {
     this.apply(() => this.initial);
   }
 
+  /** The app is being hidden (a waiting write starts now) or closed (everything is written now). */
+  flush(atExit = false): void {
+    if (atExit) this.queue.flushAtExit();
+    else this.queue.flush();
+  }
+
+  /** Resolves once every change made so far has been answered by the store. */
+  drain(): Promise<void> {
+    return this.queue.drain();
+  }
+
+  /**
+   * Another tab wrote the key: the stored value is read again and the changes of this tab that
+   * are not yet stored are replayed on it. An unreadable value is left alone, as is memory.
+   */
+  refresh(): Promise<void> {
+    if (!this.loaded || this.guarded) return Promise.resolve();
+    return this.exclusive(async () => {
+      const text = await this.store.getItem(this.key);
+      if (text === this.baseText) return;
+      this.rebase(text === null ? this.initial : this.revive(text), text);
+    }).catch(noop);
+  }
+
   /**
    * Called once by the startup load: `stored` is the parsed stored value, or undefined when the
-   * key is absent or unreadable. Held changes are replayed on it and their store effect carried out.
+   * key is absent or unreadable; `text` is the stored text the value was read from. Held changes
+   * are replayed on it and written.
    */
-  async settle(stored: T | undefined, guard?: Error): Promise<void> {
+  async settle(stored: T | undefined, guard?: Error, text?: string | null): Promise<void> {
     if (this.loaded) return;
     if (guard) this.guarded = guard;
-    let value = stored === undefined ? this.initial : stored;
-    for (const h of this.held) value = h.change(value);
-    const held = this.held;
-    this.held = [];
     this.loaded = true;
-    this.value = value;
-    this.publish(value);
-
-    const last = [...held].reverse().find((h) => h.effect !== 'none');
-    if (!last) return;
-    const finalValue = value;
-    try {
-      await this.enqueue(() =>
-        last.effect === 'remove' && finalValue === this.initial
-          ? this.store.removeItem(this.key)
-          : this.store.setItem(this.key, JSON.stringify(finalValue)),
-      );
-      held.forEach((h) => h.resolve());
-    } catch (error) {
-      held.forEach((h) => h.reject(error));
-    }
+    this.base = stored === undefined ? this.initial : stored;
+    this.baseText = guard ? undefined : (text ?? (stored === undefined ? null : undefined));
+    this.value = this.fold(this.queue.unconfirmed, this.base);
+    this.publish(this.value);
+    this.queue.resume();
+    await this.queue.drain().catch(noop);
   }
 
   private apply(change: Change<T>): T {
@@ -107,17 +153,93 @@ export class RecordCell<T> {
     return this.value;
   }
 
-  private hold(change: Change<T>, effect: Held<T>['effect']): Promise<void> {
-    return new Promise((resolve, reject) => this.held.push({ change, effect, resolve, reject }));
+  /** A newer stored value: it becomes the base and memory is this tab's changes on top of it. */
+  private rebase(stored: T, text: string | null) {
+    this.base = stored;
+    this.baseText = text;
+    this.value = this.fold(this.queue.unconfirmed, stored);
+    this.publish(this.value);
   }
 
-  /** Writes of one key run one after another, so the last change is the one stored. */
-  private enqueue(write: () => Promise<void>): Promise<void> {
-    const guarded = this.guarded;
-    if (guarded) return Promise.reject(guarded);
-    const run = this.writes.then(write, write);
-    this.writes = run.catch(noop);
-    return run;
+  private checkWritable() {
+    if (this.guarded) throw this.guarded;
+  }
+
+  private exclusive<R>(run: () => Promise<R>): Promise<R> {
+    const result = this.serial.then(run, run);
+    this.serial = result.catch(noop);
+    return result;
+  }
+
+  private async write(steps: Step<T>[], atExit: boolean): Promise<void> {
+    this.checkWritable();
+    const last = steps[steps.length - 1];
+    // A clear made during the load stays a removal when nothing was added after it.
+    if (last?.remove && this.value === this.initial) {
+      await this.store.removeItem(this.key);
+      this.confirm(steps, this.initial, null, false);
+      return;
+    }
+    if (atExit && this.store.writeAtExit) {
+      // Nothing can be awaited while the page closes: everything shown is written as it is.
+      const value = this.value;
+      const text = JSON.stringify(value);
+      this.exitWrite = { text, value, holds: new Set(this.queue.unconfirmed) };
+      await this.store.writeAtExit(this.key, text);
+      this.confirm(steps, value, text, false);
+      return;
+    }
+    await this.exclusive(async () => {
+      // What is stored plus this batch; memory is exactly that unless changes came in since.
+      const local =
+        this.queue.unconfirmed.length === steps.length ? this.value : this.fold(steps, this.base);
+      const replace = this.store.replaceItem;
+      if (!replace) {
+        const text = JSON.stringify(local);
+        await this.store.setItem(this.key, text);
+        this.confirm(steps, local, text, false);
+        return;
+      }
+      const baseText = this.baseText;
+      let value = local;
+      let rebased = false;
+      let text = '';
+      await replace.call(this.store, this.key, (stored) => {
+        const exit = this.exitWrite;
+        rebased = false;
+        if (stored === baseText) {
+          value = local;
+        } else if (exit && stored === exit.text) {
+          // This tab's own write at exit landed first: it already holds what it held.
+          value = this.fold(
+            steps.filter((step) => !exit.holds.has(step)),
+            exit.value,
+          );
+        } else {
+          // Another tab wrote since this one last read: the batch goes onto what it stored.
+          value = this.fold(steps, stored === null ? this.initial : this.revive(stored));
+          rebased = true;
+        }
+        text = JSON.stringify(value);
+        return text;
+      });
+      this.confirm(steps, value, text, rebased);
+    });
+  }
+
+  private fold(steps: Step<T>[], value: T): T {
+    return steps.reduce((v, step) => step.change(v), value);
+  }
+
+  /** A batch is stored: its value is the new base, and memory that plus the changes made since. */
+  private confirm(steps: Step<T>[], value: T, text: string | null, rebased: boolean) {
+    this.base = value;
+    this.baseText = text;
+    this.written(this.key);
+    if (!rebased) return;
+    const later = this.queue.unconfirmed.filter((step) => !steps.includes(step));
+    this.value = this.fold(later, value);
+    this.publish(this.value);
   }
 }
 

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { type AppDeps, AppProvider, useApp } from '../core/AppContext';
 import type { ConfigDocument, ConfigSource } from '../core/cloud';
+import { immediateSync } from './immediateSync';
 import { MemoryStore, MemoryVault } from '../core/store/memoryStore';
 
 export const FALLBACK = [
@@ -34,6 +35,7 @@ export async function renderContainer(
     source: stubSource(),
     log,
     fallbackPair: FALLBACK,
+    sync: immediateSync,
     ...deps,
   };
   const wrapper = ({ children }: { children: React.ReactNode }) => (

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AlertDialog from '../app/AlertDialog';
 import { type AppContextValue, type AppDeps, AppProvider, useApp } from '../core/AppContext';
+import { immediateSync } from './immediateSync';
 import { MemoryStore } from '../core/store/memoryStore';
 
 export interface RenderWithAppOptions {
@@ -43,6 +44,7 @@ export async function renderWithApp(ui: React.ReactElement, options: RenderWithA
     source: { readConfigDoc: async () => null, listConfigDocs: async () => [] },
     log: jest.fn(),
     fallbackPair: [],
+    sync: immediateSync,
     ...options.deps,
   };
   let tree = (

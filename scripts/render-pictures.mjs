@@ -1,4 +1,4 @@
-// Draws the app's pictures (tutorial steps, logo, icon) from small HTML mock-ups in Chromium.
+// Draws the app's pictures (tutorial steps, logo, icon, Android's adaptive icon, splash) from small HTML mock-ups in Chromium.
 // Run: node scripts/render-pictures.mjs [--preview <dir>]   (--preview also writes PNG copies of
 // the JPEGs there, for viewers that show PNG only)
 import { mkdirSync } from 'node:fs';
@@ -184,16 +184,33 @@ const icon = `
   ${mark(720)}
 </div>`;
 
+// Android masks the adaptive foreground to a shape of its choosing; the mark keeps inside the
+// circle of two thirds of the side that every mask leaves whole.
+const adaptiveIcon = `
+<div style="width:1024px;height:1024px;display:flex;align-items:center;justify-content:center">
+  ${mark(600)}
+</div>`;
+
+const splashIcon = `
+<div style="width:512px;height:512px;display:flex;align-items:center;justify-content:center">
+  ${mark(512)}
+</div>`;
+
 const previewAt = process.argv.indexOf('--preview');
 const previewDir = previewAt > 0 ? resolve(process.argv[previewAt + 1]) : null;
 
-async function shoot(browser, html, size, path, type) {
+async function shoot(browser, html, size, path, type, transparent = false) {
   const page = await browser.newPage({ viewport: size });
   await page.setContent(
     `<!doctype html><html><head><style>${base}</style></head><body>${html}</body></html>`,
   );
   mkdirSync(dirname(path), { recursive: true });
-  await page.screenshot({ path, type, ...(type === 'jpeg' ? { quality: 86 } : {}) });
+  await page.screenshot({
+    path,
+    type,
+    omitBackground: transparent,
+    ...(type === 'jpeg' ? { quality: 86 } : {}),
+  });
   if (previewDir && type === 'jpeg') {
     mkdirSync(previewDir, { recursive: true });
     await page.screenshot({ path: resolve(previewDir, basename(path, '.jpg') + '.png') });
@@ -214,6 +231,9 @@ try {
   }
   await shoot(browser, logo, { width: 360, height: 96 }, out('logo.png'), 'png');
   await shoot(browser, icon, { width: 1024, height: 1024 }, out('icon.png'), 'png');
+  const square = (side) => ({ width: side, height: side });
+  await shoot(browser, adaptiveIcon, square(1024), out('adaptive-icon.png'), 'png', true);
+  await shoot(browser, splashIcon, square(512), out('splash-icon.png'), 'png', true);
 } finally {
   await browser.close();
 }

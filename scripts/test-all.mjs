@@ -1,4 +1,4 @@
-// Every check, in order: types, lint, unit and screen suites, both exports, browser tests.
+// Every check, in order: types, lint, unit and screen suites, the phone exports, browser tests.
 // Stops at the first failure.
 import { execFileSync, spawnSync } from 'node:child_process';
 
@@ -35,6 +35,7 @@ const steps = [
     'npx',
     ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
   ],
+  ['ios export', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios']],
   ['web export and browser tests', 'node', ['e2e/run.mjs']],
 ];
 

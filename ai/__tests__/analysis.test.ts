@@ -5,11 +5,12 @@ import {
   failureMessage,
   generateContentAddress,
   mergeResult,
+  noticeMessage,
   parseAnswer,
   readAnswer,
   requestBody,
 } from '../analysis';
-import { BusyError } from '../geminiClient';
+import { BusyError, TimeoutError } from '../geminiClient';
 import { HttpError } from '../http';
 
 const BUSY = 'AI service is currently busy. Please wait a moment and try again.';
@@ -177,6 +178,34 @@ describe('failureMessage', () => {
     ['a text failure with no words', 'oops', 'text', 'Failed to analyze text.'],
   ] as const)('%s', (_case, error, kind, expected) => {
     expect(failureMessage(error, kind)).toBe(expected);
+  });
+});
+
+describe('noticeMessage', () => {
+  const hint = (message: string) => `${message}\nCheck your internet connection.`;
+  it.each([
+    ["the browser's fetch failure", new TypeError('Failed to fetch'), hint('Failed to fetch')],
+    [
+      'the platform fetch failure',
+      new TypeError('Network request failed'),
+      hint('Network request failed'),
+    ],
+    [
+      'Firefox words on a plain error',
+      new Error('NetworkError when attempting to fetch resource.'),
+      hint('NetworkError when attempting to fetch resource.'),
+    ],
+    ['the time-out', new TimeoutError(), 'The AI service did not answer in time.'],
+    [
+      'an answer from the service',
+      new HttpError('Failed to fetch', 502, { error: { message: 'Bad gateway.' } }),
+      'Bad gateway.',
+    ],
+    ['a status without a body', Object.assign(new TypeError('x'), { status: 500 }), 'x'],
+    ['a busy sign in a transport failure', new TypeError('Failed to fetch: 429'), BUSY],
+    ['the busy error', new BusyError(), BUSY],
+  ] as const)('%s', (_case, error, expected) => {
+    expect(noticeMessage(error, 'image')).toBe(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { BusyError, callGeminiWithMultiKey, isQuotaError } from '../geminiClient';
+import { BusyError, callGeminiWithMultiKey, isQuotaError, TimeoutError } from '../geminiClient';
 import { CancellationError, type FetchInit, HttpError, isCancellation, postJson } from '../http';
 
 const ADDRESS = 'https://ai.test/v1beta/models/m:generateContent';
@@ -166,6 +166,115 @@ describe('callGeminiWithMultiKey', () => {
     expect(error.status).toBe(429);
     expect(fake.keysSent()).toEqual(['k1', 'k2']);
     expect(onRetry).not.toHaveBeenCalled();
+  });
+});
+
+describe('time limits', () => {
+  /** A service that answers each request after `delay` ms, or never; it honours cancellation. */
+  function slowService(delay: number | 'never', reply: Reply, honoursCancel = true) {
+    const signals: AbortSignal[] = [];
+    const fetchImpl = jest.fn(
+      (_url: string, init: FetchInit) =>
+        new Promise<{ ok: boolean; status: number; text: () => Promise<string> }>(
+          (resolve, reject) => {
+            if (init.signal) signals.push(init.signal);
+            if (honoursCancel) {
+              init.signal?.addEventListener('abort', () =>
+                reject(Object.assign(new Error('Aborted'), { name: 'AbortError' })),
+              );
+            }
+            const answer = () =>
+              resolve({
+                ok: reply.status < 300,
+                status: reply.status,
+                text: async () => JSON.stringify(reply.body),
+              });
+            if (delay !== 'never') setTimeout(answer, delay);
+          },
+        ),
+    );
+    return { fetchImpl, signals };
+  }
+
+  const start = (
+    keys: string[],
+    fake: ReturnType<typeof slowService>,
+    options: { signal?: AbortSignal; limits?: { attemptMs: number; callMs: number } } = {},
+    onRetry?: (pass: number) => void,
+  ) => {
+    let settled = false;
+    const outcome = callGeminiWithMultiKey(ADDRESS, BODY, { signal: options.signal }, onRetry, 3, {
+      getApiKeysPool: () => keys,
+      post: (url, body, opts) => postJson(url, body, opts, fake.fetchImpl),
+      limits: options.limits,
+    })
+      .catch((e) => e)
+      .finally(() => (settled = true));
+    return { outcome, settled: () => settled };
+  };
+
+  it.each([
+    ['a service that honours the cancellation', true],
+    ['a transport that ignores it', false],
+  ])(
+    'gives up on an unanswered attempt after 30 s, with %s, and tries no other key',
+    async (_case, honoursCancel) => {
+      const fake = slowService('never', { status: 200, body: OK }, honoursCancel);
+      const call = start(['k1', 'k2'], fake);
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(call.settled()).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const error = await call.outcome;
+      expect(error).toBeInstanceOf(TimeoutError);
+      expect(error.message).toBe('The AI service did not answer in time.');
+      expect(isCancellation(error)).toBe(false);
+      expect(fake.signals.map((signal) => signal.aborted)).toEqual([true]);
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
+  it('reports the caller’s cancellation before the limit as a cancellation', async () => {
+    const fake = slowService('never', { status: 200, body: OK });
+    const controller = new AbortController();
+    const call = start(['k1'], fake, { signal: controller.signal });
+    await jest.advanceTimersByTimeAsync(10_000);
+    controller.abort();
+    const error = await call.outcome;
+    expect(isCancellation(error)).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('answers in time are returned as they are', async () => {
+    const fake = slowService(29_000, { status: 200, body: OK });
+    const call = start(['k1'], fake);
+    await jest.advanceTimersByTimeAsync(29_000);
+    expect(await call.outcome).toEqual({ status: 200, data: OK });
+  });
+
+  it('cuts the last attempt short at the 90 s limit of the whole call', async () => {
+    // Each refusal takes 25 s: two keys (50 s), the 5.5 s wait, one key (80.5 s); the next
+    // attempt has 9.5 s left.
+    const fake = slowService(25_000, { status: 429, body: QUOTA });
+    const call = start(['k1', 'k2'], fake);
+    await jest.advanceTimersByTimeAsync(89_999);
+    expect(call.settled()).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await call.outcome).toBeInstanceOf(TimeoutError);
+    expect(fake.fetchImpl).toHaveBeenCalledTimes(4);
+  });
+
+  it('does not start a wait that would end past the limit: the pool is reported busy', async () => {
+    const fake = slowService(0, { status: 429, body: QUOTA });
+    const onRetry = jest.fn();
+    const call = start(['k1'], fake, { limits: { attemptMs: 30_000, callMs: 10_000 } }, onRetry);
+    // 5.5 s fits, the following 8 s wait would not.
+    await jest.advanceTimersByTimeAsync(5_499);
+    expect(fake.fetchImpl).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(2);
+    const error = await call.outcome;
+    expect(error).toBeInstanceOf(BusyError);
+    expect(fake.fetchImpl).toHaveBeenCalledTimes(2);
+    expect(onRetry.mock.calls).toEqual([[1]]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { buildFoodPrompt, buildTextPrompt } from '../prompts';
+import { buildFoodPrompt, buildTextPrompt, cutName } from '../prompts';
 
 // Written out by hand: these are the exact texts the service receives.
 const FOOD_LINES = [
@@ -70,5 +70,23 @@ describe('prompts', () => {
     ],
   ])('%s', (_case, build, lines) => {
     expect(build()).toBe(lines.join('\n'));
+  });
+});
+
+describe('names from outside in a prompt', () => {
+  it('cuts a learned food name to 120 characters', () => {
+    const long = `Home ${'very '.repeat(60)}long dish`;
+    const prompt = buildFoodPrompt([{ name: long, calories: 10 }]);
+    expect(prompt).toContain(`${long.slice(0, 120)} (10 kcal)`);
+    expect(prompt).not.toContain(long.slice(0, 121));
+  });
+
+  it.each([
+    ['short', 'Dosa', 'Dosa'],
+    ['exactly the limit', 'x'.repeat(120), 'x'.repeat(120)],
+    ['one over', 'x'.repeat(121), 'x'.repeat(120)],
+    ['characters outside the basic plane', '🍛'.repeat(130), '🍛'.repeat(120)],
+  ])('%s', (_case, name, cut) => {
+    expect(cutName(name)).toBe(cut);
   });
 });

@@ -21,6 +21,7 @@ jest.mock('../../screens/scanner/ScannerPage', () => {
 jest.mock('../../screens/today/TodayPage', () => {
   const { Text: T } = jest.requireActual('react-native');
   return function TodayStub() {
+    if ((globalThis as any).todayThrows) throw new Error('bad record');
     return <T>Today screen</T>;
   };
 });
@@ -29,6 +30,7 @@ const renderShell = () => renderWithApp(<AppContent />, { safeArea: true });
 
 beforeEach(() => {
   (globalThis as any).captured = 0;
+  (globalThis as any).todayThrows = false;
 });
 
 it('opens on the Scanner; the centre button captures there and only switches elsewhere', async () => {
@@ -68,4 +70,24 @@ it('draws the toast above everything without taking touches', async () => {
   act(() => app().showSuccessAnim('Added Puttu to Favorites!'));
   expect(screen.getByText('Added Puttu to Favorites!')).toBeTruthy();
   expect(screen.getByTestId('success-toast').props.pointerEvents).toBe('none');
+});
+
+it('shows a screen that throws as a short message with a way back, and the other tabs work', async () => {
+  // React reports the caught error on the console as well; the boundary's own log is checked.
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await renderShell();
+  (globalThis as any).todayThrows = true;
+  fireEvent.press(screen.getByLabelText('Today'));
+  expect(screen.getByText('This screen could not be shown')).toBeTruthy();
+  expect(log).toHaveBeenCalledWith('Failed to draw screen', expect.any(Error));
+
+  fireEvent.press(screen.getByLabelText('Favorites'));
+  expect(screen.getByText('No Favorites Saved')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Today'));
+  fireEvent.press(screen.getByText('Go to Scanner'));
+  expect(screen.getByText('Scanner screen')).toBeTruthy();
+  expect(screen.queryByText('This screen could not be shown')).toBeNull();
+  quiet.mockRestore();
+  log.mockRestore();
 });

@@ -10,6 +10,7 @@ import {
   isDayKey,
   logToCsv,
   mergeBackup,
+  mergeLogs,
   parseBackup,
 } from '../backup';
 import type { LogEntry, LogsByDate } from '../records';
@@ -91,10 +92,13 @@ function writtenTexts(records: ReturnType<typeof mergeBackup>['records']) {
 }
 
 describe('backup file', () => {
-  it('gives back every stored value unchanged after export, clear and import', () => {
+  it('gives back every stored value after export, clear and import, without unknown fields', () => {
     const text = buildBackup({ ...stored, ...secrets }, meta);
     const { records, summary } = mergeBackup(nothingStored, parsed(text));
-    expect(writtenTexts(records)).toEqual(stored);
+    expect(writtenTexts(records)).toEqual({
+      ...stored,
+      [KEYS.profile]: JSON.stringify({ gender: 'Female', age: '31', activity: '1.55' }),
+    });
     expect(summary).toEqual({
       days: 2,
       entries: 3,
@@ -126,6 +130,12 @@ describe('backup file', () => {
     expect(records).not.toHaveProperty('goals');
     expect(records.favorites).toEqual([]);
     expect(summary).toMatchObject({ favorites: 0, goals: false, profile: false, model: false });
+  });
+
+  it('exports the usable part of a stored record, as the app reads it', () => {
+    const logs = JSON.stringify({ '2025-03-14': [entry('1', 'Idli'), 7], '2025-03-13': null });
+    const file = parsed(buildBackup({ [KEYS.logs]: logs }, meta));
+    expect(file.records.logs).toEqual({ '2025-03-14': [entry('1', 'Idli')] });
   });
 
   it('refuses to export a stored record it cannot read', () => {
@@ -376,10 +386,12 @@ describe('merging a backup', () => {
   it('adds only what is new and changes nothing the device holds', () => {
     const { records, summary } = mergeBackup(device, backup);
     expect(records.logs).toEqual({
+      // The file's entry 2 differs from the device's entry 2, so it comes in beside it.
       '2025-03-14': [
         entry('4', 'Chai', { calories: 60 }),
         entry('2', 'Kadala Curry (edited)'),
         entry('3', 'Puttu'),
+        entry('5', 'Kadala Curry'),
       ],
       '2025-03-12': [entry('1', 'Appam')],
     });
@@ -393,12 +405,56 @@ describe('merging a backup', () => {
     expect(records.profile).toEqual(backup.records.profile);
     expect(summary).toEqual({
       days: 2,
-      entries: 2,
+      entries: 3,
       favorites: 1,
       savedFoods: 1,
       goals: false,
       profile: true,
       model: false,
+    });
+  });
+
+  describe('ids within a day', () => {
+    const a = entry('100', 'Idli');
+    const b = entry('100', 'Vada');
+    const c = entry('101', 'Dosa');
+    it.each([
+      ['a new id', [a], [c], [a, c]],
+      ['an identical entry', [a], [a], [a]],
+      ['an identical entry listed twice in the file', [], [a, a], [a]],
+      ['a different entry on a taken id', [a], [b], [a, { ...b, id: '101' }]],
+      ['two different entries sharing an id in the file', [], [a, b], [a, { ...b, id: '101' }]],
+      ['the next id taken too', [a, c], [b], [a, c, { ...b, id: '102' }]],
+      [
+        'a file id taken by one of its own renamed entries',
+        [],
+        [a, b, c],
+        [a, { ...b, id: '101' }, { ...c, id: '102' }],
+      ],
+      [
+        'an id that is not digits',
+        [entry('x', 'Idli')],
+        [entry('x', 'Vada')],
+        [entry('x', 'Idli'), entry('x-1', 'Vada')],
+      ],
+      [
+        'a device that already holds a duplicate id',
+        [a, b],
+        [entry('100', 'Upma')],
+        [a, b, entry('101', 'Upma')],
+      ],
+    ])('%s', (_case, device, file, expected) => {
+      const once = mergeLogs({ '2025-03-14': device }, { '2025-03-14': file });
+      expect(once.logs['2025-03-14']).toEqual(expected);
+      expect(once.entries).toBe(expected.length - device.length);
+      const ids = once.logs['2025-03-14'].map((e) => e.id);
+      expect(new Set(ids).size).toBe(
+        ids.length - (device.length - new Set(device.map((e) => e.id)).size),
+      );
+      // A second import of the same file adds nothing.
+      const twice = mergeLogs(once.logs, { '2025-03-14': file });
+      expect(twice.logs['2025-03-14']).toEqual(expected);
+      expect(twice.entries).toBe(0);
     });
   });
 

@@ -1,4 +1,12 @@
-import { type ConfigDocument, fetchDomain, handleOpenMetrics } from '../cloud';
+import {
+  CLOUD_OFF_LINE,
+  cloudConfigured,
+  type ConfigDocument,
+  fetchDomain,
+  handleOpenMetrics,
+  switchedOffSource,
+} from '../cloud';
+import { FALLBACK, renderContainer } from '../../jest/renderContainer';
 import { MemoryStore } from '../store/memoryStore';
 import { KEYS } from '../store/types';
 
@@ -121,5 +129,35 @@ describe('handleOpenMetrics', () => {
       'javascript:void(0)/metrics.html',
     );
     expect(opened).toEqual([]);
+  });
+});
+
+describe('a build without a cloud project', () => {
+  it.each([
+    ['', false],
+    ['demo-plattra', true],
+  ])('project id %p is configured: %p', (projectId, configured) => {
+    expect(cloudConfigured({ projectId })).toBe(configured);
+  });
+
+  it('says so in one plain line for the whole run, and every reader finds no document', async () => {
+    const lines: string[] = [];
+    const off = switchedOffSource((line) => lines.push(line));
+    const store = new MemoryStore({ [KEYS.appDomain]: 'https://cached.example' });
+    const { result, log } = await renderContainer({}, { store, source: off });
+    expect(result.current.systemApiKeys).toEqual(FALLBACK);
+    const addresses: string[] = [];
+    const opened: string[] = [];
+    const deps = { store, source: off, log, setGuideAddress: (a: string) => addresses.push(a) };
+    await fetchDomain(deps);
+    await handleOpenMetrics({
+      ...deps,
+      guideAddress: addresses[0],
+      openUrl: async (a) => opened.push(a),
+    });
+
+    expect(lines).toEqual([CLOUD_OFF_LINE]);
+    expect(log).not.toHaveBeenCalled();
+    expect(opened).toEqual(['https://cached.example/metrics.html']);
   });
 });

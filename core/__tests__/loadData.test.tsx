@@ -189,8 +189,8 @@ describe('records', () => {
         result.current.addDailyLog('Dosa', 100, 1, 1, 1, '1', new Date(2025, 2, 15)),
       ).rejects.toThrow('could not be read');
     });
-    // Shown for this run, but the stored log is untouched.
-    expect(result.current.allLogs['2025-03-15']).toHaveLength(1);
+    // Neither stored nor shown, and the stored log is untouched.
+    expect(result.current.allLogs['2025-03-15'] ?? []).toHaveLength(0);
     expect(store.data.get(KEYS.logs)).toBe(intact[KEYS.logs]);
     expect(result.current.favorites).toHaveLength(1);
   });
@@ -217,6 +217,48 @@ describe('records', () => {
     expect(result.current.favorites.map((f) => f.food_name)).toEqual(['Appam']);
     expect(store.data.get(`${KEYS.logs}:unreadable`)).toBe(log);
     expect(store.data.get(`${KEYS.favorites}:unreadable`)).toBe(favorites);
+  });
+
+  it('keeps every good day of a log with one bad day, also after the next change', async () => {
+    const log = JSON.stringify({
+      '2026-03-01': [entry('1', 'Dosa')],
+      '2026-02-27': [entry('2', 'Puttu'), { ...entry('3'), food_name: { en: 'Vada' } }],
+      '2026-02-26': null,
+    });
+    const { result, store } = await renderContainer({ [KEYS.logs]: log });
+    expect(result.current.setAsideKeys).toEqual([KEYS.logs]);
+    expect(store.data.get(`${KEYS.logs}:unreadable`)).toBe(log);
+    await act(() => result.current.addDailyLog('Idli', 50, 1, 1, 1, '1', new Date(2026, 2, 1, 9)));
+    const written = JSON.parse(store.data.get(KEYS.logs)!);
+    expect(Object.keys(written).sort()).toEqual(['2026-02-27', '2026-03-01']);
+    expect(written['2026-03-01'].map((e: { food_name: string }) => e.food_name)).toEqual([
+      'Idli',
+      'Dosa',
+    ]);
+    expect(written['2026-02-27'].map((e: { id: string }) => e.id)).toEqual(['2']);
+  });
+
+  it.each([
+    [KEYS.favorites, JSON.stringify([{ id: '1', food_name: { en: 'Dosa' } }])],
+    [KEYS.goals, JSON.stringify({ calories: { kcal: 1 }, protein: 1, fat: 1, carbs: 1 })],
+    [KEYS.profile, JSON.stringify({ gender: 'Female', age: 30 })],
+    [KEYS.savedFoods, JSON.stringify([{ name: 'Kerala Stew', calories: '90' }])],
+  ])('reports %s as set aside when a field is of the wrong kind', async (key, text) => {
+    const { result, store } = await renderContainer({ ...intact, [key]: text });
+    expect(result.current.setAsideKeys).toEqual([key]);
+    expect(store.data.get(`${key}:unreadable`)).toBe(text);
+    const drawn = [
+      ...result.current.favorites.map((f) => f.food_name),
+      ...Object.values(result.current.dailyGoals),
+      ...Object.values(result.current.profile),
+    ];
+    for (const value of drawn) expect(['string', 'number']).toContain(typeof value);
+  });
+
+  it('sets nothing aside when every record is sound', async () => {
+    const { result, store } = await renderContainer(intact);
+    expect(result.current.setAsideKeys).toEqual([]);
+    expect([...store.data.keys()].filter((k) => k.endsWith(':unreadable'))).toEqual([]);
   });
 
   it('treats valid JSON of the wrong shape as unreadable', async () => {

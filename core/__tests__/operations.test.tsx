@@ -93,22 +93,62 @@ describe('addDailyLog', () => {
     expect(second.result.current.savedFoods).toEqual(full);
   });
 
-  it('a failed log write keeps the entry in memory and skips the rest', async () => {
+  it('a failed learning still counts the meal as logged', async () => {
     const store = new MemoryStore();
-    store.failOn('setItem', KEYS.logs);
-    const { result } = await container({}, store);
-    const before = result.current.selectedDate;
-    await act(async () => {
-      await expect(
-        result.current.addDailyLog('Kerala Meals', 500, 1, 1, 1, '1', new Date(2025, 2, 1)),
-      ).rejects.toThrow('store setItem failed');
-    });
-    expect(result.current.allLogs['2025-03-01']).toHaveLength(1);
-    expect(result.current.savedFoods).toEqual([]);
-    expect(result.current.successToast).toBeUndefined();
-    expect(result.current.selectedDate).toBe(before);
+    store.failOn('setItem', KEYS.savedFoods);
+    const { result, log } = await container({}, store);
+    await act(() => result.current.addDailyLog('Kerala Meals', 500, 1, 1, 1));
+    expect(JSON.parse(store.data.get(KEYS.logs)!)['2025-03-14']).toHaveLength(1);
+    expect(result.current.successToast).toBe("Kerala Meals added to today's log!");
+    expect(log).toHaveBeenCalledWith('Failed to save data', expect.any(Error));
   });
 });
+
+describe('a write the store refuses', () => {
+  const dosa = { id: '1', food_name: 'Dosa', calories: 120 };
+  const stored = {
+    [KEYS.logs]: JSON.stringify({ '2025-03-01': [{ id: '1', food_name: 'Idli' }] }),
+    [KEYS.favorites]: JSON.stringify([dosa]),
+  };
+  it.each([
+    {
+      op: 'addDailyLog',
+      key: KEYS.logs,
+      run: (app: App) => app.addDailyLog('Kerala Meals', 500, 1, 1, 1, '1', new Date(2025, 2, 1)),
+      shown: (app: App) => app.allLogs['2025-03-01'].map((e) => e.food_name),
+      before: ['Idli'],
+    },
+    {
+      op: 'addFavorite',
+      key: KEYS.favorites,
+      run: (app: App) => app.addFavorite({ food_name: 'Puttu', calories: 180 }),
+      shown: (app: App) => app.favorites.map((f) => f.food_name),
+      before: ['Dosa'],
+    },
+    {
+      op: 'removeFavorite',
+      key: KEYS.favorites,
+      run: (app: App) => app.removeFavorite('dosa'),
+      shown: (app: App) => app.favorites.map((f) => f.food_name),
+      before: ['Dosa'],
+    },
+  ])('makes $op reject and take its change back', async ({ key, run, shown, before }) => {
+    const store = new MemoryStore(stored);
+    store.failOn('setItem', key);
+    const { result } = await container({}, store);
+    const day = result.current.selectedDate;
+    await act(async () => {
+      await expect(run(result.current)).rejects.toThrow('store setItem failed');
+    });
+    expect(shown(result.current)).toEqual(before);
+    expect(result.current.savedFoods).toEqual([]);
+    expect(result.current.successToast).toBeUndefined();
+    expect(result.current.selectedDate).toBe(day);
+    expect(store.data.get(key)).toBe(stored[key]);
+  });
+});
+
+type App = Awaited<ReturnType<typeof container>>['result']['current'];
 
 describe('favorites', () => {
   it('adds a new favorite first with whole-text numbers and drops a data picture', async () => {

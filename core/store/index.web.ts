@@ -13,6 +13,16 @@ function askPersistence() {
   navigator.storage?.persist?.().catch(() => undefined);
 }
 
+// The open database, once known, so that a write can begin inside the page-closing event itself.
+let openDb: IDBDatabase | null = null;
+
+function transactionDone(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onabort = tx.onerror = () => reject(tx.error ?? new Error('The write was abandoned.'));
+  });
+}
+
 export const store: KeyValueStore = {
   getItem: async (key) => {
     askPersistence();
@@ -21,6 +31,42 @@ export const store: KeyValueStore = {
   },
   setItem: (key, value) => set(key, value, idb),
   removeItem: (key) => del(key, idb),
+  // One readwrite transaction reads and writes: the browser runs those of all tabs one at a time,
+  // so no other tab's write can fall between the read and the write.
+  replaceItem: (key, next) =>
+    idb('readwrite', (kv) => {
+      openDb = kv.transaction.db;
+      const done = transactionDone(kv.transaction);
+      let failure: unknown = null;
+      const read = kv.get(key);
+      read.onsuccess = () => {
+        try {
+          const stored: unknown = read.result;
+          kv.put(next(typeof stored === 'string' ? stored : null), key);
+          // Committed now rather than at the end of the task, so a reload right after keeps it.
+          kv.transaction.commit?.();
+        } catch (error) {
+          failure = error;
+          kv.transaction.abort();
+        }
+      };
+      return done.catch((error: unknown) => {
+        throw failure ?? error;
+      });
+    }),
+  // Nothing may be awaited while the page closes, so the transaction is made and committed here.
+  writeAtExit: (key, value) => {
+    if (!openDb) return set(key, value, idb);
+    try {
+      const tx = openDb.transaction('kv', 'readwrite');
+      const done = transactionDone(tx);
+      tx.objectStore('kv').put(value, key);
+      tx.commit?.();
+      return done;
+    } catch {
+      return set(key, value, idb);
+    }
+  },
 };
 
 // Browsers have no secure storage: the personal key stays under its two plain keys.

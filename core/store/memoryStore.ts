@@ -4,14 +4,16 @@ type Op = 'getItem' | 'setItem' | 'removeItem';
 
 /** In-memory store for tests; `failOn` makes chosen operations on chosen keys fail. */
 export class MemoryStore implements KeyValueStore {
-  readonly data = new Map<string, string>();
+  readonly data: Map<string, string>;
   readonly writes: { op: Op; key: string; value?: string }[] = [];
   private failures: { op: Op; key?: string }[] = [];
   /** A hook run before each read answers, so tests can act in the middle of a load. */
   beforeRead?: (key: string) => void | Promise<void>;
+  /** A hook run before each write lands, so tests can hold a write under way. */
+  beforeWrite?: (key: string) => void | Promise<void>;
 
-  constructor(initial: Record<string, string> = {}) {
-    for (const [k, v] of Object.entries(initial)) this.data.set(k, v);
+  constructor(initial: Record<string, string> | Map<string, string> = {}) {
+    this.data = initial instanceof Map ? initial : new Map(Object.entries(initial));
   }
 
   failOn(op: Op, key?: string) {
@@ -22,7 +24,7 @@ export class MemoryStore implements KeyValueStore {
     this.failures = [];
   }
 
-  private check(op: Op, key: string) {
+  protected check(op: Op, key: string) {
     if (this.failures.some((f) => f.op === op && (f.key === undefined || f.key === key))) {
       throw new Error(`store ${op} failed for ${key}`);
     }
@@ -35,6 +37,7 @@ export class MemoryStore implements KeyValueStore {
   }
 
   async setItem(key: string, value: string) {
+    await this.beforeWrite?.(key);
     this.check('setItem', key);
     this.writes.push({ op: 'setItem', key, value });
     this.data.set(key, value);
@@ -44,6 +47,33 @@ export class MemoryStore implements KeyValueStore {
     this.check('removeItem', key);
     this.writes.push({ op: 'removeItem', key });
     this.data.delete(key);
+  }
+}
+
+/**
+ * The store as a browser tab sees it: other tabs share its data (`tab()`), and a record write
+ * reads what is stored and writes in one step, as an IndexedDB transaction does.
+ */
+export class SharedMemoryStore extends MemoryStore {
+  readonly exitWrites: string[] = [];
+
+  tab(): SharedMemoryStore {
+    return new SharedMemoryStore(this.data);
+  }
+
+  async replaceItem(key: string, next: (stored: string | null) => string) {
+    await this.beforeWrite?.(key);
+    this.check('setItem', key);
+    const value = next(this.data.get(key) ?? null);
+    this.writes.push({ op: 'setItem', key, value });
+    this.data.set(key, value);
+  }
+
+  async writeAtExit(key: string, value: string) {
+    this.check('setItem', key);
+    this.exitWrites.push(key);
+    this.writes.push({ op: 'setItem', key, value });
+    this.data.set(key, value);
   }
 }
 

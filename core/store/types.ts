@@ -3,6 +3,26 @@ export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Replaces a key's text with one made from the text stored now, in one step that no other tab
+   * can come between. A store only this process uses leaves it out: the new text is then made
+   * from memory, with nothing read.
+   */
+  replaceItem?(key: string, next: (stored: string | null) => string): Promise<void>;
+  /** Starts a write at once, in a form that outlives the page being closed (browser only). */
+  writeAtExit?(key: string, value: string): Promise<void>;
+}
+
+/** What the records need of the platform beyond the store. */
+export interface RecordSync {
+  /** Runs `start` once the frame being drawn has been painted. */
+  afterPaint(start: () => void): void;
+  /** Calls `leaving` when the app is hidden (`atExit` false) or its page is closed (true). */
+  onLeave(leaving: (atExit: boolean) => void): () => void;
+  /** Tells the app's other tabs that a record was written. */
+  announce(key: string): void;
+  /** Calls `changed` when another tab has written a record. */
+  onAnnounced(changed: (key: string) => void): () => void;
 }
 
 /** Secure storage for the personal service key, where the platform has one. */

@@ -210,6 +210,31 @@ describe('a meal from the camera to the log', () => {
   });
 });
 
+describe('without any key', () => {
+  test('the gallery and the camera ask for a key first, and "Open Settings" leads there', async () => {
+    h.setConfig({});
+    const page = await h.newPage();
+    await openApp(page);
+    await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
+    let chooserOpened = false;
+    page.on('filechooser', () => (chooserOpened = true));
+    const alert = page.getByRole('alert');
+
+    await page.getByRole('button', { name: 'Pick a photo' }).click();
+    await alert.getByText('API Key Required', { exact: true }).waitFor();
+    await alert.getByText('Please go to Settings to configure an API Key.').waitFor();
+    await alert.getByRole('button', { name: 'OK', exact: true }).click();
+    await alert.waitFor({ state: 'detached' });
+    assert.equal(chooserOpened, false, 'no picker before a key');
+
+    await scan(page);
+    await alert.getByRole('button', { name: 'Open Settings' }).click();
+    await page.getByRole('heading', { name: 'Settings' }).waitFor();
+    await page.getByText('No Built-in Key', { exact: true }).waitFor();
+    assert.equal(h.gemini.requests.length, 0);
+  });
+});
+
 describe('when the service is crowded or confused', () => {
   test('a key refused by quota gives way to the next one', async () => {
     h.gemini.queue(quotaError, answerWith(dosa));

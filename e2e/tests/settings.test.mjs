@@ -50,7 +50,7 @@ test('a saved personal key and its mode survive a reload', async () => {
   h.setConfig({});
   const page = await h.newPage();
   await openSettings(page);
-  await page.getByText('Built-in Cloud AI Active').waitFor();
+  await page.getByText('No Built-in Key', { exact: true }).waitFor();
 
   await page.getByRole('switch', { name: 'Give my key' }).click();
   const field = page.getByPlaceholder('Enter your API Key here...');
@@ -77,6 +77,24 @@ test('a saved personal key and its mode survive a reload', async () => {
   await page.getByRole('button', { name: 'Show key' }).click();
   await page.getByRole('button', { name: 'Hide key' }).waitFor();
   assert.notEqual(await kept.getAttribute('type'), 'password');
+});
+
+test('the key notice claims the shared pool only when there is one', async () => {
+  for (const [config, shown, absent] of [
+    [{ apiKey: ['cloud-key'] }, 'Built-in Cloud AI Active', 'No Built-in Key'],
+    [{}, 'No Built-in Key', 'Built-in Cloud AI Active'],
+  ]) {
+    h.setConfig(config);
+    const page = await h.newPage();
+    await openSettings(page);
+    await page.getByText(shown, { exact: true }).waitFor();
+    assert.equal(await page.getByText(absent, { exact: true }).count(), 0, shown);
+  }
+  // Without one, the notice leads to the tutorial.
+  const page = await h.newPage();
+  await openSettings(page);
+  await page.getByRole('link', { name: 'How to get API key' }).click();
+  await page.getByText("Step 1: Go to Google and search for 'Google AI Studio'.").waitFor();
 });
 
 test('clearing history removes the log and learned foods and keeps the favorites', async () => {

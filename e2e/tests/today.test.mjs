@@ -124,7 +124,10 @@ describe('changing entries', () => {
     });
     await page.getByText('Dosa').click();
     await page.getByRole('heading', { name: 'Edit Entry' }).waitFor();
-    assert.equal(await page.getByRole('textbox', { name: 'Calories', exact: true }).inputValue(), '250');
+    assert.equal(
+      await page.getByRole('textbox', { name: 'Calories', exact: true }).inputValue(),
+      '250',
+    );
     await page.getByRole('button', { name: /Today \(Mar 3\)/ }).click();
     await page.getByLabel('Date', { exact: true }).fill('2026-02-27');
     await page.getByRole('button', { name: 'Done' }).click();

@@ -6,13 +6,14 @@ import DatePicker from '../../app/components/DatePicker';
 import { Button } from '../../app/components/Button';
 import { DateLabelText } from '../../app/components/DateText';
 import { decimalKeypad } from '../../app/components/keyboard';
+import { ENTRY_NOT_SAVED, NOT_SAVED_TITLE } from '../../app/notSaved';
 import { colors, globalStyles, NUTRIENTS } from '../../app/theme';
 import { useApp } from '../../core/AppContext';
 import type { FavoriteFood } from '../../core/records';
 import { fewerServings, moreServings, previewFor, storedNutrients } from './favoritesView';
 
 export default function FavoritesPage() {
-  const { favorites, removeFavorite, addDailyLog } = useApp();
+  const { favorites, removeFavorite, addDailyLog, showAlert } = useApp();
   const [chosen, setChosen] = useState<FavoriteFood | null>(null);
   const [servingsText, setServingsText] = useState('1');
   const [chosenDate, setChosenDate] = useState(() => new Date());
@@ -47,6 +48,7 @@ export default function FavoritesPage() {
       );
     } catch {
       // The dialog stays open with its values, so the user can try again or cancel.
+      showAlert(NOT_SAVED_TITLE, ENTRY_NOT_SAVED);
       return;
     } finally {
       saving.current = false;

@@ -18,6 +18,12 @@ import DatePicker from '../../app/components/DatePicker';
 import { Button } from '../../app/components/Button';
 import { DateLabelText } from '../../app/components/DateText';
 import { decimalKeypad, keysActivate } from '../../app/components/keyboard';
+import {
+  ENTRY_NOT_SAVED,
+  FAVORITE_NOT_REMOVED,
+  FAVORITE_NOT_SAVED,
+  NOT_SAVED_TITLE,
+} from '../../app/notSaved';
 import { colors, globalStyles, NUTRIENTS } from '../../app/theme';
 import { useApp } from '../../core/AppContext';
 import PromptDialog from './PromptDialog';
@@ -33,7 +39,7 @@ const DISMISS_SPEED = 0.4;
 const TAP_SLOP = 6;
 
 export default function ResultSheet({ analysis }: { analysis: Analysis }) {
-  const { addDailyLog, addFavorite, removeFavorite, isFavoriteFood } = useApp();
+  const { addDailyLog, addFavorite, removeFavorite, isFavoriteFood, showAlert } = useApp();
   const {
     isAnalyzing,
     statusText,
@@ -189,7 +195,10 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
     const food = favoriteInput(result);
     if (!food) return;
     const done = favorite ? removeFavorite(String(food.food_name)) : addFavorite(food);
-    done.catch(() => undefined);
+    // The heart goes back to what is stored; the alert says why.
+    done.catch(() =>
+      showAlert(NOT_SAVED_TITLE, favorite ? FAVORITE_NOT_REMOVED : FAVORITE_NOT_SAVED),
+    );
   };
 
   const handleSaveLog = async () => {
@@ -207,7 +216,8 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
       );
       finishSaved();
     } catch {
-      // The sheet stays as it was, so nothing typed is lost.
+      // The sheet stays as it was, so nothing typed is lost, and the entry is not in the log.
+      showAlert(NOT_SAVED_TITLE, ENTRY_NOT_SAVED);
     } finally {
       saving.current = false;
     }

@@ -13,10 +13,10 @@ import { useAnalysis } from './useAnalysis';
 
 type Permission = 'pending' | 'granted' | 'denied';
 
-export default function ScannerPage() {
+export default function ScannerPage({ onOpenSettings }: { onOpenSettings?: () => void } = {}) {
   const { registerCaptureHandler, showAlert } = useApp();
-  const analysis = useAnalysis();
-  const { analysisResult, analyzeFood, analyzeText } = analysis;
+  const analysis = useAnalysis({ openSettings: onOpenSettings });
+  const { analysisResult, analyzeFood, analyzeText, requireKey } = analysis;
   const [, requestPermission] = useCameraPermissions();
   const [cameraPermission, setCameraPermission] = useState<Permission>('pending');
   const [textModalVisible, setTextModalVisible] = useState(false);
@@ -62,6 +62,8 @@ export default function ScannerPage() {
   });
 
   const pickImage = async () => {
+    // Asked before the picker, so no photo is chosen only to be refused.
+    if (!requireKey()) return;
     const access = await ImagePicker.requestMediaLibraryPermissionsAsync().catch(() => null);
     if (!access?.granted) {
       showAlert('Permission required', 'Gallery permission is required!');

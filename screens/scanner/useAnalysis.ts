@@ -1,16 +1,15 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
-  type AnalysisKind,
   failureLogText,
-  failureMessage,
   generateContentAddress,
   mergeResult,
+  noticeMessage,
   parseAnswer,
   readAnswer,
   requestBody,
 } from '../../ai/analysis';
-import { callGeminiWithMultiKey, type Wait } from '../../ai/geminiClient';
+import { callGeminiWithMultiKey, type StartTimer, type Wait } from '../../ai/geminiClient';
 import { type FetchLike, isCancellation, postJson } from '../../ai/http';
 import { buildFoodPrompt, buildTextPrompt } from '../../ai/prompts';
 import { useApp } from '../../core/AppContext';
@@ -26,8 +25,24 @@ export interface AnalysisResult {
   imageUri?: string;
   base64?: string;
   textQuery?: string;
+  /** The answer could not be read; it is not saved until the person names the dish. */
+  needsName?: boolean;
   [field: string]: unknown;
 }
+
+/** The values a person typed over the answer's, for one serving. */
+export interface EditedValues {
+  food_name: string;
+  calories: number;
+  protein: number;
+  fat: number;
+  carbs: number;
+}
+
+/** One analysis as it was sent, so that it can be sent again. */
+export type AnalysisRequest =
+  | { kind: 'image'; base64: string; imageUri: string; correction: string }
+  | { kind: 'text'; textQuery: string; correction: string };
 
 export interface Analysis {
   isAnalyzing: boolean;
@@ -37,6 +52,7 @@ export interface Analysis {
   logDate: Date;
   setServingsText: (text: string) => void;
   setLogDate: (date: Date) => void;
+  /** With a correction it is the same meal again: the day and servings on the sheet stay. */
   analyzeFood: (base64: string, imageUri: string, correction?: string) => void;
   analyzeText: (textQuery: string, correction?: string) => void;
   /** The sheet's Cancel: cancels the current request (it then ends silently and runs its final step). */
@@ -45,16 +61,28 @@ export interface Analysis {
   clearResult: () => void;
   /** After a save: result absent (no slide-out) and the log date back to now. */
   finishSaved: () => void;
+  /** Puts hand-typed values in place of the answer's. */
+  editResult: (values: EditedValues) => void;
+  /** True when there is a key to send with; otherwise shows the "API Key Required" alert. */
+  requireKey: () => boolean;
 }
 
 export const DEFAULT_STATUS = 'Analyzing meal with AI...';
 export const RETRY_STATUS = 'Taking longer than usual, please wait...';
 
-/** Stand-ins for the network and the timer, for tests. */
+/** What the hook needs from outside: the shell's way to Settings, and stand-ins for tests. */
 export interface AnalysisDeps {
+  openSettings?: () => void;
   fetch?: FetchLike;
   wait?: Wait;
+  startTimer?: StartTimer;
   host?: string;
+}
+
+function provisionalResult(request: AnalysisRequest): AnalysisResult {
+  return request.kind === 'image'
+    ? { imageUri: request.imageUri, base64: request.base64 }
+    : { textQuery: request.textQuery };
 }
 
 export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
@@ -67,31 +95,51 @@ export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
   // The newest request's handle; an older request whose handle is gone writes nothing more.
   const activeRequest = useRef<AbortController | null>(null);
   const depsRef = useRef(deps);
+  // A notice raised after the screen has gone cannot send anything the person would see.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const requireKey = useCallback(() => {
+    if (getApiKeysPool().length > 0) return true;
+    const { openSettings } = depsRef.current;
+    showAlert('API Key Required', 'Please go to Settings to configure an API Key.', [
+      { text: 'OK', style: 'cancel' },
+      ...(openSettings ? [{ text: 'Open Settings', onPress: openSettings }] : []),
+    ]);
+    return false;
+  }, [getApiKeysPool, showAlert]);
+
+  // Try again reaches the run of the latest redraw (its model and saved foods).
+  const runRef = useRef<(request: AnalysisRequest) => Promise<void>>(async () => undefined);
 
   const run = useCallback(
-    async (
-      kind: AnalysisKind,
-      prompt: () => string,
-      provisional: AnalysisResult,
-      base64?: string,
-    ) => {
+    async (request: AnalysisRequest) => {
+      if (!requireKey()) return;
       const keys = getApiKeysPool();
-      if (keys.length === 0) {
-        showAlert('API Key Required', 'Please go to Settings to configure an API Key.');
-        return;
-      }
+      const { kind, correction } = request;
+      const sameMeal = correction !== '';
       setIsAnalyzing(true);
       setStatusText(DEFAULT_STATUS);
+      const provisional = provisionalResult(request);
       setAnalysisResult(provisional);
-      setLogDate(new Date());
-      const body = requestBody(prompt(), base64);
+      if (!sameMeal) setLogDate(new Date());
+      const prompt =
+        request.kind === 'image'
+          ? buildFoodPrompt(savedFoods, correction)
+          : buildTextPrompt(request.textQuery, savedFoods, correction);
+      const body = requestBody(prompt, request.kind === 'image' ? request.base64 : undefined);
 
       activeRequest.current?.abort();
       const handle = new AbortController();
       activeRequest.current = handle;
       const isCurrent = () => activeRequest.current === handle;
 
-      const { fetch: fetchImpl, wait, host = settings.geminiHost } = depsRef.current;
+      const { fetch: fetchImpl, wait, startTimer, host = settings.geminiHost } = depsRef.current;
       try {
         const response = await callGeminiWithMultiKey(
           generateContentAddress(host, modelName),
@@ -105,17 +153,30 @@ export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
             getApiKeysPool: () => keys,
             post: (url, data, options) => postJson(url, data, options, fetchImpl),
             wait,
+            startTimer,
           },
         );
         const answer = parseAnswer(readAnswer(response.data));
         if (!isCurrent()) return;
-        setAnalysisResult(mergeResult(answer, provisional));
-        setServingsText('1');
+        const result: AnalysisResult = mergeResult(answer, provisional);
+        if (answer === undefined) result.needsName = true;
+        setAnalysisResult(result);
+        if (!sameMeal) setServingsText('1');
       } catch (error) {
         if (!isCancellation(error)) {
           console.warn(failureLogText(error, keys));
           if (!isCurrent()) return;
-          showAlert('Notice', failureMessage(error, kind));
+          const retry = () => void runRef.current(request);
+          showAlert(
+            'Notice',
+            noticeMessage(error, kind),
+            shown.current
+              ? [
+                  { text: 'OK', style: 'cancel' },
+                  { text: 'Try again', onPress: retry },
+                ]
+              : undefined,
+          );
           setAnalysisResult(undefined);
         }
       }
@@ -123,26 +184,24 @@ export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
       setIsAnalyzing(false);
       setStatusText(DEFAULT_STATUS);
     },
-    [getApiKeysPool, modelName, showAlert],
+    [getApiKeysPool, modelName, requireKey, savedFoods, showAlert],
   );
+  useEffect(() => {
+    runRef.current = run;
+  });
 
   const analyzeFood = useCallback(
     (base64: string, imageUri: string, correction = '') => {
-      void run(
-        'image',
-        () => buildFoodPrompt(savedFoods, correction),
-        { imageUri, base64 },
-        base64,
-      );
+      void run({ kind: 'image', base64, imageUri, correction });
     },
-    [run, savedFoods],
+    [run],
   );
 
   const analyzeText = useCallback(
     (textQuery: string, correction = '') => {
-      void run('text', () => buildTextPrompt(textQuery, savedFoods, correction), { textQuery });
+      void run({ kind: 'text', textQuery, correction });
     },
-    [run, savedFoods],
+    [run],
   );
 
   const cancelActive = useCallback(() => activeRequest.current?.abort(), []);
@@ -158,6 +217,12 @@ export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
     setLogDate(new Date());
   }, []);
 
+  const editResult = useCallback((values: EditedValues) => {
+    setAnalysisResult((current) =>
+      current ? { ...current, ...values, needsName: false } : current,
+    );
+  }, []);
+
   return {
     isAnalyzing,
     statusText,
@@ -171,5 +236,7 @@ export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
     cancelActive,
     clearResult,
     finishSaved,
+    editResult,
+    requireKey,
   };
 }

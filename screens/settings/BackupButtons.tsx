@@ -3,21 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../app/components/Button';
-import {
-  BACKUP_KEYS,
-  type Backup,
-  backupFileName,
-  buildBackup,
-  csvFileName,
-  importSummaryText,
-  logToCsv,
-  mergeBackup,
-  mergeFavorites,
-  mergeLogs,
-  mergeSavedFoods,
-  parseBackup,
-  type StoredValues,
-} from '../../core/backup';
+import type { Backup, StoredValues } from '../../core/backup';
 import { useApp } from '../../core/AppContext';
 import { store as platformStore } from '../../core/store';
 import { KEYS, type KeyValueStore } from '../../core/store/types';
@@ -37,6 +23,9 @@ const defaultDeps: BackupDeps = {
   now: () => new Date(),
   appVersion: Constants.expoConfig?.version || '1.0.0',
 };
+
+// The backup code, its validator and its CSV writer load with the first press, not at startup.
+const backupModule = () => import('../../core/backup');
 
 const messageOf = (error: unknown, fallback: string) =>
   error instanceof Error && error.message ? error.message : fallback;
@@ -66,6 +55,7 @@ export default function BackupButtons({ deps: overrides }: { deps?: Partial<Back
 
   const handleExportBackup = async () => {
     try {
+      const { BACKUP_KEYS, backupFileName, buildBackup } = await backupModule();
       await loaded;
       const text = buildBackup(await readStored(deps.store, BACKUP_KEYS), {
         exportedAt: deps.now(),
@@ -79,6 +69,7 @@ export default function BackupButtons({ deps: overrides }: { deps?: Partial<Back
 
   const handleExportCsv = async () => {
     try {
+      const { csvFileName, logToCsv } = await backupModule();
       await loaded;
       const stored = await deps.store.getItem(KEYS.logs);
       let logs: unknown = {};
@@ -103,6 +94,7 @@ export default function BackupButtons({ deps: overrides }: { deps?: Partial<Back
   ) => {
     const { records } = backup;
     try {
+      const { mergeFavorites, mergeLogs, mergeSavedFoods } = await backupModule();
       // Each change applies to the latest record, so nothing made since the question is lost.
       let entries = 0;
       let added = 0;
@@ -144,6 +136,14 @@ export default function BackupButtons({ deps: overrides }: { deps?: Partial<Back
       return;
     }
     if (text === null) return;
+    let backup: Awaited<ReturnType<typeof backupModule>>;
+    try {
+      backup = await backupModule();
+    } catch {
+      showAlert('Import Failed', 'The backup reader could not be loaded.');
+      return;
+    }
+    const { importSummaryText, mergeBackup, parseBackup } = backup;
     const result = parseBackup(text);
     if (!result.ok) {
       showAlert('Import Failed', result.error);

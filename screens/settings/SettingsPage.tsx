@@ -31,7 +31,14 @@ import { settings } from '../../core/settings';
 import { store as platformStore } from '../../core/store';
 import type { KeyValueStore } from '../../core/store/types';
 import BackupButtons from './BackupButtons';
-import { feedbackMailAddress, keyFieldText, saveSettings } from './settingsRules';
+import SetAsideNotice from './SetAsideNotice';
+import {
+  feedbackMailAddress,
+  keyFieldText,
+  NO_SHARED_KEY_TEXT,
+  NO_SHARED_KEY_TITLE,
+  saveSettings,
+} from './settingsRules';
 import TutorialModal from './TutorialModal';
 
 export interface SettingsDeps {
@@ -58,6 +65,7 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
   const {
     useCustomKey,
     customApiKey,
+    getApiKeysPool,
     saveCustomApiKey,
     toggleUseCustomKey,
     isSystemKey,
@@ -101,6 +109,9 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
     };
   }, [deps]);
 
+  // With the switch off the pool is the shared one; a build without keys must not claim one.
+  const noSharedKey = !useCustomKey && getApiKeysPool().length === 0;
+
   const openQuietly = (url: string) => {
     // No browser or mail app is not reported.
     deps.openUrl(url).catch(() => undefined);
@@ -110,7 +121,9 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
     setKeyField('');
     try {
       await toggleUseCustomKey(on);
-      if (!on) showAlert('Built-in Key Active', 'Using the built-in free AI key pool.');
+      if (on) return;
+      if (getApiKeysPool().length === 0) showAlert(NO_SHARED_KEY_TITLE, NO_SHARED_KEY_TEXT);
+      else showAlert('Built-in Key Active', 'Using the built-in free AI key pool.');
     } catch {
       // The mode is in force for this run; only storing it failed.
     }
@@ -227,6 +240,19 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
               <Text style={styles.link}>How to get API key</Text>
             </Pressable>
           </View>
+        ) : noSharedKey ? (
+          <View style={[styles.section, styles.notice, styles.noticeMissing]}>
+            <Ionicons name="warning" size={24} color={colors.warning} />
+            <View style={styles.grow}>
+              <Text style={[styles.noticeTitle, styles.noticeTitleMissing]}>
+                {NO_SHARED_KEY_TITLE}
+              </Text>
+              <Text style={styles.noticeText}>{NO_SHARED_KEY_TEXT}</Text>
+              <Pressable onPress={() => setTutorialShown(true)} accessibilityRole="link">
+                <Text style={styles.link}>How to get API key</Text>
+              </Pressable>
+            </View>
+          </View>
         ) : (
           <View style={[styles.section, styles.notice]}>
             <Ionicons name="checkmark-circle" size={24} color={colors.accent} />
@@ -284,6 +310,7 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
 
       <View style={globalStyles.settingsCard}>
         <Text style={globalStyles.label}>Data Management</Text>
+        <SetAsideNotice />
         <BackupButtons />
         <Button
           label="Clear All History & Data"
@@ -406,7 +433,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
   },
+  noticeMissing: { backgroundColor: colors.warningTint },
   noticeTitle: { color: colors.accent, fontWeight: 'bold', fontSize: 15, marginBottom: 4 },
+  noticeTitleMissing: { color: colors.warning },
   noticeText: { color: colors.text, fontSize: 13 },
   iconButton: { flexDirection: 'row', gap: 8 },
   footer: { alignItems: 'center', gap: 10, marginTop: 8 },

@@ -1,6 +1,11 @@
 import type { AlertButton } from '../../core/AppContext';
 import { KEYS, type KeyValueStore } from '../../core/store/types';
 
+// Shown instead of the shared-pool notice when the build has no keys and the cloud gave none.
+export const NO_SHARED_KEY_TITLE = 'No Built-in Key';
+export const NO_SHARED_KEY_TEXT =
+  'This build has no built-in key. A personal Gemini API key is needed: switch on "Give my key" and enter yours.';
+
 /** What the personal-key field shows: the saved key, but never a key of the shared pool. */
 export function keyFieldText(
   useCustomKey: boolean,

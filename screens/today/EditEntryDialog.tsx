@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LogEntry } from '../../core/records';
 import { Button } from '../../app/components/Button';
-import { DialogFrame, DialogTitle, EntryFields, dialogStyles } from './dialogParts';
+import { DialogFrame, DialogTitle, EntryFields, ProblemLine, dialogStyles } from './dialogParts';
 import type { EntryTexts } from './entryEdits';
 
 export interface EditForm extends EntryTexts {
@@ -11,6 +11,8 @@ export interface EditForm extends EntryTexts {
   date: Date;
   heart: boolean;
   pickerOpen: boolean;
+  /** Why Save was refused. */
+  problem?: string | null;
 }
 
 export interface EditEntryDialogProps {
@@ -47,6 +49,7 @@ export default function EditEntryDialog({
             caloriesLabel="Calories"
             today={today}
           />
+          <ProblemLine problem={form.problem} />
           <View style={styles.buttons}>
             <Button
               label="Delete"

@@ -37,7 +37,7 @@ export interface EntryRowProps {
 function EntryRow({ entry, onOpen, onServings, onStep }: EntryRowProps) {
   const hasProtein = entry.protein !== undefined && entry.protein !== null;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="entry-row">
       {/* The stepper is beside, not inside, the pressable part, so its presses stay its own. */}
       <Pressable style={styles.main} onPress={() => onOpen(entry)} accessibilityRole="button">
         <Text style={styles.name}>{entry.food_name}</Text>

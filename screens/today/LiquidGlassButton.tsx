@@ -2,6 +2,10 @@ import { Ionicons } from '../../app/components/Icon';
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+export const GLASS_BUTTON_SIZE = 60;
+/** How far the button floats above the bottom edge of the screen's area. */
+export const GLASS_BUTTON_BOTTOM = 20;
+
 export interface LiquidGlassButtonProps {
   onPress: () => void;
   iconName: keyof typeof Ionicons.glyphMap;
@@ -34,10 +38,10 @@ export default function LiquidGlassButton({
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    bottom: 20,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
+    bottom: GLASS_BUTTON_BOTTOM,
+    width: GLASS_BUTTON_SIZE,
+    height: GLASS_BUTTON_SIZE,
+    borderRadius: GLASS_BUTTON_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(28, 28, 30, 0.72)',

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, globalStyles } from '../../app/theme';
 import { Button } from '../../app/components/Button';
-import { DialogFrame, DialogTitle, EntryFields, dialogStyles } from './dialogParts';
+import { DialogFrame, DialogTitle, EntryFields, ProblemLine, dialogStyles } from './dialogParts';
 import type { EntryTexts } from './entryEdits';
 
 export interface ManualForm extends EntryTexts {
@@ -12,6 +12,8 @@ export interface ManualForm extends EntryTexts {
   date: Date;
   heart: boolean;
   pickerOpen: boolean;
+  /** Why Add Entry was refused. */
+  problem?: string | null;
 }
 
 export interface ManualEntryDialogProps {
@@ -70,6 +72,7 @@ export default function ManualEntryDialog({
           color={form.heart ? colors.favorite : colors.muted}
         />
       </Pressable>
+      <ProblemLine problem={form.problem} />
       <View style={globalStyles.modalButtons}>
         <Button label="Cancel" look="secondary" style={dialogStyles.button} onPress={onClose} />
         <Button label="Add Entry" look="primary" style={dialogStyles.button} onPress={onAdd} />

@@ -4,11 +4,18 @@ import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View } 
 
 import DatePicker from '../../app/components/DatePicker';
 import { languageMark, PartlyMarkedText } from '../../app/components/DateText';
+import {
+  FAVORITE_NOT_REMOVED,
+  FAVORITE_NOT_SAVED,
+  NOT_SAVED_MESSAGE,
+  NOT_SAVED_TITLE,
+} from '../../app/notSaved';
 import { colors, globalStyles } from '../../app/theme';
 import { useApp } from '../../core/AppContext';
 import { getLocalDateStr, type LogEntry } from '../../core/records';
-import { dayView, jumpDirection, slideOffset, stepTarget } from './dayView';
+import { dayView, jumpDirection, rowKeys, slideOffset, stepTarget } from './dayView';
 import EditEntryDialog, { type EditForm } from './EditEntryDialog';
+import { valueProblem } from './entryNumbers';
 import EntryRow from './EntryRow';
 import {
   addManualEntry,
@@ -22,7 +29,7 @@ import {
   stepServings,
   updateServings,
 } from './entryEdits';
-import LiquidGlassButton from './LiquidGlassButton';
+import LiquidGlassButton, { GLASS_BUTTON_BOTTOM, GLASS_BUTTON_SIZE } from './LiquidGlassButton';
 import ManualEntryDialog, { type ManualForm } from './ManualEntryDialog';
 import SummaryCard from './SummaryCard';
 
@@ -30,10 +37,15 @@ const useNativeDriver = Platform.OS !== 'web';
 const easing = Easing.out(Easing.cubic);
 const systemNow = () => new Date();
 
-export const NOT_SAVED_TITLE = 'Not Saved';
-export const NOT_SAVED_MESSAGE = 'Your change is shown but could not be saved on this device.';
+export { NOT_SAVED_MESSAGE, NOT_SAVED_TITLE };
 
 const blankTexts = { name: '', calories: '', protein: '', fat: '', carbs: '' };
+
+/** A refusal is stale once the person types again. */
+function withProblemCleared<T extends { problem?: string | null }>(patch: Partial<T>): Partial<T> {
+  const typed = Object.keys(blankTexts).some((key) => key in patch);
+  return typed && !('problem' in patch) ? { ...patch, problem: null } : patch;
+}
 
 export interface TodayPageProps {
   isFocused?: boolean;
@@ -56,6 +68,7 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
   const today = now();
   const view = dayView({ selectedDate, allLogs, dailyGoals, now: today });
   const { shownKey } = view;
+  const keys = rowKeys(view.entries);
 
   const [pickerOpen, setPickerOpen] = useState(false);
   const [opacity] = useState(() => new Animated.Value(1));
@@ -153,25 +166,36 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
     [selectedDate, isFavoriteFood],
   );
   const changeEdit = (patch: Partial<EditForm>) =>
-    setEdit((form) => (form ? { ...form, ...patch } : form));
+    setEdit((form) => (form ? { ...form, ...withProblemCleared(patch) } : form));
 
   const handleSaveEdit = async () => {
     if (!edit) return;
+    const problem = valueProblem(edit, 'Calories');
+    if (problem) {
+      changeEdit({ problem: problem.message });
+      return;
+    }
     const { entry, date, heart } = edit;
     const toDay = getLocalDateStr(date);
     const updated = editedEntry(entry, edit);
     const oldName = entry.food_name ?? '';
     const wasFavorite = isFavoriteFood(oldName);
     if (toDay !== shownKey) setSelectedDate(date);
+    let logged = false;
+    let removing = false;
     try {
       await writeLogs(saveEdit(shownKey, toDay, updated));
+      logged = true;
       for (const call of favoriteCalls({ heart, wasFavorite, oldName, updated })) {
+        removing = call.op === 'remove';
         if (call.op === 'add') await addFavorite(call.food);
         else await removeFavorite(call.name);
       }
     } catch {
-      // The dialog stays open on a failed write; the alert has told why.
-      return;
+      // The dialog stays open on a failed log write; the alert has told why.
+      if (!logged) return;
+      // The edit is stored, so the dialog closes; only the favorite change was refused.
+      showAlert(NOT_SAVED_TITLE, removing ? FAVORITE_NOT_REMOVED : FAVORITE_NOT_SAVED);
     }
     setEdit(null);
   };
@@ -190,20 +214,33 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
     heart: false,
     pickerOpen: false,
   }));
-  const changeManual = (patch: Partial<ManualForm>) => setManual((f) => ({ ...f, ...patch }));
+  const changeManual = (patch: Partial<ManualForm>) =>
+    setManual((f) => ({ ...f, ...withProblemCleared(patch) }));
 
   const handleOpenManual = () =>
-    changeManual({ open: true, heart: false, date: new Date(selectedDate.getTime()) });
+    changeManual({
+      open: true,
+      heart: false,
+      date: new Date(selectedDate.getTime()),
+      problem: null,
+    });
 
   // A second press while the entry is being written would log it twice.
   const adding = useRef(false);
   const handleAddManual = async () => {
     const form = manual;
     if (form.name.trim() === '' || adding.current) return;
+    const problem = valueProblem(form, 'Total Calories');
+    if (problem) {
+      changeManual({ problem: problem.message });
+      return;
+    }
     adding.current = true;
     const entry = manualEntry(form, now());
+    let logged = false;
     try {
       await writeLogs(addManualEntry(getLocalDateStr(form.date), entry));
+      logged = true;
       if (form.heart) {
         await addFavorite({
           food_name: entry.food_name,
@@ -215,7 +252,9 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
         });
       }
     } catch {
-      return;
+      if (!logged) return;
+      // The entry is stored, so the dialog closes (a second Add would log it twice).
+      showAlert(NOT_SAVED_TITLE, FAVORITE_NOT_SAVED);
     } finally {
       adding.current = false;
     }
@@ -274,9 +313,9 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
             style={styles.empty}
           />
         ) : (
-          view.entries.map((entry) => (
+          view.entries.map((entry, index) => (
             <EntryRow
-              key={entry.id}
+              key={keys[index]}
               entry={entry}
               onOpen={handleOpenEntry}
               onServings={handleServings}
@@ -368,8 +407,9 @@ const styles = StyleSheet.create({
   arrowForward: { marginRight: -8 },
   hidden: { display: 'none' },
   title: { marginBottom: 12, textAlign: 'center' },
-  list: { flex: 1 },
-  listContent: { paddingBottom: 85 },
+  // The list stops above the add button, so no row ever lies under it, scrolled or not.
+  list: { flex: 1, marginBottom: GLASS_BUTTON_BOTTOM + GLASS_BUTTON_SIZE + 8 },
+  listContent: { paddingBottom: 12 },
   empty: { color: colors.muted, textAlign: 'center', marginTop: 24, fontSize: 15 },
   addButton: { left: 20 },
 });

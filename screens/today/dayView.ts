@@ -135,6 +135,16 @@ export function dayView(input: {
   };
 }
 
+/** A key per row: the entry's id, with a count after it where stored data repeats an id. */
+export function rowKeys(entries: LogEntry[]): string[] {
+  const seen = new Map<string, number>();
+  return entries.map((entry) => {
+    const n = seen.get(entry.id) ?? 0;
+    seen.set(entry.id, n + 1);
+    return n === 0 ? entry.id : `${entry.id}#${n}`;
+  });
+}
+
 const CLOCK = /(\d{1,2}):(\d{2})(?::\d{2})?\s*(am|pm)?/i;
 
 /** An entry's stored time as h:mm AM/PM, whatever clock it was written in. */

@@ -214,6 +214,16 @@ export function EntryFields({
   );
 }
 
+/** Why the dialog's values were refused; announced as soon as it shows. */
+export function ProblemLine({ problem }: { problem?: string | null }) {
+  if (!problem) return null;
+  return (
+    <Text style={styles.problem} accessibilityRole="alert">
+      {problem}
+    </Text>
+  );
+}
+
 export const dialogStyles = StyleSheet.create({
   macroRow: { flexDirection: 'row', gap: 8 },
   // Buttons share the dialog's bottom row equally.
@@ -237,4 +247,5 @@ const styles = StyleSheet.create({
   third: { flex: 1 },
   dateField: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dateText: { color: colors.text, fontSize: 16, flex: 1 },
+  problem: { color: colors.danger, fontSize: 14, marginTop: 12 },
 });

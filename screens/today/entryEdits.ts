@@ -20,6 +20,17 @@ export type LogChange = (logs: LogsByDate) => LogsByDate;
 const dayList = (logs: LogsByDate, day: DateKey): LogEntry[] =>
   Array.isArray(logs[day]) ? logs[day] : [];
 
+/**
+ * The day's list with the first entry of that id (by position) changed, or removed when the
+ * change gives null. Only that one: stored data may already hold two entries sharing an id.
+ */
+function atFirst(list: LogEntry[], id: string, change: (e: LogEntry) => LogEntry | null) {
+  const index = list.findIndex((e) => e.id === id);
+  if (index < 0) return list;
+  const next = change(list[index]);
+  return [...list.slice(0, index), ...(next ? [next] : []), ...list.slice(index + 1)];
+}
+
 const scaled = (base: unknown, factor: number) => scaledTotal(numberOrZero(base), factor);
 
 /** The four totals for a factor; a missing base value counts as 0. */
@@ -38,9 +49,7 @@ export function updateServings(day: DateKey, id: string, servings: string): LogC
   const factor = leadingNumber(servings) ?? 0;
   return (logs) => ({
     ...logs,
-    [day]: dayList(logs, day).map((e) =>
-      e.id === id ? withTotals({ ...e, servings }, factor) : e,
-    ),
+    [day]: atFirst(dayList(logs, day), id, (e) => withTotals({ ...e, servings }, factor)),
   });
 }
 
@@ -98,20 +107,20 @@ export function saveEdit(fromDay: DateKey, toDay: DateKey, updated: LogEntry): L
     if (fromDay === toDay) {
       return {
         ...logs,
-        [fromDay]: dayList(logs, fromDay).map((e) => (e.id === updated.id ? updated : e)),
+        [fromDay]: atFirst(dayList(logs, fromDay), updated.id, () => updated),
       };
     }
     return {
       ...logs,
-      [fromDay]: dayList(logs, fromDay).filter((e) => e.id !== updated.id),
+      [fromDay]: atFirst(dayList(logs, fromDay), updated.id, () => null),
       [toDay]: [updated, ...dayList(logs, toDay)],
     };
   };
 }
 
-/** Removes every entry of that id; an emptied day stays as an empty list. */
+/** Removes the first entry of that id; an emptied day stays as an empty list. */
 export function deleteDailyLog(day: DateKey, id: string): LogChange {
-  return (logs) => ({ ...logs, [day]: dayList(logs, day).filter((e) => e.id !== id) });
+  return (logs) => ({ ...logs, [day]: atFirst(dayList(logs, day), id, () => null) });
 }
 
 export type FavoriteCall =

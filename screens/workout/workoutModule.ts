@@ -1,11 +1,11 @@
 import { NativeModules } from 'react-native';
 
+import { readWorkoutSnapshot, WORKOUT_STATE_KEY } from '../../core/schemas';
 import { store as appStore } from '../../core/store';
 import { unreadableKey, type KeyValueStore } from '../../core/store/types';
 import {
   applyWorkoutAction,
   IDLE_SNAPSHOT,
-  normalizeSnapshot,
   type WorkoutAction,
   type WorkoutSnapshot,
 } from './workoutTime';
@@ -20,7 +20,7 @@ export interface WorkoutModule {
   newWorkout(): Promise<unknown>;
 }
 
-export const WORKOUT_STATE_KEY = '@workout_state';
+export { WORKOUT_STATE_KEY };
 
 const OPERATIONS = [
   'getWorkoutState',
@@ -80,7 +80,9 @@ export function createStoredWorkoutModule({
     const text = await store.getItem(WORKOUT_STATE_KEY);
     if (text === null) return { snapshot: { ...IDLE_SNAPSHOT }, unreadable: null };
     try {
-      return { snapshot: normalizeSnapshot(JSON.parse(text)), unreadable: null };
+      const read = readWorkoutSnapshot(JSON.parse(text));
+      // A snapshot with a field of the wrong kind is kept aside too before it is replaced.
+      return { snapshot: read.value, unreadable: read.changed ? text : null };
     } catch {
       return { snapshot: { ...IDLE_SNAPSHOT }, unreadable: text };
     }

@@ -1,46 +1,18 @@
-export type WorkoutState = 'IDLE' | 'WORKING_OUT' | 'RESTING' | 'COMPLETE';
+import {
+  IDLE_SNAPSHOT,
+  readWorkoutSnapshot,
+  type WorkoutSnapshot,
+  type WorkoutState,
+} from '../../core/schemas';
 
-/** What the workout module reports; all times on the phone's wall clock, in milliseconds. */
-export interface WorkoutSnapshot {
-  state: WorkoutState;
-  workoutStartTime: number;
-  workoutStopTime: number;
-  currentRestStartTime: number;
-  totalRestMs: number;
-}
+export { IDLE_SNAPSHOT, type WorkoutSnapshot, type WorkoutState };
 
 export type WorkoutAction =
   'startWorkout' | 'startRest' | 'stopRest' | 'stopWorkout' | 'newWorkout';
 
-export const IDLE_SNAPSHOT: WorkoutSnapshot = {
-  state: 'IDLE',
-  workoutStartTime: 0,
-  workoutStopTime: 0,
-  currentRestStartTime: 0,
-  totalRestMs: 0,
-};
-
-const STATES: readonly WorkoutState[] = ['IDLE', 'WORKING_OUT', 'RESTING', 'COMPLETE'];
-
-function finiteOrZero(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-/**
- * Reads whatever the module gave: a missing snapshot or field counts as "IDLE" and 0, and so
- * does anything that is not one of the four states or not a finite number.
- */
+/** Reads whatever the module gave, by the stored snapshot's rule. */
 export function normalizeSnapshot(raw: unknown): WorkoutSnapshot {
-  if (raw === null || typeof raw !== 'object') return { ...IDLE_SNAPSHOT };
-  const r = raw as Record<string, unknown>;
-  const state = STATES.includes(r.state as WorkoutState) ? (r.state as WorkoutState) : 'IDLE';
-  return {
-    state,
-    workoutStartTime: finiteOrZero(r.workoutStartTime),
-    workoutStopTime: finiteOrZero(r.workoutStopTime),
-    currentRestStartTime: finiteOrZero(r.currentRestStartTime),
-    totalRestMs: finiteOrZero(r.totalRestMs),
-  };
+  return readWorkoutSnapshot(raw).value;
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');

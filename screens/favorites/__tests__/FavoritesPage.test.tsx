@@ -5,6 +5,7 @@ import { Modal } from 'react-native';
 import { getLocalDateStr, shiftDays } from '../../../core/records';
 import type { MemoryStore } from '../../../core/store/memoryStore';
 import { renderWithApp } from '../../../jest/renderWithApp';
+import { ENTRY_NOT_SAVED } from '../../../app/notSaved';
 import FavoritesPage from '../FavoritesPage';
 
 // The shared picker stands in as two buttons: pick three days ago, or dismiss.
@@ -40,8 +41,11 @@ const dosa = {
 };
 const tea = { id: '1', food_name: 'Tea', calories: 40, protein: 1, carbs: 6, imageUri: null };
 
-const renderPage = (favorites: unknown[] = [dosa, tea]) =>
-  renderWithApp(<FavoritesPage />, { stored: { '@favorite_foods': JSON.stringify(favorites) } });
+const renderPage = (favorites: unknown[] = [dosa, tea], withAlerts = false) =>
+  renderWithApp(<FavoritesPage />, {
+    stored: { '@favorite_foods': JSON.stringify(favorites) },
+    withAlerts,
+  });
 
 const storedLogs = (store: MemoryStore) => JSON.parse(store.data.get('@logs_by_date') ?? '{}');
 
@@ -180,8 +184,8 @@ describe('the logging dialog', () => {
     expect(screen.getByText(/^Today \(/)).toBeTruthy();
   });
 
-  it('stays open with its values when logging fails', async () => {
-    const { store } = await renderPage();
+  it('stays open with its values and says so when logging fails', async () => {
+    const { store, app } = await renderPage([dosa, tea], true);
     store.failOn('setItem', '@logs_by_date');
     fireEvent.press(screen.getByText('Masala Dosa'));
     fireEvent.press(screen.getByLabelText('More servings'));
@@ -189,6 +193,11 @@ describe('the logging dialog', () => {
     await act(async () => {});
     expect(screen.getByText('Servings:')).toBeTruthy();
     expect(screen.getByDisplayValue('1.5')).toBeTruthy();
+    expect(screen.getAllByText('Not Saved')).toHaveLength(1);
+    expect(screen.getByText(ENTRY_NOT_SAVED)).toBeTruthy();
+    // Nothing claims the entry that was not stored.
+    expect(Object.values(app().allLogs).flat()).toEqual([]);
+    fireEvent.press(screen.getByText('OK'));
 
     store.clearFailures();
     fireEvent.press(screen.getByText('Save'));

@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { getLocalDateStr, shiftDays } from '../../../core/records';
 import { MemoryStore } from '../../../core/store/memoryStore';
 import { renderWithApp } from '../../../jest/renderWithApp';
+import { ENTRY_NOT_SAVED, FAVORITE_NOT_REMOVED, FAVORITE_NOT_SAVED } from '../../../app/notSaved';
 import ResultSheet from '../ResultSheet';
 import type { Analysis, AnalysisResult } from '../useAnalysis';
 
@@ -23,6 +24,7 @@ const calls = {
   cancelActive: jest.fn(),
   clearResult: jest.fn(),
   finishSaved: jest.fn(),
+  requireKey: jest.fn(() => true),
 };
 
 // The sheet over a small state holder that behaves like the analysis hook for the sheet's events.
@@ -54,13 +56,16 @@ function Holder({ start }: { start: Start }) {
       calls.finishSaved();
       change({ result: undefined, logDate: new Date() });
     },
+    editResult: (values) =>
+      setState((s) => ({ ...s, result: s.result && { ...s.result, ...values, needsName: false } })),
+    requireKey: calls.requireKey,
   };
   return <ResultSheet analysis={analysis} />;
 }
 
 async function renderSheet(start: Start, store = new MemoryStore()) {
-  await renderWithApp(<Holder start={start} />, { store });
-  return store;
+  const view = await renderWithApp(<Holder start={start} />, { store, withAlerts: true });
+  return Object.assign(store, { app: view.app });
 }
 
 const picture: AnalysisResult = { imageUri: 'file:///meal.jpg', base64: '/9j/AAAA' };
@@ -166,16 +171,41 @@ describe('an answer', () => {
     expect(screen.queryByText('Save')).toBeNull();
   });
 
-  it('stays up with its values when the log cannot be written', async () => {
+  it('stays up with its values and says so when the log cannot be written', async () => {
     const store = new MemoryStore();
     store.failOn('setItem', '@logs_by_date');
-    await renderSheet({ result: answer, servingsText: '2' }, store);
+    const { app } = await renderSheet({ result: answer, servingsText: '2' }, store);
     fireEvent.press(screen.getByText('Save'));
     await act(async () => undefined);
     expect(calls.finishSaved).not.toHaveBeenCalled();
     expect(screen.getByText('Masala Dosa (1 piece)')).toBeTruthy();
     expect(screen.getByLabelText('Servings').props.value).toBe('2');
+    expect(screen.getAllByText('Not Saved')).toHaveLength(1);
+    expect(screen.getByText(ENTRY_NOT_SAVED)).toBeTruthy();
+    expect(Object.values(app().allLogs).flat()).toEqual([]);
   });
+
+  it.each([
+    ['adding', [], 'Add to favorites', FAVORITE_NOT_SAVED],
+    [
+      'removing',
+      [{ id: '1', food_name: 'Masala Dosa (1 piece)' }],
+      'Remove from favorites',
+      FAVORITE_NOT_REMOVED,
+    ],
+  ])(
+    'says so when %s a favorite cannot be stored, and the heart shows what is stored',
+    async (_case, favorites, label, message) => {
+      const store = new MemoryStore({ '@favorite_foods': JSON.stringify(favorites) });
+      store.failOn('setItem', '@favorite_foods');
+      await renderSheet({ result: answer }, store);
+      fireEvent.press(screen.getByLabelText(label));
+      await screen.findByText(message);
+      expect(screen.getAllByText('Not Saved')).toHaveLength(1);
+      expect(screen.getByLabelText(label)).toBeTruthy();
+      expect(store.data.get('@favorite_foods')).toBe(JSON.stringify(favorites));
+    },
+  );
 
   it('cannot save a result without a name', async () => {
     const store = await renderSheet({ result: { calories: 100, ...picture } });

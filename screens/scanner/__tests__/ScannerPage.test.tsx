@@ -34,7 +34,11 @@ jest.mock('expo-image-picker', () => ({
 }));
 
 // The requests themselves are the hook's concern; here only the calls into it matter.
-const mockAnalysis = { analyzeFood: jest.fn(), analyzeText: jest.fn() };
+const mockAnalysis = {
+  analyzeFood: jest.fn(),
+  analyzeText: jest.fn(),
+  requireKey: jest.fn(() => true),
+};
 jest.mock('../useAnalysis', () => ({
   useAnalysis: () => ({
     isAnalyzing: false,
@@ -49,6 +53,8 @@ jest.mock('../useAnalysis', () => ({
     cancelActive: jest.fn(),
     clearResult: jest.fn(),
     finishSaved: jest.fn(),
+    editResult: jest.fn(),
+    requireKey: mockAnalysis.requireKey,
   }),
 }));
 
@@ -71,6 +77,7 @@ beforeEach(() => {
   mockPicker.launchImageLibraryAsync.mockReset();
   mockAnalysis.analyzeFood.mockReset();
   mockAnalysis.analyzeText.mockReset();
+  mockAnalysis.requireKey.mockReset().mockReturnValue(true);
 });
 
 describe('the camera', () => {
@@ -145,6 +152,15 @@ describe('the gallery', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Pick a photo')));
     expect(mockAnalysis.analyzeFood).not.toHaveBeenCalled();
     expect(screen.queryByText('OK')).toBeNull();
+  });
+
+  it('without a key opens neither the permission request nor the picker', async () => {
+    mockAnalysis.requireKey.mockReturnValue(false);
+    await renderPage();
+    await act(async () => fireEvent.press(screen.getByLabelText('Pick a photo')));
+    expect(mockAnalysis.requireKey).toHaveBeenCalledTimes(1);
+    expect(mockPicker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+    expect(mockPicker.launchImageLibraryAsync).not.toHaveBeenCalled();
   });
 
   it('asks for permission first', async () => {

@@ -1,10 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
 import type { FetchInit, FetchLike } from '../../../ai/http';
-import { AppProvider, useApp } from '../../../core/AppContext';
+import { type AppContextValue, AppProvider, useApp } from '../../../core/AppContext';
 import { MemoryStore } from '../../../core/store/memoryStore';
-import { type AnalysisDeps, useAnalysis } from '../useAnalysis';
+import { type Analysis, type AnalysisDeps, useAnalysis } from '../useAnalysis';
 
 const HOST = 'https://ai.test';
 const KEY = 'k1-test-key';
@@ -59,7 +59,13 @@ function setup(options: { keys?: string[]; deps?: Partial<AnalysisDeps> } = {}) 
       {children}
     </AppProvider>
   );
-  const deps: AnalysisDeps = { fetch: service.fetchImpl, host: HOST, ...options.deps };
+  const deps: AnalysisDeps = {
+    fetch: service.fetchImpl,
+    host: HOST,
+    // No time limit unless a test sets its own timer.
+    startTimer: () => () => undefined,
+    ...options.deps,
+  };
   const view = renderHook(() => ({ analysis: useAnalysis(deps), app: useApp() }), { wrapper });
   return { ...view, service, current: () => view.result.current };
 }
@@ -71,17 +77,26 @@ beforeEach(() => {
 afterEach(() => warn.mockRestore());
 
 describe('useAnalysis', () => {
-  it('asks for a key and changes nothing when the pool is empty', async () => {
-    const { current, service } = setup({ keys: [] });
+  it('asks for a key, with a way to Settings, and changes nothing when the pool is empty', async () => {
+    const openSettings = jest.fn();
+    const { current, service } = setup({ keys: [], deps: { openSettings } });
     await act(async () => current().analysis.analyzeText('rice'));
     expect(current().app.alertConfig).toEqual({
       title: 'API Key Required',
       message: 'Please go to Settings to configure an API Key.',
-      buttons: [{ text: 'OK' }],
+      buttons: [
+        { text: 'OK', style: 'cancel' },
+        { text: 'Open Settings', onPress: openSettings },
+      ],
     });
     expect(current().analysis.isAnalyzing).toBe(false);
     expect(current().analysis.analysisResult).toBeUndefined();
     expect(service.calls).toHaveLength(0);
+    let hasKey = true;
+    act(() => {
+      hasKey = current().analysis.requireKey();
+    });
+    expect(hasKey).toBe(false);
   });
 
   it('shows the provisional picture, sends bare base64 with the key header, then fills in the answer', async () => {
@@ -129,6 +144,7 @@ describe('useAnalysis', () => {
       food_name: 'Could not parse API result',
       calories: 0,
       textQuery: 'two idlis',
+      needsName: true,
     });
     expect(current().app.alertConfig).toBeUndefined();
   });
@@ -139,7 +155,11 @@ describe('useAnalysis', () => {
       { status: 400, body: { error: { code: 400, message: 'API key not valid.' } } },
       'API key not valid.',
     ],
-    ['no answer at all', new TypeError('Network request failed'), 'Network request failed'],
+    [
+      'no answer at all',
+      new TypeError('Network request failed'),
+      'Network request failed\nCheck your internet connection.',
+    ],
     [
       'an answer without candidates',
       { status: 200, body: {} },
@@ -235,5 +255,125 @@ describe('useAnalysis', () => {
     expect(current().app.alertConfig).toBeUndefined();
     expect(current().analysis.isAnalyzing).toBe(true);
     expect(current().analysis.analysisResult).toEqual({ textQuery: 'second' });
+  });
+});
+
+describe('the same meal again', () => {
+  const yesterday = () => {
+    const d = new Date();
+    d.setDate(d.getDate() - 1);
+    return d;
+  };
+
+  it.each([
+    ['with a correction (the same meal)', 'half a plate', true],
+    ['without one (a new meal)', '', false],
+  ])('an analysis %s keeps the day and servings chosen: %s', async (_case, correction, kept) => {
+    const { current, service } = setup();
+    const chosenDay = yesterday();
+    act(() => {
+      current().analysis.setServingsText('2');
+      current().analysis.setLogDate(chosenDay);
+    });
+    act(() => current().analysis.analyzeText('rice', correction));
+    await act(async () => undefined);
+    await service.calls[0].answer(answerWith('{"food_name":"Rice","calories":200}'));
+    expect(current().analysis.servingsText).toBe(kept ? '2' : '1');
+    expect(current().analysis.logDate.getTime() === chosenDay.getTime()).toBe(kept);
+  });
+
+  it('Try again on a notice sends the same request again and keeps the choices', async () => {
+    const { current, service } = setup();
+    const chosenDay = yesterday();
+    act(() => {
+      current().analysis.setServingsText('3');
+      current().analysis.setLogDate(chosenDay);
+    });
+    act(() => current().analysis.analyzeFood('QUJD', 'file:///a.jpg', 'two pieces'));
+    await act(async () => undefined);
+    await service.calls[0].answer({ status: 500, body: { error: { message: 'Server down' } } });
+    const notice = current().app.alertConfig;
+    expect(notice).toMatchObject({ title: 'Notice', message: 'Server down' });
+    expect(notice?.buttons.map((b) => b.text)).toEqual(['OK', 'Try again']);
+    expect(current().analysis.analysisResult).toBeUndefined();
+
+    act(() => {
+      current().app.setAlertConfig(undefined);
+      notice?.buttons[1].onPress?.();
+    });
+    expect(current().analysis.isAnalyzing).toBe(true);
+    expect(current().analysis.analysisResult).toEqual({
+      imageUri: 'file:///a.jpg',
+      base64: 'QUJD',
+    });
+    await act(async () => undefined);
+    expect(service.calls).toHaveLength(2);
+    expect(service.calls[1].init.body).toBe(service.calls[0].init.body);
+    await service.calls[1].answer(answerWith('{"food_name":"Appam","calories":120}'));
+    expect(current().analysis.analysisResult).toMatchObject({ food_name: 'Appam' });
+    expect(current().analysis.servingsText).toBe('3');
+    expect(current().analysis.logDate.getTime()).toBe(chosenDay.getTime());
+  });
+
+  it('cancels an unanswered request at its time limit and says so, offering Try again', async () => {
+    const timers: { fire: () => void; ms: number }[] = [];
+    const startTimer = (fire: () => void, ms: number) => {
+      timers.push({ fire, ms });
+      return () => undefined;
+    };
+    const { current, service } = setup({ deps: { startTimer } });
+    act(() => current().analysis.analyzeText('rice'));
+    await act(async () => undefined);
+    expect(timers.map((t) => t.ms)).toEqual([30_000]);
+    await act(async () => timers[0].fire());
+    expect(service.calls[0].init.signal?.aborted).toBe(true);
+    expect(current().app.alertConfig).toMatchObject({
+      title: 'Notice',
+      message: 'The AI service did not answer in time.',
+      buttons: [{ text: 'OK' }, { text: 'Try again' }],
+    });
+    expect(current().analysis.isAnalyzing).toBe(false);
+    expect(current().analysis.analysisResult).toBeUndefined();
+  });
+
+  it('offers no Try again once the screen has gone', async () => {
+    const service = controlledService();
+    const deps = {
+      store: new MemoryStore(),
+      vault: null,
+      source: { readConfigDoc: async () => null, listConfigDocs: async () => [] },
+      log: jest.fn(),
+      fallbackPair: [KEY],
+    };
+    let analysis: Analysis | undefined;
+    let app: AppContextValue | undefined;
+    function Screen() {
+      analysis = useAnalysis({
+        fetch: service.fetchImpl,
+        host: HOST,
+        startTimer: () => () => undefined,
+      });
+      return null;
+    }
+    function Probe() {
+      app = useApp();
+      return null;
+    }
+    const tree = (screenShown: boolean) => (
+      <AppProvider deps={deps}>
+        <Probe />
+        {screenShown && <Screen />}
+      </AppProvider>
+    );
+    const view = render(tree(true));
+    act(() => analysis?.analyzeText('rice'));
+    await act(async () => undefined);
+    view.rerender(tree(false));
+    await service.calls[0].answer({ status: 500, body: { error: { message: 'Server down' } } });
+    expect(app?.alertConfig).toEqual({
+      title: 'Notice',
+      message: 'Server down',
+      buttons: [{ text: 'OK' }],
+    });
   });
 });

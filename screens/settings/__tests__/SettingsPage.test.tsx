@@ -9,7 +9,11 @@ import SettingsPage from '../SettingsPage';
 
 const FALLBACK = ['AIzaSyFallbackKeyNumberOne000000000000', 'AIzaSyFallbackKeyTwo0000000000000000'];
 
-async function renderSettings(initial: Record<string, string> = {}, source?: ConfigSource) {
+async function renderSettings(
+  initial: Record<string, string> = {},
+  source?: ConfigSource,
+  fallbackPair = FALLBACK,
+) {
   const store = new MemoryStore(initial);
   const openUrl = jest.fn(async () => true);
   const configSource = source ?? {
@@ -18,7 +22,7 @@ async function renderSettings(initial: Record<string, string> = {}, source?: Con
   };
   const view = await renderWithApp(
     <SettingsPage deps={{ store, source: configSource, log: jest.fn(), openUrl }} />,
-    { store, deps: { source: configSource, fallbackPair: FALLBACK }, withAlerts: true },
+    { store, deps: { source: configSource, fallbackPair }, withAlerts: true },
   );
   return { ...view, openUrl };
 }
@@ -76,6 +80,31 @@ describe('key and model card', () => {
     expect(store.data.get(KEYS.useCustomKey)).toBe('false');
     expect(screen.getByText('Built-in Key Active')).toBeTruthy();
     expect(screen.getByText('Using the built-in free AI key pool.')).toBeTruthy();
+  });
+
+  it('without any shared key says so, links the tutorial, and never claims the pool', async () => {
+    const { store } = await renderSettings(
+      { [KEYS.useCustomKey]: 'true', [KEYS.customApiKey]: 'my-personal-key' },
+      undefined,
+      [],
+    );
+    expect(screen.queryByText('No Built-in Key')).toBeNull();
+    await toggleKeyMode(false);
+    expect(store.data.get(KEYS.useCustomKey)).toBe('false');
+    expect(screen.queryByText('Built-in Cloud AI Active')).toBeNull();
+    expect(screen.queryByText('Built-in Key Active')).toBeNull();
+    // Once in the card and once in the alert the switch raised.
+    expect(screen.getAllByText('No Built-in Key')).toHaveLength(2);
+    expect(
+      screen.getAllByText(
+        'This build has no built-in key. A personal Gemini API key is needed: switch on "Give my key" and enter yours.',
+      ),
+    ).toHaveLength(2);
+    await pressText('OK');
+    await pressText('How to get API key');
+    expect(
+      screen.getByText("Step 1: Go to Google and search for 'Google AI Studio'."),
+    ).toBeTruthy();
   });
 
   it('saves a typed key and a pill-chosen model; the typed name follows the pill', async () => {

@@ -76,7 +76,7 @@ describe('Edit Entry dialog', () => {
     fireEvent.press(screen.getByText('Dosa'));
     fireEvent.changeText(screen.getByPlaceholderText('Food Name'), ' Masala Dosa ');
     fireEvent.changeText(screen.getByPlaceholderText('Calories'), '300.5');
-    fireEvent.changeText(screen.getByLabelText('Fat (g)'), '4x');
+    fireEvent.changeText(screen.getByLabelText('Fat (g)'), '');
     await act(async () => press('Save'));
 
     await waitFor(() => expect(screen.queryByText('Edit Entry')).toBeNull());
@@ -98,6 +98,25 @@ describe('Edit Entry dialog', () => {
       }),
     ]);
     expect(screen.getByText('601 kcal')).toBeTruthy();
+  });
+
+  it('refuses a value that is negative or not one number, naming the field, and stores nothing', async () => {
+    const { store } = await renderToday();
+    fireEvent.press(screen.getByText('Dosa'));
+    fireEvent.changeText(screen.getByLabelText('Protein (g)'), '-7');
+    await act(async () => press('Save'));
+    expect(screen.getByRole('alert')).toHaveTextContent("Protein can't be negative.");
+    expect(screen.getByText('Edit Entry')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('Protein (g)'), '7');
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Calories'), 'about 200');
+    await act(async () => press('Save'));
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Calories must be one number, like 120 or 120.5.',
+    );
+    expect(store.writes).toEqual([]);
+    expect(screen.getByText('500 kcal')).toBeTruthy();
   });
 
   it('clearing the heart on a favourite removes it', async () => {
@@ -191,12 +210,48 @@ describe('Add Manual Entry dialog', () => {
     ).toHaveLength(1);
   });
 
+  it.each([
+    [
+      'a new entry',
+      () => {
+        open();
+        type('E.g., 2 slices of bread', 'Banana chips');
+      },
+      'Add Entry',
+    ],
+    [
+      'an edit',
+      () => {
+        fireEvent.press(screen.getByText('Dosa'));
+        fireEvent.changeText(screen.getByPlaceholderText('Food Name'), 'Banana chips');
+      },
+      'Save',
+    ],
+  ])(
+    'stores %s whose favorite is refused, says so, and closes the dialog',
+    async (_case, fill, button) => {
+      const { stored, store } = await renderToday();
+      store.failOn('setItem', KEYS.favorites);
+      fill();
+      fireEvent.press(heart());
+      await act(async () => press(button));
+      await screen.findByText('Your favorite could not be saved on this device.');
+      expect(screen.getAllByText('Not Saved')).toHaveLength(1);
+      press('OK');
+      expect(screen.queryByText('Add Manual Entry')).toBeNull();
+      expect(screen.queryByText('Edit Entry')).toBeNull();
+      const names = stored()[DAY].map((e: { food_name: string }) => e.food_name);
+      expect(names.filter((name: string) => name === 'Banana chips')).toHaveLength(1);
+      expect(store.data.get(KEYS.favorites)).toBe('[]');
+    },
+  );
+
   it('adds the food first in the day, unrounded, one serving, at the time of adding', async () => {
     const { stored } = await renderToday();
     open();
     type('E.g., 2 slices of bread', '  Banana chips ');
     type('Calories', '120.5');
-    type('Protein (g)', '12abc');
+    type('Protein (g)', '');
     await act(async () => press('Add Entry'));
     await waitFor(() => expect(screen.queryByText('Add Manual Entry')).toBeNull());
     expect(stored()[DAY][0]).toEqual({
@@ -217,6 +272,28 @@ describe('Add Manual Entry dialog', () => {
     expect(screen.getByText('620.5')).toBeTruthy();
     open();
     expect(screen.getByPlaceholderText('E.g., 2 slices of bread').props.value).toBe('');
+  });
+
+  it('refuses a negative or unreadable value with the field named, keeping the texts', async () => {
+    const { store } = await renderToday();
+    open();
+    type('E.g., 2 slices of bread', 'Puttu');
+    type('Calories', '120,5');
+    await act(async () => press('Add Entry'));
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Total Calories: use a point for decimals, like 120.5.',
+    );
+    type('Calories', '120.5');
+    type('Carbs (g)', '-3');
+    await act(async () => press('Add Entry'));
+    expect(screen.getByRole('alert')).toHaveTextContent("Carbs can't be negative.");
+    expect(screen.getByPlaceholderText('E.g., 2 slices of bread').props.value).toBe('Puttu');
+    expect(store.writes).toEqual([]);
+
+    // A new opening starts without the old refusal.
+    press('Cancel');
+    open();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('does nothing for a blank name', async () => {

@@ -7,6 +7,7 @@ import {
   emptyLine,
   jumpDirection,
   measure,
+  rowKeys,
   stepTarget,
   timeText,
 } from '../dayView';
@@ -158,4 +159,9 @@ describe('navigation', () => {
   ])('a jump from %p to %p slides %p', (from, to, direction) => {
     expect(jumpDirection(from, to)).toBe(direction);
   });
+});
+
+it('gives each row its own key where stored data repeats an id', () => {
+  const ids = ['1', '2', '1', '1'].map((id) => entry({ id }));
+  expect(rowKeys(ids)).toEqual(['1', '2', '1#1', '1#2']);
 });

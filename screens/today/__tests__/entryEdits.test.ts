@@ -212,10 +212,33 @@ describe('favourites on save', () => {
 });
 
 describe('deleteDailyLog', () => {
-  it('removes every entry of the id and keeps an emptied day', () => {
-    const logs = { [DAY]: [entry(), entry({ id: '2' }), entry()] };
+  it('removes one entry and keeps an emptied day', () => {
+    const logs = { [DAY]: [entry(), entry({ id: '2' })] };
     expect(deleteDailyLog(DAY, '1')(logs)[DAY].map((e) => e.id)).toEqual(['2']);
     expect(deleteDailyLog(DAY, '2')(deleteDailyLog(DAY, '1')(logs))).toEqual({ [DAY]: [] });
+  });
+});
+
+describe('a day that already holds two entries of one id', () => {
+  const first = entry({ food_name: 'Dosa' });
+  const second = entry({ food_name: 'Vada', calories: 90 });
+  const other = entry({ id: '2', food_name: 'Chai' });
+  const logs = { [DAY]: [other, first, second] };
+  it.each([
+    ['a delete', deleteDailyLog(DAY, '1'), [other, second]],
+    [
+      'an edit',
+      saveEdit(DAY, DAY, entry({ food_name: 'Idli' })),
+      [other, entry({ food_name: 'Idli' }), second],
+    ],
+    ['a move to another day', saveEdit(DAY, OTHER, first), [other, second]],
+    [
+      'a servings change',
+      updateServings(DAY, '1', '2'),
+      [other, entry({ servings: '2', calories: 500, protein: 14, fat: 6, carbs: 80 }), second],
+    ],
+  ])('has %s act on the first of them only', (_case, change, day) => {
+    expect(change(logs)[DAY]).toEqual(day);
   });
 });
 

@@ -1,0 +1,10 @@
+// The texts of the alert that tells of a change the store refused.
+
+export const NOT_SAVED_TITLE = 'Not Saved';
+/** For a change that stays on screen (the Today edits). */
+export const NOT_SAVED_MESSAGE = 'Your change is shown but could not be saved on this device.';
+/** For changes that are taken back, since nothing may claim a record that is not stored. */
+export const ENTRY_NOT_SAVED =
+  'Your entry could not be saved on this device, so it was not logged.';
+export const FAVORITE_NOT_SAVED = 'Your favorite could not be saved on this device.';
+export const FAVORITE_NOT_REMOVED = 'The favorite could not be removed on this device.';

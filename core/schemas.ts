@@ -1,0 +1,360 @@
+// The shape and the default of every stored value, checked field by field in plain code (no
+// schema library: this runs on every start). The startup load, the backup and the workout
+// module all read through these rules, so a record is checked one way everywhere.
+//
+// Two ways to use one rule: `read` keeps what is usable (a bad item or day is left out, a bad
+// field dropped or given its default) and says whether anything was; `problem` names the
+// first fault, for a backup file, which is taken whole or not at all.
+
+import {
+  DEFAULT_GOALS,
+  DEFAULT_MODEL,
+  DEFAULT_PROFILE,
+  type DailyGoals,
+  type FavoriteFood,
+  isPlainObject,
+  type LogEntry,
+  type LogsByDate,
+  type SavedFood,
+  type UserProfile,
+} from './records';
+import { KEYS } from './store/types';
+
+type Kind = 'text' | 'amount' | 'textOrNull';
+
+interface Field {
+  kind: Kind;
+  /** A record without it is of no use (or takes the default, where the record has one). */
+  required?: boolean;
+  /** Empty text, or text of blanks only, counts as none. */
+  filled?: 'nonEmpty' | 'nonBlank';
+  /** How a message names the field. */
+  label?: string;
+}
+
+export interface RecordSchema<T> {
+  /** Every field the app knows, in the order it writes them. */
+  fields: { [K in keyof T & string]?: Field };
+  /** Stand-ins for required fields that are missing or wrong; without them the record is dropped. */
+  defaults?: T;
+}
+
+/** Unknown fields: kept when reading what this device stored, dropped when taking outside data. */
+export type Extras = 'keep' | 'drop';
+
+export interface Reading<T> {
+  value: T;
+  /** Something was left out or given its default. */
+  changed: boolean;
+}
+
+const KIND_TEXT: Record<Kind, string> = {
+  text: 'text',
+  amount: 'a finite number',
+  textOrNull: 'text',
+};
+
+function fieldFault(field: Field, value: unknown): 'missing' | 'wrong' | null {
+  if (value === undefined) return field.required ? 'missing' : null;
+  const fits =
+    field.kind === 'amount'
+      ? typeof value === 'number' && Number.isFinite(value)
+      : typeof value === 'string' || (field.kind === 'textOrNull' && value === null);
+  if (!fits) return 'wrong';
+  if (typeof value === 'string') {
+    if (field.filled === 'nonEmpty' && value === '') return 'missing';
+    if (field.filled === 'nonBlank' && value.trim() === '') return 'missing';
+  }
+  return null;
+}
+
+const fieldsOf = <T>(schema: RecordSchema<T>) => Object.entries(schema.fields) as [string, Field][];
+
+/** What is wrong with one record, as a sentence about `subject`; null when it is sound. */
+export function recordProblem<T>(
+  schema: RecordSchema<T>,
+  value: unknown,
+  subject: string,
+): string | null {
+  if (!isPlainObject(value)) return `${subject} is not a record.`;
+  for (const [name, field] of fieldsOf(schema)) {
+    const fault = fieldFault(field, value[name]);
+    if (fault === 'missing') return `${subject} has no ${field.label ?? name}.`;
+    if (fault === 'wrong') return `${subject}: "${name}" is not ${KIND_TEXT[field.kind]}.`;
+  }
+  return null;
+}
+
+/** The usable part of one record, or null when it cannot be used at all. */
+export function readRecord<T>(
+  schema: RecordSchema<T>,
+  value: unknown,
+  extras: Extras,
+): Reading<T> | null {
+  if (!isPlainObject(value)) return null;
+  const out: Record<string, unknown> = extras === 'keep' ? { ...value } : {};
+  let changed = false;
+  for (const [name, field] of fieldsOf(schema)) {
+    const given = value[name];
+    if (fieldFault(field, given) === null) {
+      if (given !== undefined) out[name] = given;
+      continue;
+    }
+    if (field.required && !schema.defaults) return null;
+    changed = true;
+    if (field.required) out[name] = (schema.defaults as Record<string, unknown>)[name];
+    else delete out[name];
+  }
+  return { value: out as T, changed };
+}
+
+function readList<T>(schema: RecordSchema<T>, value: unknown, extras: Extras) {
+  if (!Array.isArray(value)) return null;
+  let changed = false;
+  const items: T[] = [];
+  for (const item of value) {
+    const read = readRecord(schema, item, extras);
+    if (!read) changed = true;
+    else {
+      changed ||= read.changed;
+      items.push(read.value);
+    }
+  }
+  return { value: items, changed };
+}
+
+function listProblem<T>(schema: RecordSchema<T>, value: unknown, what: string, item: string) {
+  if (!Array.isArray(value)) return `The ${what} in this backup are not a list.`;
+  for (let i = 0; i < value.length; i++) {
+    const problem = recordProblem(schema, value[i], `${item} ${i + 1}`);
+    if (problem) return problem;
+  }
+  return null;
+}
+
+const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A YYYY-MM-DD text naming a day that exists in the calendar. */
+export function isDayKey(key: string): boolean {
+  const match = DAY_KEY.exec(key);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(2000, month - 1, day);
+  date.setFullYear(year);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+}
+
+const amount: Field = { kind: 'amount' };
+const text: Field = { kind: 'text' };
+
+// Readers do without the servings, the time, the base and the macro fields of older entries.
+export const logEntrySchema: RecordSchema<LogEntry> = {
+  fields: {
+    id: { kind: 'text', required: true, filled: 'nonEmpty' },
+    food_name: { kind: 'text', required: true, label: 'name' },
+    baseCalories: amount,
+    baseProtein: amount,
+    baseFat: amount,
+    baseCarbs: amount,
+    servings: text,
+    calories: amount,
+    protein: amount,
+    fat: amount,
+    carbs: amount,
+    time: text,
+  },
+};
+
+export const favoriteFoodSchema: RecordSchema<FavoriteFood> = {
+  fields: {
+    id: text,
+    food_name: { kind: 'text', required: true, filled: 'nonBlank', label: 'name' },
+    calories: amount,
+    protein: amount,
+    fat: amount,
+    carbs: amount,
+    imageUri: { kind: 'textOrNull' },
+    createdAt: amount,
+  },
+};
+
+export const savedFoodSchema: RecordSchema<SavedFood> = {
+  fields: {
+    name: { kind: 'text', required: true, filled: 'nonEmpty' },
+    calories: { kind: 'amount', required: true },
+  },
+};
+
+export const dailyGoalsSchema: RecordSchema<DailyGoals> = {
+  fields: {
+    calories: { kind: 'amount', required: true },
+    protein: { kind: 'amount', required: true },
+    fat: { kind: 'amount', required: true },
+    carbs: { kind: 'amount', required: true },
+  },
+  defaults: DEFAULT_GOALS,
+};
+
+// A stored profile replaces the default whole: a missing field stays missing.
+export const userProfileSchema: RecordSchema<UserProfile> = {
+  fields: { gender: text, age: text, weight: text, height: text, activity: text, goal: text },
+};
+
+function readLogs(value: unknown, extras: Extras): Reading<LogsByDate> | null {
+  if (!isPlainObject(value)) return null;
+  let changed = false;
+  const logs: LogsByDate = {};
+  for (const [day, list] of Object.entries(value)) {
+    const read = isDayKey(day) ? readList(logEntrySchema, list, extras) : null;
+    if (!read) {
+      changed = true;
+      continue;
+    }
+    changed ||= read.changed;
+    logs[day] = read.value;
+  }
+  return { value: logs, changed };
+}
+
+function logsProblem(logs: unknown): string | null {
+  if (!isPlainObject(logs)) return 'The food log in this backup is not a record of days.';
+  for (const [day, entries] of Object.entries(logs)) {
+    if (!isDayKey(day)) return `The food log has a day "${day}" that is not a date.`;
+    if (!Array.isArray(entries))
+      return `The food log's day ${day} does not hold a list of entries.`;
+    for (let i = 0; i < entries.length; i++) {
+      const problem = recordProblem(logEntrySchema, entries[i], `Entry ${i + 1} on ${day}`);
+      if (problem) return problem;
+    }
+  }
+  return null;
+}
+
+export interface StoredRecord<T> {
+  key: string;
+  /** The value in force when the key is absent. */
+  initial: T;
+  /** The usable part of a parsed stored value; null when none of it is usable. */
+  read(parsed: unknown, extras?: Extras): Reading<T> | null;
+  /** The first fault of a value offered whole (a backup); null when it is sound. */
+  problem(parsed: unknown): string | null;
+}
+
+const recordOf = <T>(
+  schema: RecordSchema<T>,
+  subject: string,
+): Pick<StoredRecord<T>, 'read' | 'problem'> => ({
+  read: (parsed, extras = 'keep') => readRecord(schema, parsed, extras),
+  problem: (parsed) => recordProblem(schema, parsed, subject),
+});
+
+const listOf = <T>(
+  schema: RecordSchema<T>,
+  what: string,
+  item: string,
+): Pick<StoredRecord<T[]>, 'read' | 'problem'> => ({
+  read: (parsed, extras = 'keep') => readList(schema, parsed, extras),
+  problem: (parsed) => listProblem(schema, parsed, what, item),
+});
+
+/** The JSON records of the store. */
+export const RECORDS = {
+  logs: {
+    key: KEYS.logs,
+    initial: {},
+    read: (parsed, extras = 'keep') => readLogs(parsed, extras),
+    problem: logsProblem,
+  } as StoredRecord<LogsByDate>,
+  favorites: {
+    key: KEYS.favorites,
+    initial: [],
+    ...listOf(favoriteFoodSchema, 'favorites', 'Favorite'),
+  } as StoredRecord<FavoriteFood[]>,
+  savedFoods: {
+    key: KEYS.savedFoods,
+    initial: [],
+    ...listOf(savedFoodSchema, 'learned foods', 'Learned food'),
+  } as StoredRecord<SavedFood[]>,
+  goals: {
+    key: KEYS.goals,
+    initial: DEFAULT_GOALS,
+    ...recordOf(dailyGoalsSchema, 'The daily goals record'),
+  } as StoredRecord<DailyGoals>,
+  profile: {
+    key: KEYS.profile,
+    initial: DEFAULT_PROFILE,
+    ...recordOf(userProfileSchema, 'The profile'),
+  } as StoredRecord<UserProfile>,
+};
+
+export type RecordName = keyof typeof RECORDS;
+
+/** The small values, kept as plain text, with what stands in when each is absent. */
+export const SMALL_VALUES = {
+  model: { key: KEYS.model, initial: DEFAULT_MODEL },
+  useCustomKey: { key: KEYS.useCustomKey, initial: 'false' },
+  customApiKey: { key: KEYS.customApiKey, initial: '' },
+  geminiApiKey: { key: KEYS.geminiApiKey, initial: '' },
+  appDomain: { key: KEYS.appDomain, initial: '' },
+  tutorialSeen: { key: KEYS.tutorialSeen, initial: '' },
+} as const;
+
+/** The cached shared key pool (JSON text of a list): its non-empty texts, or null for none. */
+export function readKeyPool(parsed: unknown): string[] | null {
+  if (!Array.isArray(parsed)) return null;
+  const keys = parsed.filter((k): k is string => typeof k === 'string' && k !== '');
+  return keys.length > 0 ? keys : null;
+}
+
+export type WorkoutState = 'IDLE' | 'WORKING_OUT' | 'RESTING' | 'COMPLETE';
+
+/** What the workout module reports; all times on the phone's wall clock, in milliseconds. */
+export interface WorkoutSnapshot {
+  state: WorkoutState;
+  workoutStartTime: number;
+  workoutStopTime: number;
+  currentRestStartTime: number;
+  totalRestMs: number;
+}
+
+export const WORKOUT_STATE_KEY = '@workout_state';
+
+export const IDLE_SNAPSHOT: WorkoutSnapshot = {
+  state: 'IDLE',
+  workoutStartTime: 0,
+  workoutStopTime: 0,
+  currentRestStartTime: 0,
+  totalRestMs: 0,
+};
+
+const WORKOUT_STATES: readonly WorkoutState[] = ['IDLE', 'WORKING_OUT', 'RESTING', 'COMPLETE'];
+
+const workoutTimesSchema: RecordSchema<Omit<WorkoutSnapshot, 'state'>> = {
+  fields: {
+    workoutStartTime: { kind: 'amount', required: true },
+    workoutStopTime: { kind: 'amount', required: true },
+    currentRestStartTime: { kind: 'amount', required: true },
+    totalRestMs: { kind: 'amount', required: true },
+  },
+  defaults: IDLE_SNAPSHOT,
+};
+
+/**
+ * A workout snapshot from the store or the native module: a missing snapshot or field counts
+ * as "IDLE" and 0, and so does anything that is not one of the four states or a finite number.
+ */
+export function readWorkoutSnapshot(raw: unknown): Reading<WorkoutSnapshot> {
+  const times = readRecord(workoutTimesSchema, raw, 'drop');
+  if (!times || !isPlainObject(raw)) return { value: { ...IDLE_SNAPSHOT }, changed: true };
+  const known = WORKOUT_STATES.includes(raw.state as WorkoutState);
+  return {
+    value: { state: known ? (raw.state as WorkoutState) : 'IDLE', ...times.value },
+    changed: times.changed || !known,
+  };
+}
+
+/** Every key whose unreadable value may have been set aside under `{key}:unreadable`. */
+export const SET_ASIDE_KEYS: string[] = [
+  ...Object.values(RECORDS).map((record) => record.key),
+  WORKOUT_STATE_KEY,
+];

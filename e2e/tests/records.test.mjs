@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { openApp, readStore, startHarness, waitForStore, writeStore } from '../support/harness.mjs';
+
+const NOW = new Date(2026, 2, 3, 10, 0);
+const TODAY = '2026-03-03';
+const LOGS = '@logs_by_date';
+
+let h;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h?.close());
+
+const names = (stored) => (JSON.parse(stored ?? '{}')[TODAY] ?? []).map((e) => e.food_name);
+
+async function logByHand(page, name, calories) {
+  await page.getByRole('button', { name: 'Add manual entry' }).click();
+  await page.getByPlaceholder('E.g., 2 slices of bread').fill(name);
+  await page.getByPlaceholder('Calories').fill(String(calories));
+  await page.getByRole('button', { name: 'Add Entry' }).click();
+  await page.getByText(name).waitFor();
+}
+
+/** Once `window.__holdWrites` is set, every store write reports back only after that many ms,
+ * as a slow disk would (the data itself is committed at once). */
+function slowWriteAnswers(page) {
+  return page.addInitScript(() => {
+    const slot = Object.getOwnPropertyDescriptor(IDBTransaction.prototype, 'oncomplete');
+    Object.defineProperty(IDBTransaction.prototype, 'oncomplete', {
+      configurable: true,
+      get() {
+        return slot.get.call(this);
+      },
+      set(handler) {
+        const hold = window.__holdWrites ?? 0;
+        slot.set.call(
+          this,
+          handler && hold ? (event) => setTimeout(() => handler.call(this, event), hold) : handler,
+        );
+      },
+    });
+  });
+}
+
+async function openToday(page) {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Today' }).click();
+  await page.getByRole('heading', { name: "Today's Calories" }).waitFor();
+}
+
+describe('two tabs of the app', () => {
+  test('each log a meal, and both meals are stored and shown, also after a reload', async () => {
+    const first = await h.newPage({ clock: NOW });
+    await slowWriteAnswers(first);
+    const second = await first.context().newPage();
+    await second.clock.install({ time: NOW });
+    await openToday(first);
+    await openToday(second);
+
+    // The first tab's write is stored but not yet answered, so the second has not heard of it
+    // when it logs its own meal.
+    await first.evaluate(() => (window.__holdWrites = 2000));
+    await logByHand(first, 'Appam', 120);
+    await waitForStore(first, LOGS, (v) => names(v).includes('Appam'));
+    await logByHand(second, 'Biryani', 450);
+    const stored = await waitForStore(first, LOGS, (v) => names(v).length === 2);
+    assert.deepEqual(names(stored).sort(), ['Appam', 'Biryani']);
+
+    // Each tab shows both without a reload, then after one.
+    await second.getByText('Appam').waitFor();
+    await first.getByText('Biryani').waitFor();
+    await first.reload();
+    await first.getByRole('tab', { name: 'Today' }).click();
+    await first.getByText('Appam').waitFor();
+    await first.getByText('Biryani').waitFor();
+  });
+});
+
+describe('closing the app', () => {
+  test('keeps a change made while the write before it was still under way', async () => {
+    const page = await h.newPage({ clock: NOW });
+    await slowWriteAnswers(page);
+    await openApp(page);
+    const idli = {
+      id: 'a',
+      food_name: 'Idli',
+      baseCalories: 100,
+      baseProtein: 4,
+      baseFat: 1,
+      baseCarbs: 20,
+      servings: '1',
+      calories: 100,
+      protein: 4,
+      fat: 1,
+      carbs: 20,
+      time: '8:30 AM',
+    };
+    await writeStore(page, { [LOGS]: JSON.stringify({ [TODAY]: [idli] }) });
+    await page.reload();
+    await page.getByRole('tab', { name: 'Today' }).click();
+    await page.getByText('Idli').waitFor();
+
+    await page.evaluate(() => (window.__holdWrites = 3000));
+    await page.getByRole('button', { name: 'More servings' }).click();
+    await page.getByText('200 kcal').waitFor();
+    // The first write is under way (its answer is held); this change waits behind it.
+    await page.waitForTimeout(300);
+    await page.getByRole('button', { name: 'More servings' }).click();
+    await page.getByText('300 kcal').waitFor();
+    const shown = await page.getByRole('textbox', { name: 'Servings' }).inputValue();
+    await page.close();
+
+    const again = await h.browser.contexts().at(-1).newPage();
+    await openApp(again);
+    const stored = JSON.parse(await readStore(again, LOGS));
+    assert.equal(stored[TODAY][0].servings, shown);
+    assert.equal(stored[TODAY][0].calories, 300);
+    await again.getByRole('tab', { name: 'Today' }).click();
+    await again.getByText('300 kcal').first().waitFor();
+  });
+});
