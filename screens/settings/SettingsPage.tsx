@@ -248,7 +248,11 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
                 {NO_SHARED_KEY_TITLE}
               </Text>
               <Text style={styles.noticeText}>{NO_SHARED_KEY_TEXT}</Text>
-              <Pressable onPress={() => setTutorialShown(true)} accessibilityRole="link">
+              <Pressable
+                style={styles.linkButton}
+                onPress={() => setTutorialShown(true)}
+                accessibilityRole="button"
+              >
                 <Text style={styles.link}>How to get API key</Text>
               </Pressable>
             </View>
