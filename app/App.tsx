@@ -3,6 +3,7 @@ import { Platform, UIManager } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider } from '../core/AppContext';
+import { UndoProvider } from '../core/undo';
 import AppContent from './AppContent';
 
 // Android's old architecture animates layout changes only once this is switched on.
@@ -14,7 +15,9 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <AppProvider>
-        <AppContent />
+        <UndoProvider>
+          <AppContent />
+        </UndoProvider>
       </AppProvider>
     </SafeAreaProvider>
   );

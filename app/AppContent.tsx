@@ -1,20 +1,24 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useState } from 'react';
+import React, { lazy, Suspense, useState } from 'react';
 import { LayoutAnimation, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useApp } from '../core/AppContext';
-import FavoritesPage from '../screens/favorites/FavoritesPage';
-import ProfilePage from '../screens/profile/ProfilePage';
 import ScannerPage from '../screens/scanner/ScannerPage';
-import SettingsPage from '../screens/settings/SettingsPage';
-import TodayPage from '../screens/today/TodayPage';
-import WorkoutPage from '../screens/workout/WorkoutPage';
 import AlertDialog from './AlertDialog';
 import ScreenBoundary from './ScreenBoundary';
 import SuccessToast from './SuccessToast';
 import TabBar from './TabBar';
+import UndoBar from './UndoBar';
 import { globalStyles } from './theme';
+
+// The app opens on the scanner; every other page loads the first time it is opened, so startup
+// carries only the scanner's code.
+const TodayPage = lazy(() => import('../screens/today/TodayPage'));
+const FavoritesPage = lazy(() => import('../screens/favorites/FavoritesPage'));
+const SettingsPage = lazy(() => import('../screens/settings/SettingsPage'));
+const ProfilePage = lazy(() => import('../screens/profile/ProfilePage'));
+const WorkoutPage = lazy(() => import('../screens/workout/WorkoutPage'));
 
 export type PageId = 'today' | 'favorites' | 'scanner' | 'settings' | 'profile' | 'workout';
 
@@ -60,9 +64,12 @@ export default function AppContent() {
         <View style={globalStyles.mainArea}>
           {/* The key makes every visit a fresh screen, with none of the last visit's state. */}
           <ScreenBoundary key={page} onGoToScanner={() => handleSelect('scanner')}>
-            <Page id={page} onSelect={handleSelect} />
+            <Suspense fallback={null}>
+              <Page id={page} onSelect={handleSelect} />
+            </Suspense>
           </ScreenBoundary>
         </View>
+        <UndoBar />
         <TabBar page={page} onSelect={handleSelect} onScannerPress={handleScannerPress} />
         <SuccessToast />
       </View>

@@ -184,20 +184,84 @@ export function withFavoriteRemoved(favorites: FavoriteFood[], name: string): Fa
   return favorites.filter((f) => favoriteNameKey(f.food_name) !== favoriteNameKey(name));
 }
 
+/**
+ * An item taken out of a list, with the keys of the items that stood after it, so that it can be
+ * put back in front of the first of them still there, wherever the list has moved since.
+ */
+export interface RemovedItem<T> {
+  item: T;
+  followers: string[];
+}
+
+/** The items of `before` that `after` no longer holds (the very same objects), in list order. */
+export function removedItems<T>(
+  before: readonly T[],
+  after: readonly T[],
+  keyOf: (item: T) => string,
+): RemovedItem<T>[] {
+  const kept = new Set(after);
+  const removed: RemovedItem<T>[] = [];
+  before.forEach((item, index) => {
+    if (!kept.has(item)) removed.push({ item, followers: before.slice(index + 1).map(keyOf) });
+  });
+  return removed;
+}
+
+/**
+ * The list with removed items back in their places: each goes in front of the first item that
+ * followed it and is still there, or to the end when none is. An item already in the list (the
+ * same object) is not put in twice.
+ */
+export function withItemsRestored<T>(
+  list: readonly T[],
+  removed: readonly RemovedItem<T>[],
+  keyOf: (item: T) => string,
+): T[] {
+  const next = [...list];
+  // The last first, so that one removed together with its follower finds it back in place.
+  for (const { item, followers } of [...removed].reverse()) {
+    if (next.includes(item)) continue;
+    const keys = next.map(keyOf);
+    const anchor = followers.map((key) => keys.indexOf(key)).find((at) => at >= 0);
+    next.splice(anchor ?? next.length, 0, item);
+  }
+  return next;
+}
+
+const entryKey = (entry: LogEntry) => String(entry.id);
+const favoriteKey = (favorite: FavoriteFood) => String(favorite.id);
+
+/** The entries a change took out of one day's list. */
+export function entriesRemoved(
+  before: LogsByDate,
+  after: LogsByDate,
+  day: string,
+): RemovedItem<LogEntry>[] {
+  const list = (logs: LogsByDate) => (Array.isArray(logs[day]) ? logs[day] : []);
+  return removedItems(list(before), list(after), entryKey);
+}
+
+/** The log with removed entries back on their day, in their places and with their ids. */
+export function withEntriesRestored(
+  logs: LogsByDate,
+  day: string,
+  removed: readonly RemovedItem<LogEntry>[],
+): LogsByDate {
+  if (removed.length === 0) return logs;
+  const list = Array.isArray(logs[day]) ? logs[day] : [];
+  return { ...logs, [day]: withItemsRestored(list, removed, entryKey) };
+}
+
 /** Favorites with those that `before` held under `name` put back where they stood. */
 export function withFavoritesRestored(
   current: FavoriteFood[],
   before: FavoriteFood[],
   name: string,
 ): FavoriteFood[] {
+  // A favorite of that name made since stays the only one.
   if (isFavoriteIn(current, name)) return current;
-  const next = [...current];
-  before.forEach((favorite, index) => {
-    if (favoriteNameKey(favorite.food_name) === favoriteNameKey(name)) {
-      next.splice(Math.min(index, next.length), 0, favorite);
-    }
-  });
-  return next;
+  const removed = removedItems(before, withFavoriteRemoved(before, name), favoriteKey);
+  return removed.length === 0 ? current : withItemsRestored(current, removed, favoriteKey);
 }
 
 /** The day label of addDailyLog's toast. */

@@ -1,21 +1,18 @@
 // Jest runs the suites as CommonJS without the VM-modules flag, where `import()` throws; there
-// the lazily loaded modules become a promise of `require()`. Bundles keep their `import()`.
-module.exports = function dynamicImportAsRequire({ types: t }) {
+// a lazily loaded module becomes a promise of `require()`, shaped like a module namespace (a
+// mocked module that is a bare function becomes its `default`). Bundles keep their `import()`.
+module.exports = function dynamicImportAsRequire({ template }) {
+  const load = template.expression(`
+    Promise.resolve().then(() => {
+      const m = require(SOURCE);
+      return m && m.__esModule ? m : { ...m, default: m };
+    })
+  `);
   return {
     visitor: {
       CallExpression(path) {
         if (path.node.callee.type !== 'Import') return;
-        const resolved = t.callExpression(
-          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-          [],
-        );
-        const load = t.arrowFunctionExpression(
-          [],
-          t.callExpression(t.identifier('require'), path.node.arguments),
-        );
-        path.replaceWith(
-          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]),
-        );
+        path.replaceWith(load({ SOURCE: path.node.arguments[0] }));
       },
     },
   };

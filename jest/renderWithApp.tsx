@@ -3,9 +3,11 @@ import React, { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AlertDialog from '../app/AlertDialog';
+import UndoBar from '../app/UndoBar';
 import { type AppContextValue, type AppDeps, AppProvider, useApp } from '../core/AppContext';
 import { immediateSync } from './immediateSync';
 import { MemoryStore } from '../core/store/memoryStore';
+import { UndoProvider } from '../core/undo';
 
 export interface RenderWithAppOptions {
   /** Initial store contents; ignored when `store` is given. */
@@ -49,9 +51,12 @@ export async function renderWithApp(ui: React.ReactElement, options: RenderWithA
   };
   let tree = (
     <AppProvider deps={deps}>
-      {ui}
-      {options.withAlerts ? <AlertDialog /> : null}
-      <Probe />
+      <UndoProvider>
+        {ui}
+        <UndoBar />
+        {options.withAlerts ? <AlertDialog /> : null}
+        <Probe />
+      </UndoProvider>
     </AppProvider>
   );
   if (options.safeArea) tree = <SafeAreaProvider initialMetrics={METRICS}>{tree}</SafeAreaProvider>;

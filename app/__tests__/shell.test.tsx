@@ -26,6 +26,11 @@ jest.mock('../../screens/today/TodayPage', () => {
   };
 });
 
+// Stands for a page whose code cannot be fetched (offline, or a newer build on the server).
+jest.mock('../../screens/profile/ProfilePage', () => {
+  throw new Error('Loading chunk failed');
+});
+
 const renderShell = () => renderWithApp(<AppContent />, { safeArea: true });
 
 beforeEach(() => {
@@ -40,7 +45,7 @@ it('opens on the Scanner; the centre button captures there and only switches els
   expect((globalThis as any).captured).toBe(1);
 
   fireEvent.press(screen.getByLabelText('Today'));
-  expect(screen.getByText('Today screen')).toBeTruthy();
+  expect(await screen.findByText('Today screen')).toBeTruthy();
   expect(screen.queryByText('Scanner screen')).toBeNull();
   fireEvent.press(screen.getByLabelText('Scan meal'));
   expect(screen.getByText('Scanner screen')).toBeTruthy();
@@ -79,15 +84,27 @@ it('shows a screen that throws as a short message with a way back, and the other
   await renderShell();
   (globalThis as any).todayThrows = true;
   fireEvent.press(screen.getByLabelText('Today'));
-  expect(screen.getByText('This screen could not be shown')).toBeTruthy();
+  expect(await screen.findByText('This screen could not be shown')).toBeTruthy();
   expect(log).toHaveBeenCalledWith('Failed to draw screen', expect.any(Error));
 
   fireEvent.press(screen.getByLabelText('Favorites'));
-  expect(screen.getByText('No Favorites Saved')).toBeTruthy();
+  expect(await screen.findByText('No Favorites Saved')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Today'));
-  fireEvent.press(screen.getByText('Go to Scanner'));
+  fireEvent.press(await screen.findByText('Go to Scanner'));
   expect(screen.getByText('Scanner screen')).toBeTruthy();
   expect(screen.queryByText('This screen could not be shown')).toBeNull();
+  quiet.mockRestore();
+  log.mockRestore();
+});
+
+it('shows a page whose code cannot be loaded as the same short message', async () => {
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await renderShell();
+  fireEvent.press(screen.getByLabelText('Profile'));
+  expect(await screen.findByText('This screen could not be shown')).toBeTruthy();
+  fireEvent.press(screen.getByText('Go to Scanner'));
+  expect(screen.getByText('Scanner screen')).toBeTruthy();
   quiet.mockRestore();
   log.mockRestore();
 });

@@ -18,6 +18,12 @@ export const quotaError = {
   body: { error: { code: 429, status: 'RESOURCE_EXHAUSTED', message: 'Quota exceeded.' } },
 };
 
+/** A reply that never comes: the request stays open until the app gives up on it. */
+export const noAnswer = { never: true };
+
+/** No reply at all: the connection is cut, as when the network goes away. */
+export const connectionLost = { drop: true };
+
 export function startGeminiStandIn(port) {
   const state = { requests: [], queue: [], holds: [] };
   const fallback = answerWith({
@@ -55,8 +61,17 @@ export function startGeminiStandIn(port) {
         })(),
       };
       state.requests.push(record);
+      // Set when the app hangs up before an answer was sent.
+      res.on('close', () => {
+        if (!res.writableEnded) record.abandoned = true;
+      });
       const next = state.queue.shift() ?? fallback;
       const reply = typeof next === 'function' ? await next(record) : next;
+      if (reply.never) return;
+      if (reply.drop) {
+        req.socket.destroy();
+        return;
+      }
       if (reply.hold) await reply.hold;
       res.writeHead(reply.status, { 'Content-Type': 'application/json' });
       res.end(JSON.stringify(reply.body));
@@ -78,7 +93,11 @@ export function startGeminiStandIn(port) {
         get requests() {
           return state.requests;
         },
-        close: () => new Promise((r) => server.close(r)),
+        close: () =>
+          new Promise((r) => {
+            server.close(r);
+            server.closeAllConnections();
+          }),
       }),
     ),
   );

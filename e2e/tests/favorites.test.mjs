@@ -80,7 +80,7 @@ test('removing a favorite shows the toast, and presses go through it', async () 
   await page.getByRole('button', { name: 'Remove favorite' }).first().click();
   const toast = page.getByText('Removed from Favorites');
   await toast.waitFor();
-  await page.getByText('Kerala Fish Curry').waitFor({ state: 'detached' });
+  await page.getByText('Kerala Fish Curry', { exact: true }).waitFor({ state: 'detached' });
   await page.getByText('Idli').waitFor();
   assert.equal(await page.getByText('Servings:').count(), 0);
   const stored = JSON.parse(await readStore(page, '@favorite_foods'));
@@ -117,4 +117,29 @@ test('the last favorite removed leaves the empty card', async () => {
     await page.getByRole('button', { name: 'Remove favorite' }).first().click();
   await page.getByText('No Favorites Saved').waitFor();
   await waitForStore(page, '@favorite_foods', (v) => v === '[]');
+});
+
+test('"Undo" puts a removed favorite back at its place, exactly as it was stored', async () => {
+  const page = await favoritesPage();
+  const original = await readStore(page, '@favorite_foods');
+  await page.getByRole('button', { name: 'Remove favorite' }).first().click();
+  await page.getByText('Kerala Fish Curry removed').waitFor();
+  await waitForStore(page, '@favorite_foods', (v) => !v.includes('Kerala'));
+
+  // A press, not the keyboard this time; the toast above lets it through, the bar takes it.
+  await page.getByRole('button', { name: 'Undo' }).click();
+  await waitForStore(page, '@favorite_foods', (v) => v === original);
+  await page.getByRole('button', { name: 'Undo' }).waitFor({ state: 'detached' });
+  assert.deepEqual(
+    await page
+      .getByRole('button', { name: /^Log / })
+      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label'))),
+    ['Log Kerala Fish Curry', 'Log Idli'],
+  );
+
+  // It lasts across a reload.
+  await page.reload();
+  await page.getByRole('tab', { name: 'Favorites' }).click();
+  await page.getByText('Kerala Fish Curry').waitFor();
+  assert.equal(await readStore(page, '@favorite_foods'), original);
 });

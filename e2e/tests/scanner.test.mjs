@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { answerText, answerWith, quotaError } from '../support/geminiStandIn.mjs';
+import {
+  answerText,
+  answerWith,
+  connectionLost,
+  noAnswer,
+  quotaError,
+} from '../support/geminiStandIn.mjs';
 import { openApp, readStore, startHarness, waitForStore } from '../support/harness.mjs';
 
 const BUSY_STATUS = 'Taking longer than usual, please wait...';
@@ -235,6 +241,69 @@ describe('without any key', () => {
   });
 });
 
+describe('values corrected by hand', () => {
+  const box = (page, name) => page.getByRole('textbox', { name, exact: true });
+
+  test('an edited name and kcal are what the log and a favorite keep', async () => {
+    const page = await openScanner();
+    await scan(page);
+    await page.getByText('Masala Dosa (1 piece)').waitFor();
+    await page.getByRole('button', { name: 'Edit values' }).click();
+    assert.equal(await box(page, 'Calories (kcal)').inputValue(), '350');
+    await box(page, 'Dish name').fill('Ghee Roast (1 piece)');
+    await box(page, 'Calories (kcal)').fill('-410');
+    await button(page, 'Apply').click();
+    const refusal = page.getByText('Calories cannot be negative.');
+    await refusal.waitFor();
+    assert.equal(await refusal.getAttribute('aria-live'), 'polite', 'a screen reader hears it');
+    await box(page, 'Calories (kcal)').fill('410');
+    await button(page, 'Apply').click();
+    await page.getByText('410 kcal').waitFor();
+    await page.getByText('Ghee Roast (1 piece)', { exact: true }).waitFor();
+
+    await page.getByRole('button', { name: 'Add to favorites' }).click();
+    await page.getByRole('button', { name: 'Remove from favorites' }).waitFor();
+    await page.getByRole('button', { name: 'More servings' }).click();
+    await page.getByText('615 kcal').waitFor();
+    await button(page, 'Save').click();
+    await page.getByText("Ghee Roast (1 piece) added to today's log!").waitFor();
+
+    const today = await localDay(page);
+    const logs = JSON.parse(await waitForStore(page, '@logs_by_date', (v) => v !== null));
+    assert.deepEqual(
+      (({ food_name, baseCalories, calories, servings }) => ({
+        food_name,
+        baseCalories,
+        calories,
+        servings,
+      }))(logs[today][0]),
+      { food_name: 'Ghee Roast (1 piece)', baseCalories: 410, calories: 615, servings: '1.5' },
+    );
+    const [favorite] = JSON.parse(await readStore(page, '@favorite_foods'));
+    assert.equal(favorite.food_name, 'Ghee Roast (1 piece)');
+    assert.equal(favorite.calories, 410);
+    assert.equal(favorite.protein, 8);
+  });
+
+  test('an unreadable answer is saved only once it has a name', async () => {
+    h.gemini.queue(answerText('Sorry, I cannot tell.'));
+    const page = await openScanner();
+    await scan(page);
+    await page.getByText('Could not parse API result').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Add to favorites' }).count(), 0);
+    await button(page, 'Save').click();
+    await page.getByText('Give the dish a name before saving.').waitFor();
+    assert.equal(await readStore(page, '@logs_by_date'), null);
+    await box(page, 'Dish name').fill('Puttu (1 piece)');
+    await box(page, 'Calories (kcal)').fill('180');
+    await button(page, 'Apply').click();
+    await button(page, 'Save').click();
+    await page.getByText("Puttu (1 piece) added to today's log!").waitFor();
+    const logs = JSON.parse(await readStore(page, '@logs_by_date'));
+    assert.equal(logs[await localDay(page)][0].calories, 180);
+  });
+});
+
 describe('when the service is crowded or confused', () => {
   test('a key refused by quota gives way to the next one', async () => {
     h.gemini.queue(quotaError, answerWith(dosa));
@@ -320,6 +389,79 @@ describe('when the service is crowded or confused', () => {
     // A tap on the handle puts the sheet away.
     await page.getByRole('button', { name: 'Close result' }).click();
     await page.getByText('Appam (2 pcs)').waitFor({ state: 'detached' });
+  });
+
+  test('a correction keeps the day and servings chosen, through to the stored entry', async () => {
+    h.gemini.queue(
+      answerWith(dosa),
+      answerWith({ ...dosa, food_name: 'Ghee Roast (1 piece)', calories: 420 }),
+    );
+    const page = await openScanner();
+    await scan(page);
+    await page.getByText('Masala Dosa (1 piece)').waitFor();
+    await page.getByRole('button', { name: 'More servings' }).click();
+    await page.getByRole('button', { name: 'More servings' }).click();
+    const yesterday = await localDay(page, 1);
+    await page.getByText(/^Today \(/).click();
+    await page.getByLabel('Date').fill(yesterday);
+    await button(page, 'Done').click();
+    await page.getByText(/^Yesterday \(/).waitFor();
+
+    await page.getByText('AI Made a Mistake?').click();
+    await page.getByPlaceholder('E.g. It was 250g cooked rice').fill('It was a ghee roast');
+    await button(page, 'Re-Analyze').click();
+    await page.getByText('Ghee Roast (1 piece)').waitFor();
+    assert.equal(await page.getByRole('textbox', { name: 'Servings' }).inputValue(), '2');
+    await page.getByText('840 kcal').waitFor();
+    await page.getByText(/^Yesterday \(/).waitFor();
+
+    await button(page, 'Save').click();
+    await page.getByText(`Ghee Roast (1 piece) added to ${yesterday} log!`).waitFor();
+    const logs = JSON.parse(await readStore(page, '@logs_by_date'));
+    assert.deepEqual(Object.keys(logs), [yesterday]);
+    assert.equal(logs[yesterday][0].servings, '2');
+    assert.equal(logs[yesterday][0].calories, 840);
+  });
+
+  test('an attempt left unanswered is given up at 30 s; Try again sends it again', async () => {
+    h.gemini.queue(noAnswer, answerWith({ ...dosa, food_name: '3 Idlis with Sambar' }));
+    const page = await openScanner({ clock: new Date() });
+    await page.getByRole('button', { name: 'Describe with text' }).click();
+    await page.getByPlaceholder('E.g. 200g brown rice with fish curry').fill('3 idlis');
+    await button(page, 'Analyze').click();
+    await requestCount(1);
+
+    await page.clock.runFor(29_000);
+    await page.getByText('Calculating...').waitFor();
+    assert.equal(await page.getByText('Notice', { exact: true }).count(), 0);
+    await page.clock.runFor(1_500);
+    const alert = page.getByRole('alert');
+    await alert.getByText('Notice', { exact: true }).waitFor();
+    await alert.getByText('The AI service did not answer in time.').waitFor();
+    await until(() => h.gemini.requests[0].abandoned, 'the first request to be hung up');
+    assert.equal(await page.getByText('Calculating...').count(), 0);
+
+    await alert.getByRole('button', { name: 'Try again' }).click();
+    await page.getByText('3 Idlis with Sambar').waitFor();
+    const [first, second] = h.gemini.requests;
+    assert.equal(second.body, first.body, 'the same description goes again');
+    await page.getByText('"3 idlis"').waitFor();
+  });
+
+  test("a lost connection keeps the browser's words and adds a plain hint", async () => {
+    // Chromium sends a request again once when its connection is cut before any answer.
+    h.gemini.queue(connectionLost, connectionLost, connectionLost);
+    const page = await openScanner();
+    await scan(page);
+    const alert = page.getByRole('alert');
+    await alert.getByText('Notice', { exact: true }).waitFor();
+    const text = await alert.innerText();
+    assert.match(text, /Failed to fetch\s+Check your internet connection\./);
+
+    h.gemini.reset();
+    await alert.getByRole('button', { name: 'Try again' }).click();
+    await page.getByText('Masala Dosa (1 piece)').waitFor();
+    assert.equal(h.gemini.requests.length, 1);
   });
 
   test('an unreadable answer shows "Could not parse API result" with 0 kcal', async () => {

@@ -178,6 +178,89 @@ describe('changing entries', () => {
   });
 });
 
+describe('taking a deletion back', () => {
+  test('Delete offers "Undo", which the keyboard reaches at once and which restores the exact record', async () => {
+    const before = {
+      '2026-03-03': [
+        entry('t1', 'Tea', 90),
+        entry('t2', 'Dosa', 250, { servings: '2', calories: 500, time: '14:05' }),
+        entry('t3', 'Upma', 300),
+      ],
+    };
+    const page = await todayWith({ [LOGS]: JSON.stringify(before) });
+    const original = await readStore(page, LOGS);
+    await page.getByText('Dosa').click();
+    await page.getByRole('button', { name: 'Delete' }).click();
+    const region = page.getByRole('status').filter({ hasText: 'Dosa deleted' });
+    await region.waitFor();
+    assert.equal(await region.getAttribute('aria-live'), 'polite');
+    await waitForStore(page, LOGS, (v) => !v.includes('"t2"'));
+    assert.equal(await page.getByText('Dosa', { exact: true }).count(), 0);
+
+    // Focus was on the control that went away; it is on Undo now.
+    const undo = page.getByRole('button', { name: 'Undo' });
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Undo');
+    await page.keyboard.press('Enter');
+    await undo.waitFor({ state: 'detached' });
+    await waitForStore(page, LOGS, (v) => v === original);
+    assert.deepEqual(await page.getByText(/^(Tea|Dosa|Upma)$/).allTextContents(), [
+      'Tea',
+      'Dosa',
+      'Upma',
+    ]);
+  });
+
+  test('the bar goes after about five seconds, and the deletion stands', async () => {
+    const page = await todayWith({
+      [LOGS]: JSON.stringify({ '2026-03-03': [entry('a', 'Idli', 100)] }),
+    });
+    await page.getByText('Idli').click();
+    await page.getByRole('button', { name: 'Delete' }).click();
+    const undo = page.getByRole('button', { name: 'Undo' });
+    await undo.waitFor();
+    await page.clock.runFor(4500);
+    assert.ok(await undo.isVisible());
+    await page.clock.runFor(1000);
+    await undo.waitFor({ state: 'detached' });
+    assert.equal(await readStore(page, LOGS), JSON.stringify({ '2026-03-03': [] }));
+  });
+});
+
+test('a negative or unreadable value is refused with the field named, and nothing is stored', async () => {
+  const page = await todayWith({
+    [LOGS]: JSON.stringify({ '2026-03-03': [entry('a', 'Idli', 100)] }),
+  });
+  const original = await readStore(page, LOGS);
+  await page.getByRole('button', { name: 'Add manual entry' }).click();
+  await page.getByPlaceholder('E.g., 2 slices of bread').fill('Puttu');
+  await page.getByPlaceholder('Calories').fill('180');
+  await page.getByLabel('Protein (g)').fill('-12');
+  await page.getByRole('button', { name: 'Add Entry' }).click();
+  await page.getByRole('alert').filter({ hasText: "Protein can't be negative." }).waitFor();
+  await page.getByRole('heading', { name: 'Add Manual Entry' }).waitFor();
+
+  await page.getByLabel('Protein (g)').fill('12');
+  await page.getByPlaceholder('Calories').fill('about 200');
+  await page.getByRole('button', { name: 'Add Entry' }).click();
+  await page
+    .getByRole('alert')
+    .filter({ hasText: 'Total Calories must be one number, like 120 or 120.5.' })
+    .waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await readStore(page, LOGS), original);
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  // The day's total is what it was.
+  await page.getByText('100', { exact: true }).waitFor();
+
+  // In the edit dialog too.
+  await page.getByText('Idli').click();
+  await page.getByLabel('Calories', { exact: true }).fill('120,5');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByRole('alert').filter({ hasText: 'Calories: use a point for decimals' }).waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await readStore(page, LOGS), original);
+});
+
 /** Makes every store write fail as a full browser quota does, until __restorePut(). */
 const failPuts = (page) =>
   page.evaluate(() => {

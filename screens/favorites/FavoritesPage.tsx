@@ -6,14 +6,18 @@ import DatePicker from '../../app/components/DatePicker';
 import { Button } from '../../app/components/Button';
 import { DateLabelText } from '../../app/components/DateText';
 import { decimalKeypad } from '../../app/components/keyboard';
-import { ENTRY_NOT_SAVED, NOT_SAVED_TITLE } from '../../app/notSaved';
+import { ENTRY_NOT_SAVED, FAVORITE_NOT_SAVED, NOT_SAVED_TITLE } from '../../app/notSaved';
 import { colors, globalStyles, NUTRIENTS } from '../../app/theme';
 import { useApp } from '../../core/AppContext';
+import { withFavoriteRemoved, withFavoritesRestored } from '../../core/logic';
 import type { FavoriteFood } from '../../core/records';
+import { useUndo } from '../../core/undo';
 import { fewerServings, moreServings, previewFor, storedNutrients } from './favoritesView';
 
 export default function FavoritesPage() {
-  const { favorites, removeFavorite, addDailyLog, showAlert } = useApp();
+  const { favorites, setFavorites, removeFavorite, updateFavorites, addDailyLog, showAlert } =
+    useApp();
+  const { offerUndo } = useUndo();
   const [chosen, setChosen] = useState<FavoriteFood | null>(null);
   const [servingsText, setServingsText] = useState('1');
   const [chosenDate, setChosenDate] = useState(() => new Date());
@@ -57,11 +61,22 @@ export default function FavoritesPage() {
   };
 
   const handleRemove = async (food: FavoriteFood) => {
+    // The list the person pressed in, so the favorite can go back to where they saw it.
+    const before = favorites;
+    const name = food.food_name;
     try {
-      await removeFavorite(food.food_name);
+      await removeFavorite(name);
     } catch {
       // A failed write ends the removal quietly; the store keeps the favorite.
+      return;
     }
+    offerUndo(`${name} removed`, () => {
+      updateFavorites((current) => withFavoritesRestored(current, before, name)).catch(() => {
+        // Nothing on screen may claim a favorite that is not stored.
+        setFavorites((current) => withFavoriteRemoved(current, name));
+        showAlert(NOT_SAVED_TITLE, FAVORITE_NOT_SAVED);
+      });
+    });
   };
 
   const handleDateAnswer = (date: Date | null) => {

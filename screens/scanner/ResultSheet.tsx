@@ -26,6 +26,8 @@ import {
 } from '../../app/notSaved';
 import { colors, globalStyles, NUTRIENTS } from '../../app/theme';
 import { useApp } from '../../core/AppContext';
+import EditValuesDialog from './EditValuesDialog';
+import { checkEdit, type EditDraft, editDraft } from './editValues';
 import PromptDialog from './PromptDialog';
 import { favoriteInput, numberLike, sheetLook, stepServings } from './sheetValues';
 import type { Analysis } from './useAnalysis';
@@ -53,6 +55,7 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
     cancelActive,
     clearResult,
     finishSaved,
+    editResult,
   } = analysis;
 
   const [sheetOffset] = useState(() => new Animated.Value(WINDOW_HEIGHT));
@@ -62,6 +65,9 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
   const [datePickerVisible, setDatePickerVisible] = useState(false);
   const [correctionModalVisible, setCorrectionModalVisible] = useState(false);
   const [correctionDraft, setCorrectionDraft] = useState('');
+  // The hand-typed values while the edit form is open.
+  const [valuesDraft, setValuesDraft] = useState<EditDraft | undefined>(undefined);
+  const [valuesError, setValuesError] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     if (!result) {
@@ -183,6 +189,22 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
           setCorrectionDraft('');
         }}
       />
+      <EditValuesDialog
+        draft={result ? valuesDraft : undefined}
+        error={valuesError}
+        onChange={(field, text) => setValuesDraft((d) => d && { ...d, [field]: text })}
+        onCancel={() => setValuesDraft(undefined)}
+        onApply={() => {
+          if (!valuesDraft) return;
+          const check = checkEdit(valuesDraft);
+          if (!check.ok) {
+            setValuesError(check.message);
+            return;
+          }
+          editResult(check.values);
+          setValuesDraft(undefined);
+        }}
+      />
     </>
   );
 
@@ -201,8 +223,18 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
     );
   };
 
+  const openValuesEditor = (message?: string) => {
+    setValuesDraft(editDraft(result));
+    setValuesError(message);
+  };
+
   const handleSaveLog = async () => {
-    if (look.name === undefined || saving.current) return;
+    if (saving.current) return;
+    if (look.name === undefined || result.needsName) {
+      // Nothing goes into the log under a name the person never gave.
+      openValuesEditor('Give the dish a name before saving.');
+      return;
+    }
     saving.current = true;
     try {
       await addDailyLog(
@@ -243,9 +275,19 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
           accessibilityLabel="Dismiss result"
         />
         <Animated.View style={[styles.card, { transform: [{ translateY: sheetOffset }] }]}>
+          {!isAnalyzing && (
+            <Pressable
+              style={[styles.corner, styles.pencil]}
+              onPress={() => openValuesEditor()}
+              accessibilityRole="button"
+              accessibilityLabel="Edit values"
+            >
+              <Ionicons name="pencil" size={20} color={colors.accent} />
+            </Pressable>
+          )}
           {look.showHeart && (
             <Pressable
-              style={[styles.heart, favorite ? styles.heartOn : styles.heartOff]}
+              style={[styles.corner, styles.heart, favorite ? styles.heartOn : styles.heartOff]}
               onPress={handleFavorite}
               accessibilityRole="button"
               accessibilityLabel={favorite ? 'Remove from favorites' : 'Add to favorites'}
@@ -440,10 +482,9 @@ const styles = StyleSheet.create({
     paddingBottom: 18,
     alignItems: 'stretch',
   },
-  heart: {
+  corner: {
     position: 'absolute',
     top: 12,
-    right: 12,
     width: 40,
     height: 40,
     borderRadius: 20,
@@ -451,6 +492,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 2,
   },
+  heart: { right: 12 },
+  pencil: { left: 12, backgroundColor: colors.accentTint },
   heartOn: { backgroundColor: colors.favoriteTint },
   heartOff: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
   handleStrip: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 12 },

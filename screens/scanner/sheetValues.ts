@@ -74,7 +74,8 @@ export function sheetLook(
     placeholder: namePlaceholder(statusText),
     calories,
     macros,
-    showHeart: !isAnalyzing && name !== undefined,
+    // An unreadable answer is kept nowhere until the person names the dish.
+    showHeart: !isAnalyzing && name !== undefined && !result.needsName,
   };
 }
 
@@ -88,7 +89,7 @@ export function stepServings(servingsText: string, direction: -1 | 1): string {
 /** What the favorite heart stores: the answer's own values, for one serving. */
 export function favoriteInput(result: AnalysisResult): FavoriteInput | undefined {
   const name = dishName(result.food_name);
-  if (name === undefined) return undefined;
+  if (name === undefined || result.needsName) return undefined;
   return {
     food_name: name,
     calories: numberLike(result.calories),

@@ -12,6 +12,8 @@ import {
 } from '../../app/notSaved';
 import { colors, globalStyles } from '../../app/theme';
 import { useApp } from '../../core/AppContext';
+import { entriesRemoved, type RemovedItem, withEntriesRestored } from '../../core/logic';
+import { useUndo } from '../../core/undo';
 import { getLocalDateStr, type LogEntry } from '../../core/records';
 import { dayView, jumpDirection, rowKeys, slideOffset, stepTarget } from './dayView';
 import EditEntryDialog, { type EditForm } from './EditEntryDialog';
@@ -65,6 +67,7 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
     saveLogs,
     showAlert,
   } = useApp();
+  const { offerUndo } = useUndo();
   const today = now();
   const view = dayView({ selectedDate, allLogs, dailyGoals, now: today });
   const { shownKey } = view;
@@ -202,8 +205,21 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
 
   const handleDelete = () => {
     if (!edit) return;
-    writeLogs(deleteDailyLog(shownKey, edit.entry.id)).catch(() => undefined);
+    const day = shownKey;
+    const remove = deleteDailyLog(day, edit.entry.id);
+    let removed: RemovedItem<LogEntry>[] = [];
+    // The change may be replayed on the stored log during the startup load; the last run is the
+    // one that counts.
+    writeLogs((logs) => {
+      const next = remove(logs);
+      removed = entriesRemoved(logs, next, day);
+      return next;
+    }).catch(() => undefined);
     setEdit(null);
+    if (removed.length === 0) return;
+    offerUndo(`${edit.entry.food_name || 'Entry'} deleted`, () => {
+      writeLogs((logs) => withEntriesRestored(logs, day, removed)).catch(() => undefined);
+    });
   };
 
   // The manual entry dialog; its texts outlive a Cancel.

@@ -5,7 +5,7 @@ import { Modal } from 'react-native';
 import { getLocalDateStr, shiftDays } from '../../../core/records';
 import type { MemoryStore } from '../../../core/store/memoryStore';
 import { renderWithApp } from '../../../jest/renderWithApp';
-import { ENTRY_NOT_SAVED } from '../../../app/notSaved';
+import { ENTRY_NOT_SAVED, FAVORITE_NOT_SAVED } from '../../../app/notSaved';
 import FavoritesPage from '../FavoritesPage';
 
 // The shared picker stands in as two buttons: pick three days ago, or dismiss.
@@ -81,6 +81,30 @@ describe('the list', () => {
     expect(app().successToast).toBe('Removed from Favorites');
   });
 
+  it('"Undo" puts the removed favorite back where it stood, exactly as stored', async () => {
+    const stored = [tea, dosa, { ...tea, id: '0', food_name: 'Idli' }];
+    const { store } = await renderPage(stored);
+    fireEvent.press(screen.getAllByLabelText('Remove favorite')[1]);
+    await screen.findByText('Masala Dosa removed');
+    expect(JSON.parse(store.data.get('@favorite_foods')!)).toEqual([stored[0], stored[2]]);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Undo' })));
+    expect(JSON.parse(store.data.get('@favorite_foods')!)).toEqual(stored);
+    expect(screen.queryByText('Masala Dosa removed')).toBeNull();
+    expect(screen.getByText('Masala Dosa')).toBeTruthy();
+  });
+
+  it('a restore the store refuses is taken back off the screen and reported', async () => {
+    const { store } = await renderPage([dosa, tea], true);
+    fireEvent.press(screen.getAllByLabelText('Remove favorite')[0]);
+    await screen.findByText('Masala Dosa removed');
+    store.failOn('setItem', '@favorite_foods');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Undo' })));
+    await screen.findByText(FAVORITE_NOT_SAVED);
+    expect(screen.queryByText('Masala Dosa')).toBeNull();
+    expect(JSON.parse(store.data.get('@favorite_foods')!)).toEqual([tea]);
+  });
+
   it('lets a failed removal end quietly, with the stored list kept', async () => {
     // An unhandled rejection from the press fails this test.
     const { store, app } = await renderPage();
@@ -88,6 +112,8 @@ describe('the list', () => {
     fireEvent.press(screen.getAllByLabelText('Remove favorite')[0]);
     await act(async () => {});
     expect(app().successToast).not.toBe('Removed from Favorites');
+    // Nothing was removed, so there is nothing to undo.
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
     expect(JSON.parse(store.data.get('@favorite_foods')!)).toHaveLength(2);
   });
 });

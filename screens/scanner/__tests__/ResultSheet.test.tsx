@@ -282,3 +282,89 @@ describe('the correction dialog', () => {
     expect(screen.getByPlaceholderText(placeholder).props.value).toBe('rice');
   });
 });
+
+describe('values corrected by hand', () => {
+  const field = (label: string) => screen.getByLabelText(label);
+
+  it('replaces the name and numbers; servings scale them and Save stores them', async () => {
+    const store = await renderSheet({ result: answer, servingsText: '2' });
+    fireEvent.press(screen.getByLabelText('Edit values'));
+    expect(field('Dish name').props.value).toBe('Masala Dosa (1 piece)');
+    expect(field('Calories (kcal)').props.value).toBe('350');
+    expect(field('Protein (g)').props.value).toBe('12.3');
+    fireEvent.changeText(field('Dish name'), ' Ghee Roast ');
+    fireEvent.changeText(field('Calories (kcal)'), '410');
+    fireEvent.changeText(field('Carbs (g)'), '');
+    fireEvent.press(screen.getByText('Apply'));
+
+    expect(screen.queryByText('Edit Values')).toBeNull();
+    expect(screen.getByText('Ghee Roast')).toBeTruthy();
+    expect(screen.getByText(/^820/)).toBeTruthy();
+    expect(screen.getByText('0g')).toBeTruthy();
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(calls.finishSaved).toHaveBeenCalledTimes(1));
+    const [entry] = Object.values(JSON.parse(store.data.get('@logs_by_date') ?? '{}')).flat();
+    expect(entry).toMatchObject({
+      food_name: 'Ghee Roast',
+      baseCalories: 410,
+      calories: 820,
+      baseCarbs: 0,
+      servings: '2',
+    });
+  });
+
+  it('a favorite made after editing keeps the edited one-serving values', async () => {
+    const store = await renderSheet({ result: answer, servingsText: '3' });
+    fireEvent.press(screen.getByLabelText('Edit values'));
+    fireEvent.changeText(field('Dish name'), 'Ghee Roast');
+    fireEvent.changeText(field('Fat (g)'), '15.5');
+    fireEvent.press(screen.getByText('Apply'));
+    fireEvent.press(screen.getByLabelText('Add to favorites'));
+    await screen.findByLabelText('Remove from favorites');
+    const [favorite] = JSON.parse(store.data.get('@favorite_foods') ?? '[]');
+    expect(favorite).toMatchObject({ food_name: 'Ghee Roast', calories: 350, fat: 15.5 });
+  });
+
+  it.each([
+    ['Protein (g)', '-4', 'Protein cannot be negative.'],
+    ['Calories (kcal)', 'about 200', 'Calories must be one number, like 250 or 12.5.'],
+    ['Dish name', '   ', 'Give the dish a name.'],
+  ])('refuses %s typed as %j, saying why, and changes nothing', async (label, text, message) => {
+    await renderSheet({ result: answer });
+    fireEvent.press(screen.getByLabelText('Edit values'));
+    fireEvent.changeText(field(label), text);
+    fireEvent.press(screen.getByText('Apply'));
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText('Edit Values')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.getByText('Masala Dosa (1 piece)')).toBeTruthy();
+    expect(screen.getByText(/^350/)).toBeTruthy();
+  });
+
+  it('an unreadable answer is neither saved nor kept as a favorite until it is named', async () => {
+    const store = await renderSheet({
+      result: { food_name: 'Could not parse API result', calories: 0, needsName: true, ...picture },
+    });
+    expect(screen.getByText('Could not parse API result')).toBeTruthy();
+    expect(screen.queryByLabelText('Add to favorites')).toBeNull();
+    fireEvent.press(screen.getByText('Save'));
+    await act(async () => undefined);
+    expect(store.data.has('@logs_by_date')).toBe(false);
+    expect(screen.getByText('Give the dish a name before saving.')).toBeTruthy();
+    expect(field('Dish name').props.value).toBe('');
+
+    fireEvent.changeText(field('Dish name'), 'Kerala Fish Curry (1 bowl)');
+    fireEvent.changeText(field('Calories (kcal)'), '280');
+    fireEvent.press(screen.getByText('Apply'));
+    expect(screen.getByLabelText('Add to favorites')).toBeTruthy();
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(calls.finishSaved).toHaveBeenCalledTimes(1));
+    const [entry] = Object.values(JSON.parse(store.data.get('@logs_by_date') ?? '{}')).flat();
+    expect(entry).toMatchObject({ food_name: 'Kerala Fish Curry (1 bowl)', calories: 280 });
+  });
+
+  it('is not offered while a request runs', async () => {
+    await renderSheet({ result: picture, isAnalyzing: true });
+    expect(screen.queryByLabelText('Edit values')).toBeNull();
+  });
+});

@@ -143,6 +143,24 @@ describe('Edit Entry dialog', () => {
     await waitFor(() => expect(stored()).toEqual({ [DAY]: [] }));
   });
 
+  it('"Undo" after Delete puts the entry back at its place with its id', async () => {
+    const entries = [
+      entry({ id: 'a', food_name: 'Tea' }),
+      entry(),
+      entry({ id: 'c', food_name: 'Upma' }),
+    ];
+    const { stored } = await renderToday({ entries });
+    fireEvent.press(screen.getByText('Dosa'));
+    await act(async () => press('Delete'));
+    await screen.findByText('Dosa deleted');
+    await waitFor(() => expect(stored()[DAY].map((e: LogEntry) => e.id)).toEqual(['a', 'c']));
+
+    await act(async () => press('Undo'));
+    await waitFor(() => expect(stored()[DAY]).toEqual(entries));
+    expect(screen.queryByText('Dosa deleted')).toBeNull();
+    expect(screen.getByText('Dosa')).toBeTruthy();
+  });
+
   it('a failed write keeps the change on screen, the dialog open, and is reported', async () => {
     const { store } = await renderToday();
     store.failOn('setItem', KEYS.logs);

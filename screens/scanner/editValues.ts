@@ -1,0 +1,72 @@
+// The hand correction of a result: what the form starts from, and what it accepts.
+
+import { numberText } from '../../core/records';
+import { dishName } from './sheetValues';
+import type { AnalysisResult, EditedValues } from './useAnalysis';
+
+export type EditField = keyof EditedValues;
+export type EditDraft = Record<EditField, string>;
+
+/** The form's fields in their order, each with the label the message names it by. */
+export const EDIT_FIELDS: { key: EditField; label: string; unit?: string }[] = [
+  { key: 'food_name', label: 'Dish name' },
+  { key: 'calories', label: 'Calories', unit: 'kcal' },
+  { key: 'protein', label: 'Protein', unit: 'g' },
+  { key: 'fat', label: 'Fat', unit: 'g' },
+  { key: 'carbs', label: 'Carbs', unit: 'g' },
+];
+
+function amountText(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? numberText(value) : '';
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** The form filled with the result's values; an unreadable answer offers no name to keep. */
+export function editDraft(result: AnalysisResult): EditDraft {
+  return {
+    food_name: result.needsName ? '' : (dishName(result.food_name) ?? ''),
+    calories: amountText(result.calories),
+    protein: amountText(result.protein),
+    fat: amountText(result.fat),
+    carbs: amountText(result.carbs),
+  };
+}
+
+// One plain decimal number: digits with at most one point. No sign, no comma, no words.
+const PLAIN_NUMBER = /^(\d+\.?\d*|\.\d+)$/;
+
+/** A typed amount: blank counts as 0, as in the other forms of the app. */
+export function readAmount(text: string): number | 'negative' | 'invalid' {
+  const trimmed = text.trim();
+  if (trimmed === '') return 0;
+  if (trimmed.startsWith('-') && PLAIN_NUMBER.test(trimmed.slice(1))) return 'negative';
+  if (!PLAIN_NUMBER.test(trimmed)) return 'invalid';
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : 'invalid';
+}
+
+export type EditCheck =
+  { ok: true; values: EditedValues } | { ok: false; field: EditField; message: string };
+
+/** The typed values, or the first field that cannot be taken and why. */
+export function checkEdit(draft: EditDraft): EditCheck {
+  const name = draft.food_name.trim();
+  if (name === '') return { ok: false, field: 'food_name', message: 'Give the dish a name.' };
+  const values: EditedValues = { food_name: name, calories: 0, protein: 0, fat: 0, carbs: 0 };
+  for (const { key, label } of EDIT_FIELDS) {
+    if (key === 'food_name') continue;
+    const amount = readAmount(draft[key]);
+    if (amount === 'negative') {
+      return { ok: false, field: key, message: `${label} cannot be negative.` };
+    }
+    if (amount === 'invalid') {
+      return {
+        ok: false,
+        field: key,
+        message: `${label} must be one number, like 250 or 12.5.`,
+      };
+    }
+    values[key] = amount;
+  }
+  return { ok: true, values };
+}
