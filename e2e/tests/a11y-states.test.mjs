@@ -92,6 +92,8 @@ describe('states', () => {
     const page = await openWith('Profile');
     const group = (name) => page.getByRole('radiogroup', { name });
     const checked = (name) => group(name).getByRole('radio', { checked: true }).allTextContents();
+    // The profile is drawn once it has loaded.
+    await group('Gender').getByRole('radio', { checked: true }).waitFor();
 
     assert.deepEqual(await checked('Gender'), ['Male']);
     assert.deepEqual(await checked('Your Goal'), ['Maintain']);
@@ -107,6 +109,7 @@ describe('states', () => {
 
     await page.getByRole('tab', { name: 'Settings' }).click();
     const models = group('Select AI Model');
+    await models.getByRole('radio', { checked: true }).waitFor();
     assert.deepEqual(await models.getByRole('radio', { checked: true }).allTextContents(), [
       'gemini-3.5-flash-lite',
     ]);
@@ -198,11 +201,14 @@ describe('the analysis is announced', () => {
       answerWith({ food_name: 'Idiyappam', calories: 180, protein: 3, fat: 1, carbs: 38 }),
     );
     const page = await scanner();
-    const region = page.locator('[aria-live="polite"]');
-    await region.getByText('Analyzing meal with AI...').waitFor();
-    await region.getByRole('progressbar', { name: 'Analyzing' }).waitFor();
+    const status = page.getByText('Analyzing meal with AI...');
+    const live = page.locator('[aria-live="polite"]', { has: status });
+    await live.getByRole('progressbar', { name: 'Analyzing' }).waitFor();
+    // The very element that spoke the status must speak the result: a region made anew is
+    // not read out.
+    const region = await live.elementHandle();
     release();
-    await region.getByText('Idiyappam').waitFor();
+    await page.getByText('Idiyappam').waitFor();
     assert.match(await region.innerText(), /Idiyappam\s+180 kcal/);
   });
 

@@ -254,7 +254,7 @@ test('a negative or unreadable value is refused with the field named, and nothin
 
   // In the edit dialog too.
   await page.getByText('Idli').click();
-  await page.getByLabel('Calories', { exact: true }).fill('120,5');
+  await page.getByRole('textbox', { name: 'Calories', exact: true }).fill('120,5');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByRole('alert').filter({ hasText: 'Calories: use a point for decimals' }).waitFor();
   await page.waitForTimeout(300);
