@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { type AlertButton, useApp } from '../core/AppContext';
+import { type AlertButton, useActions, useAlertState } from '../core/AppContext';
 import { Button, type ButtonLook } from './components/Button';
+import Dialog from './components/Dialog';
 import { globalStyles } from './theme';
 
 export function alertLook(style: AlertButton['style']): ButtonLook {
@@ -12,7 +13,8 @@ export function alertLook(style: AlertButton['style']): ButtonLook {
 }
 
 export default function AlertDialog() {
-  const { alertConfig, setAlertConfig } = useApp();
+  const { alertConfig } = useAlertState();
+  const { setAlertConfig } = useActions();
   // Each alert that opens gets a fresh dialog, so that it lies above any dialog a screen has
   // opened since (in a browser the dialog mounted last is drawn on top).
   const [open, setOpen] = useState(false);
@@ -28,14 +30,18 @@ export default function AlertDialog() {
     button.onPress?.();
   };
 
+  // Escape answers as the cancel button does, when there is one.
+  const cancel = alertConfig?.buttons.find((button) => button.style === 'cancel');
+
   return (
-    <Modal
+    <Dialog
       key={generation}
       visible={!!alertConfig}
-      transparent
+      label={alertConfig?.title || alertConfig?.message || 'Alert'}
       animationType="fade"
+      onClose={cancel ? () => handlePress(cancel) : undefined}
       // Only a button closes this dialog, not the back action.
-      onRequestClose={() => undefined}
+      ignoreBack
     >
       <View style={globalStyles.modalOverlay}>
         <View style={globalStyles.modalContent} accessibilityRole="alert">
@@ -53,6 +59,6 @@ export default function AlertDialog() {
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }

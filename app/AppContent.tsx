@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { lazy, Suspense, useState } from 'react';
+import React, { lazy, memo, Suspense, useCallback, useState } from 'react';
 import { LayoutAnimation, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useApp } from '../core/AppContext';
+import { useActions } from '../core/AppContext';
 import ScannerPage from '../screens/scanner/ScannerPage';
 import AlertDialog from './AlertDialog';
 import ScreenBoundary from './ScreenBoundary';
@@ -39,22 +39,25 @@ function Page({ id, onSelect }: { id: string; onSelect: (id: PageId) => void }) 
   }
 }
 
+// The tab bar is drawn again only when the page changes, not with every record or toast.
+const PageTabs = memo(TabBar);
+
 export default function AppContent() {
-  const { triggerCapture } = useApp();
+  const { triggerCapture } = useActions();
   const [page, setPage] = useState<string>('scanner');
 
-  const handleSelect = (id: PageId) => {
+  const handleSelect = useCallback((id: PageId) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setPage(id);
-  };
+  }, []);
 
-  const handleScannerPress = () => {
+  const handleScannerPress = useCallback(() => {
     if (page !== 'scanner') {
       handleSelect('scanner');
       return;
     }
     triggerCapture?.();
-  };
+  }, [page, handleSelect, triggerCapture]);
 
   return (
     <SafeAreaView style={globalStyles.container} edges={['top', 'left', 'right']}>
@@ -70,7 +73,7 @@ export default function AppContent() {
           </ScreenBoundary>
         </View>
         <UndoBar />
-        <TabBar page={page} onSelect={handleSelect} onScannerPress={handleScannerPress} />
+        <PageTabs page={page} onSelect={handleSelect} onScannerPress={handleScannerPress} />
         <SuccessToast />
       </View>
       <AlertDialog />

@@ -2,11 +2,11 @@ import { Ionicons } from './components/Icon';
 import React from 'react';
 import { Animated, Text } from 'react-native';
 
-import { useApp } from '../core/AppContext';
+import { useToast } from '../core/AppContext';
 import { colors, globalStyles } from './theme';
 
 export default function SuccessToast() {
-  const { successToast, fadeAnim } = useApp();
+  const { successToast, fadeAnim } = useToast();
   if (!successToast) return null;
   return (
     <Animated.View

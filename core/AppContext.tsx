@@ -119,6 +119,8 @@ export interface AppContextValue {
   /** Puts a model name in force and writes @gemini_model. */
   storeModel: (name: string) => Promise<void>;
   clearHistory: () => Promise<void>;
+  /** Whether the stored log has been read: until then no day can be said to be empty. */
+  logsLoaded: boolean;
   /** The keys whose stored text the startup load set aside under `{key}:unreadable` this run. */
   setAsideKeys: string[];
   /** Resolves when the startup load has finished. */
@@ -146,27 +148,78 @@ const defaultDeps: AppDeps = {
   now: () => new Date(),
 };
 
-export const AppContext = createContext<AppContextValue | null>(null);
+/** The records and what is drawn from them; changes whenever a record does. */
+export type RecordsPart = Pick<
+  AppContextValue,
+  | 'favorites'
+  | 'isFavoriteFood'
+  | 'savedFoods'
+  | 'allLogs'
+  | 'logsLoaded'
+  | 'selectedDate'
+  | 'dailyGoals'
+  | 'profile'
+  | 'setAsideKeys'
+>;
+/** The service keys and the model. */
+export type KeysPart = Pick<
+  AppContextValue,
+  'systemApiKeys' | 'useCustomKey' | 'customApiKey' | 'modelName' | 'showApiKey' | 'availableModels'
+>;
+export type ToastPart = Pick<AppContextValue, 'successToast' | 'fadeAnim'>;
+export type AlertPart = Pick<AppContextValue, 'alertConfig'>;
+/** Every operation and setter: the same for the whole run, so using them redraws nothing. */
+export type ActionsPart = Omit<
+  AppContextValue,
+  keyof RecordsPart | keyof KeysPart | keyof ToastPart | keyof AlertPart
+>;
 
-export function useApp(): AppContextValue {
-  const value = useContext(AppContext);
+const RecordsContext = createContext<RecordsPart | null>(null);
+const KeysContext = createContext<KeysPart | null>(null);
+const ActionsContext = createContext<ActionsPart | null>(null);
+const ToastContext = createContext<ToastPart | null>(null);
+const AlertContext = createContext<AlertPart | null>(null);
+
+function usePart<T>(context: React.Context<T | null>): T {
+  const value = useContext(context);
   if (!value) throw new Error('useApp must be used inside AppProvider');
   return value;
+}
+
+export const useRecords = () => usePart(RecordsContext);
+export const useKeys = () => usePart(KeysContext);
+export const useActions = () => usePart(ActionsContext);
+export const useToast = () => usePart(ToastContext);
+export const useAlertState = () => usePart(AlertContext);
+
+/** Everything at once; a screen using it is redrawn by any change, a toast included. */
+export function useApp(): AppContextValue {
+  const actions = useActions();
+  const keys = useKeys();
+  const records = useRecords();
+  const toast = useToast();
+  const alert = useAlertState();
+  return useMemo(
+    () => ({ ...actions, ...keys, ...records, ...toast, ...alert }),
+    [actions, keys, records, toast, alert],
+  );
 }
 
 const useNativeDriver = Platform.OS !== 'web';
 
 function useCell<T>(name: RecordName, key: string, initial: T, deps: AppDeps) {
   const [value, setValue] = useState<T>(initial);
+  const [read, setRead] = useState(false);
   const cell = useRef<RecordCell<T> | null>(null);
   if (!cell.current) {
     cell.current = new RecordCell<T>(key, initial, deps.store, setValue, {
       afterPaint: deps.sync.afterPaint,
       revive: (text) => reviveRecord(name, text) as T,
       written: deps.sync.announce,
+      settled: () => setRead(true),
     });
   }
-  return [value, cell.current] as const;
+  return [value, cell.current, read] as const;
 }
 
 export function AppProvider({
@@ -191,7 +244,7 @@ export function AppProvider({
     [],
     deps,
   );
-  const [allLogs, logsCell] = useCell<LogsByDate>('logs', KEYS.logs, {}, deps);
+  const [allLogs, logsCell, logsLoaded] = useCell<LogsByDate>('logs', KEYS.logs, {}, deps);
   const [dailyGoals, goalsCell] = useCell<DailyGoals>('goals', KEYS.goals, DEFAULT_GOALS, deps);
   const [profile, profileCell] = useCell<UserProfile>(
     'profile',
@@ -478,62 +531,129 @@ export function AppProvider({
     savedFoodsCell.reset();
   }, [logsCell, savedFoodsCell]);
 
-  const value: AppContextValue = {
-    systemApiKeys,
-    setSystemApiKeys,
-    useCustomKey,
-    setUseCustomKey: (on) => {
-      latest.current.useCustomKey = on;
-      setUseCustomKey(on);
-    },
-    customApiKey,
-    setCustomApiKey: (key) => {
-      latest.current.customApiKey = key;
-      setCustomApiKey(key);
-    },
-    getApiKeysPool,
-    saveCustomApiKey,
-    toggleUseCustomKey,
-    isSystemKey,
-    modelName,
-    setModelName,
-    showApiKey,
-    setShowApiKey,
-    availableModels: AVAILABLE_MODELS,
-    favorites,
-    setFavorites,
-    addFavorite,
-    removeFavorite,
-    isFavoriteFood,
-    addDailyLog,
-    savedFoods,
-    setSavedFoods,
-    allLogs,
-    setAllLogs,
-    selectedDate,
-    setSelectedDate,
-    dailyGoals,
-    setDailyGoals,
-    profile,
-    setProfile,
-    showSuccessAnim,
-    successToast,
-    fadeAnim,
-    alertConfig,
-    setAlertConfig,
-    showAlert,
-    registerCaptureHandler,
-    triggerCapture,
-    saveLogs,
-    storeProfile,
-    storeGoals,
-    updateFavorites,
-    updateSavedFoods,
-    storeModel,
-    clearHistory,
-    setAsideKeys,
-    loaded: loadedRef.current,
-  };
+  const setUseCustomKeyInMemory = useCallback((on: boolean) => {
+    latest.current.useCustomKey = on;
+    setUseCustomKey(on);
+  }, []);
+  const setCustomApiKeyInMemory = useCallback((key: string) => {
+    latest.current.customApiKey = key;
+    setCustomApiKey(key);
+  }, []);
 
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  // The value is built in parts, each memoised on what it shows, so that a consumer of one part
+  // is not redrawn when another changes (a toast does not redraw the screens or the tab bar).
+  const records = useMemo<RecordsPart>(
+    () => ({
+      favorites,
+      isFavoriteFood,
+      savedFoods,
+      allLogs,
+      logsLoaded,
+      selectedDate,
+      dailyGoals,
+      profile,
+      setAsideKeys,
+    }),
+    [
+      favorites,
+      isFavoriteFood,
+      savedFoods,
+      allLogs,
+      logsLoaded,
+      selectedDate,
+      dailyGoals,
+      profile,
+      setAsideKeys,
+    ],
+  );
+  const keys = useMemo<KeysPart>(
+    () => ({
+      systemApiKeys,
+      useCustomKey,
+      customApiKey,
+      modelName,
+      showApiKey,
+      availableModels: AVAILABLE_MODELS,
+    }),
+    [systemApiKeys, useCustomKey, customApiKey, modelName, showApiKey],
+  );
+  const loaded = loadedRef.current;
+  const actions = useMemo<ActionsPart>(
+    () => ({
+      setSystemApiKeys,
+      setUseCustomKey: setUseCustomKeyInMemory,
+      setCustomApiKey: setCustomApiKeyInMemory,
+      getApiKeysPool,
+      saveCustomApiKey,
+      toggleUseCustomKey,
+      isSystemKey,
+      setModelName,
+      setShowApiKey,
+      setFavorites,
+      addFavorite,
+      removeFavorite,
+      addDailyLog,
+      setSavedFoods,
+      setAllLogs,
+      setSelectedDate,
+      setDailyGoals,
+      setProfile,
+      showSuccessAnim,
+      setAlertConfig,
+      showAlert,
+      registerCaptureHandler,
+      triggerCapture,
+      saveLogs,
+      storeProfile,
+      storeGoals,
+      updateFavorites,
+      updateSavedFoods,
+      storeModel,
+      clearHistory,
+      loaded,
+    }),
+    [
+      setSystemApiKeys,
+      setUseCustomKeyInMemory,
+      setCustomApiKeyInMemory,
+      getApiKeysPool,
+      saveCustomApiKey,
+      toggleUseCustomKey,
+      isSystemKey,
+      setFavorites,
+      addFavorite,
+      removeFavorite,
+      addDailyLog,
+      setSavedFoods,
+      setAllLogs,
+      setDailyGoals,
+      setProfile,
+      showSuccessAnim,
+      showAlert,
+      registerCaptureHandler,
+      triggerCapture,
+      saveLogs,
+      storeProfile,
+      storeGoals,
+      updateFavorites,
+      updateSavedFoods,
+      storeModel,
+      clearHistory,
+      loaded,
+    ],
+  );
+  const toast = useMemo<ToastPart>(() => ({ successToast, fadeAnim }), [successToast, fadeAnim]);
+  const alert = useMemo<AlertPart>(() => ({ alertConfig }), [alertConfig]);
+
+  return (
+    <ActionsContext.Provider value={actions}>
+      <KeysContext.Provider value={keys}>
+        <RecordsContext.Provider value={records}>
+          <ToastContext.Provider value={toast}>
+            <AlertContext.Provider value={alert}>{children}</AlertContext.Provider>
+          </ToastContext.Provider>
+        </RecordsContext.Provider>
+      </KeysContext.Provider>
+    </ActionsContext.Provider>
+  );
 }

@@ -16,6 +16,8 @@ export interface CellOptions<T> {
   revive?: (text: string) => T;
   /** Called after each write of the key, so that other tabs can hear of it. */
   written?: (key: string) => void;
+  /** Called once the stored value has been read (or found absent or unreadable). */
+  settled?: () => void;
 }
 
 const nextTick = (start: () => void) => setTimeout(start, 0);
@@ -42,6 +44,7 @@ export class RecordCell<T> {
   private exitWrite: { text: string; value: T; holds: Set<Step<T>> } | null = null;
   private readonly revive: (text: string) => T;
   private readonly written: (key: string) => void;
+  private readonly settled: () => void;
 
   constructor(
     readonly key: string,
@@ -54,6 +57,7 @@ export class RecordCell<T> {
     this.base = initial;
     this.revive = options.revive ?? ((text) => JSON.parse(text) as T);
     this.written = options.written ?? noop;
+    this.settled = options.settled ?? noop;
     this.queue = new WriteQueue<Step<T>>({
       write: (steps, atExit) => this.write(steps, atExit),
       afterPaint: options.afterPaint ?? nextTick,
@@ -103,6 +107,8 @@ export class RecordCell<T> {
 
   /** Memory back to the initial value (after `removeStored`). */
   reset(): void {
+    // Changes a failed write left to be carried again belong to what was just removed.
+    this.queue.forgetCarried();
     this.apply(() => this.initial);
   }
 
@@ -143,6 +149,7 @@ export class RecordCell<T> {
     this.baseText = guard ? undefined : (text ?? (stored === undefined ? null : undefined));
     this.value = this.fold(this.queue.unconfirmed, this.base);
     this.publish(this.value);
+    this.settled();
     this.queue.resume();
     await this.queue.drain().catch(noop);
   }

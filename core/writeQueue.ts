@@ -47,6 +47,11 @@ export class WriteQueue<C> {
     this.pending.push({ change, writes: false });
   }
 
+  /** Drops the waiting changes that no write asked for (what a failed write left to carry). */
+  forgetCarried(): void {
+    this.pending = this.pending.filter((item) => item.writes);
+  }
+
   /** Every change not yet confirmed stored, oldest first. */
   get unconfirmed(): C[] {
     return [...this.inFlight.flat(), ...this.pending].map((item) => item.change);

@@ -1,9 +1,10 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
-import { Modal, Platform, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { globalStyles } from '../theme';
 import { Button } from './Button';
+import Dialog from './Dialog';
 import type { DatePickerProps } from './DatePicker.types';
 
 export type { DatePickerProps };
@@ -25,7 +26,7 @@ export default function DatePicker({ visible, value, maximumDate, onAnswer }: Da
   }
 
   return (
-    <Modal transparent animationType="fade" onRequestClose={() => onAnswer(null)}>
+    <Dialog visible label="Choose a day" animationType="fade" onClose={() => onAnswer(null)}>
       <View style={globalStyles.modalOverlay}>
         <View style={globalStyles.modalContent}>
           <DateTimePicker
@@ -52,6 +53,6 @@ export default function DatePicker({ visible, value, maximumDate, onAnswer }: Da
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }

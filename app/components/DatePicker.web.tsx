@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { dateFromKey } from '../../core/dates';
 import { getLocalDateStr } from '../../core/records';
 import { colors, globalStyles } from '../theme';
 import { Button } from './Button';
+import Dialog from './Dialog';
 import type { DatePickerProps } from './DatePicker.types';
 
 export type { DatePickerProps };
@@ -22,7 +23,7 @@ function WebDateDialog({ value, maximumDate, onAnswer }: Omit<DatePickerProps, '
   const valid = chosen !== null && draft <= max;
 
   return (
-    <Modal transparent animationType="fade" onRequestClose={() => onAnswer(null)}>
+    <Dialog visible label="Choose a day" animationType="fade" onClose={() => onAnswer(null)}>
       <View style={globalStyles.modalOverlay}>
         <View style={globalStyles.modalContent} accessibilityRole="none">
           <Text style={globalStyles.modalTitle}>Choose a day</Text>
@@ -59,6 +60,6 @@ function WebDateDialog({ value, maximumDate, onAnswer }: Omit<DatePickerProps, '
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }

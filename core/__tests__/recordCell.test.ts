@@ -93,6 +93,26 @@ describe('a change', () => {
   });
 });
 
+describe('clearing the record', () => {
+  it('after a failed write does not bring the unsaved change back, even replayed for a tab', async () => {
+    const store = new SharedMemoryStore({ [KEY]: JSON.stringify({ d0: ['Old'] }) });
+    const { cell, paint } = await cellOver(store);
+    store.failOn('setItem', KEY);
+    const failed = cell.update(logged('d1', 'Idli'));
+    paint();
+    await expect(failed).rejects.toThrow();
+    store.clearFailures();
+    await cell.removeStored();
+    cell.reset();
+    expect(store.data.has(KEY)).toBe(false);
+    store.data.set(KEY, JSON.stringify({ d3: ['Other tab'] }));
+    const next = cell.update(logged('d2', 'Vada'));
+    paint();
+    await next;
+    expect(stored(store)).toEqual({ d2: ['Vada'], d3: ['Other tab'] });
+  });
+});
+
 describe('on a phone, where one process owns the store', () => {
   it('writes what memory holds without reading the store again', async () => {
     const store = new MemoryStore({ [KEY]: JSON.stringify({ d0: ['Old'] }) });

@@ -1,22 +1,28 @@
 import { Ionicons, MaterialCommunityIcons } from '../../app/components/Icon';
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import DatePicker from '../../app/components/DatePicker';
 import { Button } from '../../app/components/Button';
 import { DateLabelText } from '../../app/components/DateText';
+import Dialog from '../../app/components/Dialog';
 import { decimalKeypad } from '../../app/components/keyboard';
-import { ENTRY_NOT_SAVED, FAVORITE_NOT_SAVED, NOT_SAVED_TITLE } from '../../app/notSaved';
+import {
+  ENTRY_NOT_SAVED,
+  FAVORITE_NOT_REMOVED,
+  FAVORITE_NOT_SAVED,
+  NOT_SAVED_TITLE,
+} from '../../app/notSaved';
 import { colors, globalStyles, NUTRIENTS } from '../../app/theme';
-import { useApp } from '../../core/AppContext';
+import { useActions, useRecords } from '../../core/AppContext';
 import { withFavoriteRemoved, withFavoritesRestored } from '../../core/logic';
 import type { FavoriteFood } from '../../core/records';
 import { useUndo } from '../../core/undo';
 import { fewerServings, moreServings, previewFor, storedNutrients } from './favoritesView';
 
 export default function FavoritesPage() {
-  const { favorites, setFavorites, removeFavorite, updateFavorites, addDailyLog, showAlert } =
-    useApp();
+  const { favorites } = useRecords();
+  const { setFavorites, removeFavorite, updateFavorites, addDailyLog, showAlert } = useActions();
   const { offerUndo } = useUndo();
   const [chosen, setChosen] = useState<FavoriteFood | null>(null);
   const [servingsText, setServingsText] = useState('1');
@@ -67,7 +73,8 @@ export default function FavoritesPage() {
     try {
       await removeFavorite(name);
     } catch {
-      // A failed write ends the removal quietly; the store keeps the favorite.
+      // The store keeps the favorite, so it is back in the list; the alert says why.
+      showAlert(NOT_SAVED_TITLE, FAVORITE_NOT_REMOVED);
       return;
     }
     offerUndo(`${name} removed`, () => {
@@ -118,11 +125,11 @@ export default function FavoritesPage() {
         ))
       )}
 
-      <Modal
+      <Dialog
         visible={chosen !== null}
-        transparent
+        label={chosen ? String(chosen.food_name) : ''}
         animationType="fade"
-        onRequestClose={handleCloseItem}
+        onClose={handleCloseItem}
       >
         {chosen && (
           <LogDialog
@@ -141,7 +148,7 @@ export default function FavoritesPage() {
           maximumDate={new Date()}
           onAnswer={handleDateAnswer}
         />
-      </Modal>
+      </Dialog>
     </ScrollView>
   );
 }

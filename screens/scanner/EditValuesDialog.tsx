@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Button } from '../../app/components/Button';
+import Dialog from '../../app/components/Dialog';
 import { decimalKeypad } from '../../app/components/keyboard';
 import { colors, globalStyles } from '../../app/theme';
 import { EDIT_FIELDS, type EditDraft, type EditField } from './editValues';
@@ -34,7 +34,12 @@ export default function EditValuesDialog({
   onApply,
 }: EditValuesDialogProps) {
   return (
-    <Modal visible={draft !== undefined} transparent animationType="fade" onRequestClose={onCancel}>
+    <Dialog
+      visible={draft !== undefined}
+      label="Edit Values"
+      animationType="fade"
+      onClose={onCancel}
+    >
       <KeyboardAvoidingView
         style={globalStyles.modalOverlay}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -76,7 +81,7 @@ export default function EditValuesDialog({
           </ScrollView>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </Dialog>
   );
 }
 

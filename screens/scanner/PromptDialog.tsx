@@ -1,15 +1,8 @@
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '../../app/components/Button';
+import Dialog from '../../app/components/Dialog';
 import { colors, globalStyles } from '../../app/theme';
 
 export interface PromptDialogProps {
@@ -29,12 +22,7 @@ export interface PromptDialogProps {
 export default function PromptDialog(props: PromptDialogProps) {
   const { visible, animationType, title, line, placeholder, submitLabel, draft } = props;
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType={animationType}
-      onRequestClose={props.onCancel}
-    >
+    <Dialog visible={visible} label={title} animationType={animationType} onClose={props.onCancel}>
       <KeyboardAvoidingView
         style={globalStyles.modalOverlay}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -65,7 +53,7 @@ export default function PromptDialog(props: PromptDialogProps) {
           </View>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </Dialog>
   );
 }
 

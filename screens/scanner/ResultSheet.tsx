@@ -8,6 +8,7 @@ import {
   PanResponder,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -18,6 +19,7 @@ import DatePicker from '../../app/components/DatePicker';
 import { Button } from '../../app/components/Button';
 import { DateLabelText } from '../../app/components/DateText';
 import { decimalKeypad, keysActivate } from '../../app/components/keyboard';
+import { useSheetFocus } from '../../app/components/sheetFocus';
 import {
   ENTRY_NOT_SAVED,
   FAVORITE_NOT_REMOVED,
@@ -61,6 +63,8 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
   const [sheetOffset] = useState(() => new Animated.Value(WINDOW_HEIGHT));
   const [pulseOpacity] = useState(() => new Animated.Value(1));
   const sheetShown = useRef(false);
+  const cardRef = useRef<View>(null);
+  useSheetFocus(!!result, cardRef);
   const saving = useRef(false);
   const [datePickerVisible, setDatePickerVisible] = useState(false);
   const [correctionModalVisible, setCorrectionModalVisible] = useState(false);
@@ -267,200 +271,210 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
   return (
     <>
       <View style={StyleSheet.absoluteFill}>
+        {/* Pressing beside the card dismisses it; Discard does the same for keys and readers. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => {
             if (!isAnalyzing) dismissResult();
           }}
-          accessibilityLabel="Dismiss result"
+          aria-hidden
+          tabIndex={-1}
         />
-        <Animated.View style={[styles.card, { transform: [{ translateY: sheetOffset }] }]}>
-          {!isAnalyzing && (
-            <Pressable
-              style={[styles.corner, styles.pencil]}
-              onPress={() => openValuesEditor()}
-              accessibilityRole="button"
-              accessibilityLabel="Edit values"
-            >
-              <Ionicons name="pencil" size={20} color={colors.accent} />
-            </Pressable>
-          )}
-          {look.showHeart && (
-            <Pressable
-              style={[styles.corner, styles.heart, favorite ? styles.heartOn : styles.heartOff]}
-              onPress={handleFavorite}
-              accessibilityRole="button"
-              accessibilityLabel={favorite ? 'Remove from favorites' : 'Add to favorites'}
-            >
-              <Ionicons
-                name={favorite ? 'heart' : 'heart-outline'}
-                size={22}
-                color={favorite ? colors.favorite : colors.muted}
-              />
-            </Pressable>
-          )}
-
-          <View
-            style={styles.handleStrip}
-            accessibilityRole="button"
-            accessibilityLabel="Close result"
-            {...handleKeys}
-            {...pan.panHandlers}
+        <View style={styles.cardArea}>
+          <Animated.View
+            ref={cardRef}
+            style={[styles.card, { transform: [{ translateY: sheetOffset }] }]}
           >
-            <View style={styles.handleBar} />
-          </View>
+            {!isAnalyzing && (
+              <Pressable
+                style={[styles.corner, styles.pencil]}
+                onPress={() => openValuesEditor()}
+                accessibilityRole="button"
+                accessibilityLabel="Edit values"
+              >
+                <Ionicons name="pencil" size={20} color={colors.accent} />
+              </Pressable>
+            )}
+            {look.showHeart && (
+              <Pressable
+                style={[styles.corner, styles.heart, favorite ? styles.heartOn : styles.heartOff]}
+                onPress={handleFavorite}
+                accessibilityRole="button"
+                accessibilityLabel={favorite ? 'Remove from favorites' : 'Add to favorites'}
+              >
+                <Ionicons
+                  name={favorite ? 'heart' : 'heart-outline'}
+                  size={22}
+                  color={favorite ? colors.favorite : colors.muted}
+                />
+              </Pressable>
+            )}
 
-          {result.imageUri ? (
-            <Image
-              source={{ uri: result.imageUri }}
-              style={styles.thumb}
-              accessibilityLabel="Meal picture"
-            />
-          ) : (
-            <View style={styles.docSign}>
-              <View style={styles.docCircle}>
-                <Ionicons name="document-text" size={26} color={colors.accent} />
+            <View
+              style={styles.handleStrip}
+              accessibilityRole="button"
+              accessibilityLabel="Close result"
+              {...handleKeys}
+              {...pan.panHandlers}
+            >
+              <View style={styles.handleBar} />
+            </View>
+
+            {/* On a short or zoomed window the middle scrolls; the handle and buttons stay put. */}
+            <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+              {result.imageUri ? (
+                <Image
+                  source={{ uri: result.imageUri }}
+                  style={styles.thumb}
+                  accessibilityLabel="Meal picture"
+                />
+              ) : (
+                <View style={styles.docSign}>
+                  <View style={styles.docCircle}>
+                    <Ionicons name="document-text" size={26} color={colors.accent} />
+                  </View>
+                  {typeof result.textQuery === 'string' && (
+                    <Text style={styles.query} numberOfLines={1}>
+                      &quot;{result.textQuery}&quot;
+                    </Text>
+                  )}
+                </View>
+              )}
+
+              {/* Read out as it changes: the status lines, then the dish and its calories. */}
+              <View aria-live="polite">
+                {isAnalyzing && (
+                  <View style={styles.chip}>
+                    <ActivityIndicator
+                      size="small"
+                      color={colors.accent}
+                      accessibilityLabel="Analyzing"
+                    />
+                    <Text style={styles.chipText}>{statusText}</Text>
+                  </View>
+                )}
+
+                {look.name === undefined ? (
+                  // Only the fill pulses, so the text keeps its contrast.
+                  <View style={styles.namePlaceholder}>
+                    <Animated.View style={[styles.placeholderFill, pulse]} />
+                    <Text style={styles.placeholderText}>{look.placeholder}</Text>
+                  </View>
+                ) : (
+                  <Text style={styles.name}>{look.name}</Text>
+                )}
+
+                {look.calories === undefined ? (
+                  <Animated.Text style={[styles.calories, pulse]}>
+                    {'-- '}
+                    <Text style={styles.kcal}>kcal</Text>
+                  </Animated.Text>
+                ) : (
+                  <Text style={styles.calories}>
+                    {look.calories} <Text style={styles.kcal}>kcal</Text>
+                  </Text>
+                )}
               </View>
-              {typeof result.textQuery === 'string' && (
-                <Text style={styles.query} numberOfLines={1}>
-                  &quot;{result.textQuery}&quot;
-                </Text>
+
+              <Animated.View style={[styles.macroPanel, look.macros ? undefined : pulse]}>
+                {macroColumns.map((column) => (
+                  <View key={column.label} style={styles.macroColumn}>
+                    <MaterialCommunityIcons
+                      name={column.glyph}
+                      size={20}
+                      color={look.macros ? column.color : colors.muted}
+                    />
+                    <Text style={styles.macroValue}>
+                      {column.value === undefined ? '-- g' : `${column.value}g`}
+                    </Text>
+                    <Text style={styles.macroLabel}>{column.label}</Text>
+                  </View>
+                ))}
+              </Animated.View>
+
+              <View style={[styles.row, inert]}>
+                <Pressable
+                  style={styles.stepBtn}
+                  onPress={() => !isAnalyzing && setServingsText(stepServings(servingsText, -1))}
+                  disabled={isAnalyzing}
+                  accessibilityRole="button"
+                  accessibilityLabel="Fewer servings"
+                >
+                  <Ionicons name="remove" size={20} color={colors.text} />
+                </Pressable>
+                <View style={styles.servings}>
+                  <Text style={styles.rowText}>Servings:</Text>
+                  <TextInput
+                    style={[globalStyles.input, styles.servingsInput]}
+                    value={servingsText}
+                    onChangeText={setServingsText}
+                    {...decimalKeypad}
+                    editable={!isAnalyzing}
+                    accessibilityLabel="Servings"
+                  />
+                </View>
+                <Pressable
+                  style={styles.stepBtn}
+                  onPress={() => !isAnalyzing && setServingsText(stepServings(servingsText, 1))}
+                  disabled={isAnalyzing}
+                  accessibilityRole="button"
+                  accessibilityLabel="More servings"
+                >
+                  <Ionicons name="add" size={20} color={colors.text} />
+                </Pressable>
+              </View>
+
+              <Pressable
+                style={[styles.row, styles.dateRow, inert]}
+                onPress={() => !isAnalyzing && setDatePickerVisible(true)}
+                disabled={isAnalyzing}
+                accessibilityRole="button"
+              >
+                <Ionicons name="calendar-outline" size={18} color={colors.accent} />
+                <DateLabelText date={logDate} style={[styles.rowText, styles.dateLabel]} />
+                <Ionicons name="calendar" size={18} color={colors.muted} />
+              </Pressable>
+
+              {!isAnalyzing && (
+                <Pressable
+                  style={styles.mistake}
+                  onPress={() => setCorrectionModalVisible(true)}
+                  accessibilityRole="button"
+                >
+                  <Ionicons name="alert-circle-outline" size={18} color={colors.warning} />
+                  <Text style={styles.mistakeText}>AI Made a Mistake?</Text>
+                </Pressable>
+              )}
+            </ScrollView>
+
+            <View style={globalStyles.modalButtons}>
+              {isAnalyzing ? (
+                <>
+                  <Button
+                    label="Cancel"
+                    look="secondary"
+                    style={styles.half}
+                    labelStyle={{ color: colors.danger }}
+                    onPress={handleCancel}
+                  />
+                  <View style={[globalStyles.btnPrimary, styles.half, styles.calculating]}>
+                    <Text style={globalStyles.btnPrimaryText}>Calculating...</Text>
+                  </View>
+                </>
+              ) : (
+                <>
+                  <Button
+                    label="Discard"
+                    look="secondary"
+                    style={styles.half}
+                    onPress={dismissResult}
+                  />
+                  <Button label="Save" look="primary" style={styles.half} onPress={handleSaveLog} />
+                </>
               )}
             </View>
-          )}
-
-          {/* Read out as it changes: the status lines, then the dish and its calories. */}
-          <View aria-live="polite">
-            {isAnalyzing && (
-              <View style={styles.chip}>
-                <ActivityIndicator
-                  size="small"
-                  color={colors.accent}
-                  accessibilityLabel="Analyzing"
-                />
-                <Text style={styles.chipText}>{statusText}</Text>
-              </View>
-            )}
-
-            {look.name === undefined ? (
-              // Only the fill pulses, so the text keeps its contrast.
-              <View style={styles.namePlaceholder}>
-                <Animated.View style={[styles.placeholderFill, pulse]} />
-                <Text style={styles.placeholderText}>{look.placeholder}</Text>
-              </View>
-            ) : (
-              <Text style={styles.name}>{look.name}</Text>
-            )}
-
-            {look.calories === undefined ? (
-              <Animated.Text style={[styles.calories, pulse]}>
-                {'-- '}
-                <Text style={styles.kcal}>kcal</Text>
-              </Animated.Text>
-            ) : (
-              <Text style={styles.calories}>
-                {look.calories} <Text style={styles.kcal}>kcal</Text>
-              </Text>
-            )}
-          </View>
-
-          <Animated.View style={[styles.macroPanel, look.macros ? undefined : pulse]}>
-            {macroColumns.map((column) => (
-              <View key={column.label} style={styles.macroColumn}>
-                <MaterialCommunityIcons
-                  name={column.glyph}
-                  size={20}
-                  color={look.macros ? column.color : colors.muted}
-                />
-                <Text style={styles.macroValue}>
-                  {column.value === undefined ? '-- g' : `${column.value}g`}
-                </Text>
-                <Text style={styles.macroLabel}>{column.label}</Text>
-              </View>
-            ))}
           </Animated.View>
-
-          <View style={[styles.row, inert]}>
-            <Pressable
-              style={styles.stepBtn}
-              onPress={() => !isAnalyzing && setServingsText(stepServings(servingsText, -1))}
-              disabled={isAnalyzing}
-              accessibilityRole="button"
-              accessibilityLabel="Fewer servings"
-            >
-              <Ionicons name="remove" size={20} color={colors.text} />
-            </Pressable>
-            <View style={styles.servings}>
-              <Text style={styles.rowText}>Servings:</Text>
-              <TextInput
-                style={[globalStyles.input, styles.servingsInput]}
-                value={servingsText}
-                onChangeText={setServingsText}
-                {...decimalKeypad}
-                editable={!isAnalyzing}
-                accessibilityLabel="Servings"
-              />
-            </View>
-            <Pressable
-              style={styles.stepBtn}
-              onPress={() => !isAnalyzing && setServingsText(stepServings(servingsText, 1))}
-              disabled={isAnalyzing}
-              accessibilityRole="button"
-              accessibilityLabel="More servings"
-            >
-              <Ionicons name="add" size={20} color={colors.text} />
-            </Pressable>
-          </View>
-
-          <Pressable
-            style={[styles.row, styles.dateRow, inert]}
-            onPress={() => !isAnalyzing && setDatePickerVisible(true)}
-            disabled={isAnalyzing}
-            accessibilityRole="button"
-          >
-            <Ionicons name="calendar-outline" size={18} color={colors.accent} />
-            <DateLabelText date={logDate} style={[styles.rowText, styles.dateLabel]} />
-            <Ionicons name="calendar" size={18} color={colors.muted} />
-          </Pressable>
-
-          {!isAnalyzing && (
-            <Pressable
-              style={styles.mistake}
-              onPress={() => setCorrectionModalVisible(true)}
-              accessibilityRole="button"
-            >
-              <Ionicons name="alert-circle-outline" size={18} color={colors.warning} />
-              <Text style={styles.mistakeText}>AI Made a Mistake?</Text>
-            </Pressable>
-          )}
-
-          <View style={globalStyles.modalButtons}>
-            {isAnalyzing ? (
-              <>
-                <Button
-                  label="Cancel"
-                  look="secondary"
-                  style={styles.half}
-                  labelStyle={{ color: colors.danger }}
-                  onPress={handleCancel}
-                />
-                <View style={[globalStyles.btnPrimary, styles.half, styles.calculating]}>
-                  <Text style={globalStyles.btnPrimaryText}>Calculating...</Text>
-                </View>
-              </>
-            ) : (
-              <>
-                <Button
-                  label="Discard"
-                  look="secondary"
-                  style={styles.half}
-                  onPress={dismissResult}
-                />
-                <Button label="Save" look="primary" style={styles.half} onPress={handleSaveLog} />
-              </>
-            )}
-          </View>
-        </Animated.View>
+        </View>
       </View>
       {renderPickers()}
     </>
@@ -469,11 +483,19 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
 
 const styles = StyleSheet.create({
   half: { flex: 1, width: undefined },
-  card: {
+  // The card rests at the bottom and may grow up to the top margin, no further.
+  cardArea: {
     position: 'absolute',
+    top: 12,
     bottom: 12,
     left: 10,
     right: 10,
+    justifyContent: 'flex-end',
+    pointerEvents: 'box-none',
+  },
+  card: {
+    flexShrink: 1,
+    maxHeight: '100%',
     backgroundColor: colors.card,
     borderRadius: 24,
     borderWidth: 1,
@@ -496,6 +518,8 @@ const styles = StyleSheet.create({
   pencil: { left: 12, backgroundColor: colors.accentTint },
   heartOn: { backgroundColor: colors.favoriteTint },
   heartOff: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
+  body: { flexGrow: 0, flexShrink: 1 },
+  bodyContent: { alignItems: 'stretch' },
   handleStrip: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 12 },
   handleBar: { width: 44, height: 5, borderRadius: 3, backgroundColor: colors.muted },
   thumb: {

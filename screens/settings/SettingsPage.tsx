@@ -3,7 +3,6 @@ import Constants from 'expo-constants';
 import React, { useEffect, useState } from 'react';
 import {
   Linking,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Button } from '../../app/components/Button';
+import Dialog from '../../app/components/Dialog';
 import { useKeyRow } from '../../app/components/keyboard';
 import { Radio } from '../../app/components/Radio';
 import { colors, globalStyles } from '../../app/theme';
@@ -377,12 +377,13 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
         store={deps.store}
       />
 
-      <Modal
+      <Dialog
         visible={feedbackShown}
-        transparent
+        label="Send Feedback"
         animationType="fade"
-        // Only Cancel and Send close this dialog.
-        onRequestClose={() => undefined}
+        onClose={() => setFeedbackShown(false)}
+        // Escape cancels; the back action does nothing here.
+        ignoreBack
       >
         <View style={globalStyles.modalOverlay}>
           <View style={globalStyles.modalContent}>
@@ -415,7 +416,7 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
             </View>
           </View>
         </View>
-      </Modal>
+      </Dialog>
     </ScrollView>
   );
 }
@@ -426,7 +427,9 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   flush: { marginBottom: 0 },
   section: { marginTop: 14 },
-  secretInput: { flex: 1, borderWidth: 0, backgroundColor: 'transparent' },
+  // A browser's text field will not shrink below its default width unless told, and would
+  // push the eye out of the field on a narrow screen.
+  secretInput: { flex: 1, minWidth: 0, borderWidth: 0, backgroundColor: 'transparent' },
   linkButton: { alignSelf: 'flex-start', marginTop: 10 },
   link: { color: colors.accent, textDecorationLine: 'underline', fontSize: 14 },
   notice: {

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../app/components/Button';
+import Dialog from '../../app/components/Dialog';
 import { colors, globalStyles } from '../../app/theme';
 import { store as platformStore } from '../../core/store';
 import { KEYS, type KeyValueStore } from '../../core/store/types';
@@ -71,14 +72,14 @@ export default function TutorialModal({
   const current = TUTORIAL_STEPS[step - 1];
 
   return (
-    <Modal
+    <Dialog
       visible={visible}
-      transparent
+      label="How to get your API Key"
       animationType="fade"
-      onRequestClose={() => void handleFinish()}
+      onClose={() => void handleFinish()}
     >
       <View style={globalStyles.modalOverlay}>
-        <View style={globalStyles.modalContent}>
+        <View style={[globalStyles.modalContent, styles.panel]}>
           <Text style={globalStyles.modalTitle} accessibilityRole="header">
             How to get your API Key
           </Text>
@@ -105,12 +106,22 @@ export default function TutorialModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: 380, borderRadius: 12, backgroundColor: colors.black },
+  // On a short or zoomed window the picture gives up height first, so the title and the
+  // buttons stay on screen.
+  panel: { maxHeight: '100%' },
+  picture: {
+    width: '100%',
+    height: 380,
+    flexShrink: 1,
+    minHeight: 60,
+    borderRadius: 12,
+    backgroundColor: colors.black,
+  },
   stepText: {
     color: colors.accent,
     fontWeight: 'bold',

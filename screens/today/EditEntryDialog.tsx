@@ -34,7 +34,7 @@ export default function EditEntryDialog({
   today,
 }: EditEntryDialogProps) {
   return (
-    <DialogFrame visible={!!form} animation="fade" onClose={onClose}>
+    <DialogFrame visible={!!form} label="Edit Entry" animation="fade" onClose={onClose}>
       {form ? (
         <>
           <DialogTitle

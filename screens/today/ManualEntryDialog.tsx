@@ -43,7 +43,7 @@ export default function ManualEntryDialog({
   };
 
   return (
-    <DialogFrame visible={form.open} animation="slide" onClose={onClose}>
+    <DialogFrame visible={form.open} label="Add Manual Entry" animation="slide" onClose={onClose}>
       <DialogTitle title="Add Manual Entry" heart={form.heart} onToggleHeart={toggleHeart} />
       <EntryFields
         form={form}

@@ -1,6 +1,16 @@
 import { Ionicons } from '../../app/components/Icon';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import DatePicker from '../../app/components/DatePicker';
 import { languageMark, PartlyMarkedText } from '../../app/components/DateText';
@@ -11,7 +21,7 @@ import {
   NOT_SAVED_TITLE,
 } from '../../app/notSaved';
 import { colors, globalStyles } from '../../app/theme';
-import { useApp } from '../../core/AppContext';
+import { useActions, useRecords } from '../../core/AppContext';
 import { entriesRemoved, type RemovedItem, withEntriesRestored } from '../../core/logic';
 import { useUndo } from '../../core/undo';
 import { getLocalDateStr, type LogEntry } from '../../core/records';
@@ -56,17 +66,9 @@ export interface TodayPageProps {
 }
 
 export default function TodayPage({ isFocused = true, now = systemNow }: TodayPageProps) {
-  const {
-    selectedDate,
-    setSelectedDate,
-    allLogs,
-    dailyGoals,
-    addFavorite,
-    removeFavorite,
-    isFavoriteFood,
-    saveLogs,
-    showAlert,
-  } = useApp();
+  // Only the parts this screen draws from: a toast or an alert does not redraw it.
+  const { selectedDate, allLogs, logsLoaded, dailyGoals, isFavoriteFood } = useRecords();
+  const { setSelectedDate, addFavorite, removeFavorite, saveLogs, showAlert } = useActions();
   const { offerUndo } = useUndo();
   const today = now();
   const view = dayView({ selectedDate, allLogs, dailyGoals, now: today });
@@ -321,7 +323,14 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
         contentContainerStyle={styles.listContent}
         showsVerticalScrollIndicator={false}
       >
-        {view.entries.length === 0 ? (
+        {!logsLoaded ? (
+          // Until the log is read no day may be called empty.
+          <ActivityIndicator
+            style={styles.empty}
+            color={colors.muted}
+            accessibilityLabel="Loading your log"
+          />
+        ) : view.entries.length === 0 ? (
           <PartlyMarkedText
             text={view.emptyLine}
             part={view.title}

@@ -3,7 +3,6 @@ import { Ionicons } from '../../app/components/Icon';
 import React from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -14,43 +13,49 @@ import {
 
 import { DateLabelText } from '../../app/components/DateText';
 import DatePicker from '../../app/components/DatePicker';
+import Dialog from '../../app/components/Dialog';
 import { decimalKeypad, spaceActivates } from '../../app/components/keyboard';
 import { colors, globalStyles } from '../../app/theme';
-import { useApp } from '../../core/AppContext';
+import { useAlertState } from '../../core/AppContext';
 import type { EntryTexts } from './entryEdits';
 
 export function DialogFrame({
   visible,
+  label,
   animation,
   onClose,
   children,
 }: {
   visible: boolean;
+  /** The title, which names the dialog. */
+  label: string;
   animation: 'fade' | 'slide';
   onClose: () => void;
   children: React.ReactNode;
 }) {
   // While a shared alert (a failed save, say) shows, the dialog steps aside so the alert is read on
   // its own; it comes back as it was when the alert closes.
-  const { alertConfig } = useApp();
+  const { alertConfig } = useAlertState();
   return (
-    <Modal
-      visible={visible && !alertConfig}
-      transparent
+    <Dialog
+      visible={visible}
+      suspended={!!alertConfig}
+      label={label}
       animationType={animation}
-      onRequestClose={onClose}
+      onClose={onClose}
     >
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <View style={globalStyles.modalOverlay}>
-          {/* The backdrop is a sibling of the card, so presses on the card never reach it. */}
-          <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close" />
+          {/* The backdrop is a sibling of the card, so presses on the card never reach it. Keys
+              and readers close the dialog with Cancel instead. */}
+          <Pressable style={StyleSheet.absoluteFill} onPress={onClose} aria-hidden tabIndex={-1} />
           <View style={globalStyles.modalContent}>{children}</View>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -5,7 +5,7 @@ import { Modal } from 'react-native';
 import { getLocalDateStr, shiftDays } from '../../../core/records';
 import type { MemoryStore } from '../../../core/store/memoryStore';
 import { renderWithApp } from '../../../jest/renderWithApp';
-import { ENTRY_NOT_SAVED, FAVORITE_NOT_SAVED } from '../../../app/notSaved';
+import { ENTRY_NOT_SAVED, FAVORITE_NOT_REMOVED, FAVORITE_NOT_SAVED } from '../../../app/notSaved';
 import FavoritesPage from '../FavoritesPage';
 
 // The shared picker stands in as two buttons: pick three days ago, or dismiss.
@@ -105,13 +105,14 @@ describe('the list', () => {
     expect(JSON.parse(store.data.get('@favorite_foods')!)).toEqual([tea]);
   });
 
-  it('lets a failed removal end quietly, with the stored list kept', async () => {
+  it('says so when a removal cannot be stored, and the favorite stays listed', async () => {
     // An unhandled rejection from the press fails this test.
-    const { store, app } = await renderPage();
+    const { store, app } = await renderPage([dosa, tea], true);
     store.failOn('setItem', '@favorite_foods');
     fireEvent.press(screen.getAllByLabelText('Remove favorite')[0]);
-    await act(async () => {});
+    await screen.findByText(FAVORITE_NOT_REMOVED);
     expect(app().successToast).not.toBe('Removed from Favorites');
+    expect(screen.getByText('Masala Dosa')).toBeTruthy();
     // Nothing was removed, so there is nothing to undo.
     expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
     expect(JSON.parse(store.data.get('@favorite_foods')!)).toHaveLength(2);

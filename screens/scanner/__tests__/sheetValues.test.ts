@@ -132,8 +132,14 @@ describe('favorite values', () => {
     });
   });
 
-  it('has nothing to store without a name', () => {
+  it('has nothing to store without a name, or before an unreadable answer is named', () => {
     expect(favoriteInput({ calories: 5 })).toBeUndefined();
+    const unreadable = { food_name: 'Could not parse API result', calories: 0, needsName: true };
+    expect(favoriteInput(unreadable)).toBeUndefined();
+    expect(sheetLook(unreadable, false, '', '1').showHeart).toBe(false);
+    expect(favoriteInput({ ...unreadable, food_name: 'Puttu', needsName: false })).toMatchObject({
+      food_name: 'Puttu',
+    });
   });
 });
 

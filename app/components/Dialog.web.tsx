@@ -1,0 +1,79 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import type { DialogProps } from './Dialog.types';
+import { focusLost, returnFocus, tabStops, trailOf } from './focusMoves.web';
+
+export type { DialogProps };
+
+const ignore = () => undefined;
+
+/**
+ * Every modal of the app, in the browser: react-native-web's Modal gives the role, aria-modal,
+ * Escape and a loose focus trap; this adds the name, the first focus, Tab and Shift+Tab kept
+ * inside, and focus handed back to the opener (or near it, when it is gone) after closing.
+ */
+export default function Dialog({
+  visible,
+  suspended,
+  label,
+  animationType,
+  onClose,
+  children,
+}: DialogProps) {
+  const shown = visible && !suspended;
+  const content = useRef<View>(null);
+  // Taken while rendering the opening, before a field inside can take the focus with autoFocus.
+  const [opener, setOpener] = useState<Element[]>([]);
+  const [wasVisible, setWasVisible] = useState(false);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setOpener(trailOf(document.activeElement));
+  }
+
+  useEffect(() => {
+    const root = content.current as unknown as HTMLElement | null;
+    if (!shown || !root) return;
+    if (!root.contains(document.activeElement)) tabStops(root)[0]?.focus();
+
+    const keepTabInside = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab' || !root.contains(document.activeElement)) return;
+      const stops = tabStops(root);
+      if (stops.length === 0) return;
+      const first = stops[0];
+      const last = stops[stops.length - 1];
+      if (event.shiftKey && document.activeElement === first) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && document.activeElement === last) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    document.addEventListener('keydown', keepTabInside);
+    return () => document.removeEventListener('keydown', keepTabInside);
+  }, [shown]);
+
+  // Runs once the closing animation has ended and the content is gone.
+  const handleDismiss = () => {
+    if (!visible && focusLost()) returnFocus(opener);
+  };
+
+  return (
+    <Modal
+      visible={shown}
+      transparent
+      animationType={animationType}
+      // In a browser this is Escape; the system back action does not exist here.
+      onRequestClose={onClose ?? ignore}
+      onDismiss={handleDismiss}
+      aria-label={label}
+    >
+      <View ref={content} style={styles.fill}>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

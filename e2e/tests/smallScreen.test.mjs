@@ -1,0 +1,148 @@
+// A small phone (320 × 568) and a zoomed window (640 × 840 at 200 %, so 320 × 420 CSS pixels):
+// the result card, the tutorial and the key field keep every control on screen and pressable.
+// Screenshots of each state go to e2e/artifacts/ for a person to look at.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { answerWith } from '../support/geminiStandIn.mjs';
+import { openApp, startHarness, waitForStore } from '../support/harness.mjs';
+
+const SHOTS = 'e2e/artifacts';
+const WINDOWS = [
+  { width: 320, height: 568 },
+  { width: 320, height: 420 },
+];
+// A long name that wraps over several lines, as real answers do.
+const meal = {
+  food_name: 'Kerala Parotta with Chicken Curry and Onion Salad',
+  calories: 640,
+  protein: 28,
+  fat: 30,
+  carbs: 62,
+};
+
+let h;
+before(async () => {
+  h = await startHarness();
+  mkdirSync(SHOTS, { recursive: true });
+});
+after(() => h?.close());
+beforeEach(() => {
+  h.gemini.reset();
+  h.setConfig({ apiKey: ['key-a'] });
+});
+
+const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+
+/**
+ * The control lies wholly inside the window and a press at its centre reaches it, not the tab
+ * bar or anything else drawn over it.
+ */
+async function assertPressable(locator, what) {
+  const page = locator.page();
+  const { width, height } = page.viewportSize();
+  const box = await locator.boundingBox();
+  assert.ok(box, `${what} is drawn`);
+  const inside =
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= width + 0.5 &&
+    box.y + box.height <= height + 0.5;
+  assert.ok(inside, `${what} lies in the ${width} × ${height} window: ${JSON.stringify(box)}`);
+  const hit = await locator.evaluate(
+    (el, [x, y]) => {
+      const top = document.elementFromPoint(x, y);
+      return !!top && (el === top || el.contains(top));
+    },
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  assert.ok(hit, `a press at the centre of ${what} reaches it`);
+}
+
+/** Scrolls the control into view inside its scrolling parent, then checks it as above. */
+async function assertReachable(locator, what) {
+  await locator.evaluate((el) => el.scrollIntoView({ block: 'nearest' }));
+  await assertPressable(locator, what);
+}
+
+for (const viewport of WINDOWS) {
+  const size = `${viewport.width}x${viewport.height}`;
+
+  describe(`a ${viewport.width} × ${viewport.height} window`, () => {
+    test('the result card keeps its buttons on screen and scrolls its middle to the rest', async () => {
+      h.gemini.queue(answerWith(meal));
+      const page = await h.newPage({ viewport });
+      await openApp(page);
+      await waitForStore(page, '@system_api_keys', (v) => v !== null);
+      await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
+      await button(page, 'Scan meal').click();
+      await page.getByText('640 kcal').waitFor();
+      // Let the spring settle before measuring.
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `${SHOTS}/card-${size}.png` });
+
+      // Always in view, without any scrolling.
+      await assertPressable(button(page, 'Save'), 'Save');
+      await assertPressable(button(page, 'Discard'), 'Discard');
+      await assertPressable(button(page, 'Add to favorites'), 'the heart');
+
+      for (const [locator, what] of [
+        [page.getByText(meal.food_name), 'the dish name'],
+        [page.getByText('640 kcal'), 'the calories'],
+        [page.getByText('28g', { exact: true }), 'the protein'],
+        [page.getByText('62g', { exact: true }), 'the carbs'],
+        [button(page, 'Fewer servings'), 'Fewer servings'],
+        [page.getByLabel('Servings', { exact: true }), 'the servings field'],
+        [button(page, 'More servings'), 'More servings'],
+        [page.getByRole('button', { name: /Today \(/ }), 'the date button'],
+        [page.getByRole('button', { name: /AI Made a Mistake\?/ }), 'AI Made a Mistake?'],
+      ]) {
+        await assertReachable(locator, what);
+        // Scrolling inside the card never moves its buttons away.
+        await assertPressable(button(page, 'Save'), `Save, with ${what} scrolled into view`);
+      }
+      await page.screenshot({ path: `${SHOTS}/card-${size}-scrolled.png` });
+
+      await button(page, 'Save').click();
+      await page.getByText(`${meal.food_name} added to today's log!`).waitFor();
+    });
+
+    test('the tutorial shrinks its picture so its title and buttons stay on screen', async () => {
+      const page = await h.newPage({ viewport });
+      await openApp(page);
+      await page.getByRole('tab', { name: 'Settings' }).click();
+      await page.getByRole('switch', { name: 'Give my key' }).click();
+
+      // The eye that shows the key stays inside the key field.
+      const field = page.getByPlaceholder('Enter your API Key here...');
+      const eye = button(page, 'Show key');
+      await assertReachable(eye, 'the show-key eye');
+      const frame = await field.evaluate((el) => {
+        const r = el.parentElement.getBoundingClientRect();
+        return { left: r.left, right: r.right };
+      });
+      const eyeBox = await eye.boundingBox();
+      assert.ok(
+        eyeBox.x >= frame.left && eyeBox.x + eyeBox.width <= frame.right + 0.5,
+        `the eye ${JSON.stringify(eyeBox)} lies inside the key field ${JSON.stringify(frame)}`,
+      );
+      await page.screenshot({ path: `${SHOTS}/key-field-${size}.png` });
+
+      await page.getByText('How to get API key').click();
+      const tutorial = page.getByRole('dialog', { name: 'How to get your API Key' });
+      await tutorial.waitFor();
+      await page.waitForTimeout(350);
+      await page.screenshot({ path: `${SHOTS}/tutorial-${size}.png` });
+      await assertPressable(tutorial.getByText('How to get your API Key'), 'the title');
+      await assertPressable(tutorial.getByText(/^Step 1:/), 'the step text');
+      await assertPressable(button(tutorial, 'Skip'), 'Skip');
+      await assertPressable(button(tutorial, 'Next'), 'Next');
+      const picture = await tutorial.locator('img').boundingBox();
+      assert.ok(
+        picture && picture.height >= 50,
+        `the picture still shows: ${JSON.stringify(picture)}`,
+      );
+    });
+  });
+}

@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppProvider } from '../../../core/AppContext';
+import { getLocalDateStr } from '../../../core/records';
+import { MemoryStore } from '../../../core/store/memoryStore';
+import { UndoProvider } from '../../../core/undo';
+import { KEYS } from '../../../core/store/types';
+import { immediateSync } from '../../../jest/immediateSync';
+import TodayPage from '../TodayPage';
+
+const NOW = new Date(2025, 11, 18, 14, 7);
+const now = () => new Date(NOW.getTime());
+
+/** Today over a store whose read of the log waits until `release` is called. */
+function todayWhileTheLogIsRead(log: object) {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const store = new MemoryStore({ [KEYS.logs]: JSON.stringify(log) });
+  store.beforeRead = (key) => (key === KEYS.logs ? held : undefined);
+  render(
+    <AppProvider
+      deps={{
+        store,
+        vault: null,
+        source: { readConfigDoc: async () => null, listConfigDocs: async () => [] },
+        log: jest.fn(),
+        fallbackPair: [],
+        now,
+        sync: immediateSync,
+      }}
+    >
+      <UndoProvider>
+        <TodayPage now={now} />
+      </UndoProvider>
+    </AppProvider>,
+  );
+  return () => act(async () => release());
+}
+
+const dosa = {
+  id: '1',
+  food_name: 'Dosa',
+  baseCalories: 250,
+  baseProtein: 7,
+  baseFat: 3,
+  baseCarbs: 40,
+  servings: '1',
+  calories: 250,
+  protein: 7,
+  fat: 3,
+  carbs: 40,
+  time: '8:05 AM',
+};
+
+describe('while the log is being read', () => {
+  it.each([
+    ['a day with a meal', { [getLocalDateStr(NOW)]: [dosa] }, 'Dosa'],
+    ['an empty day', {}, 'No food logged for today.'],
+  ])('%s shows neither rows nor the empty-day line, then what is stored', async (_, log, after) => {
+    const release = todayWhileTheLogIsRead(log);
+    await act(async () => {});
+    expect(screen.getByLabelText('Loading your log')).toBeTruthy();
+    expect(screen.queryByText('No food logged for today.')).toBeNull();
+    expect(screen.queryByText('Dosa')).toBeNull();
+
+    await release();
+    expect(await screen.findByText(after)).toBeTruthy();
+    expect(screen.queryByLabelText('Loading your log')).toBeNull();
+  });
+});
