@@ -5,6 +5,7 @@ import {
   KeyboardAvoidingView,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -52,7 +53,12 @@ export function DialogFrame({
           {/* The backdrop is a sibling of the card, so presses on the card never reach it. Keys
               and readers close the dialog with Cancel instead. */}
           <Pressable style={StyleSheet.absoluteFill} onPress={onClose} aria-hidden tabIndex={-1} />
-          <View style={globalStyles.modalContent}>{children}</View>
+          {/* On a short or zoomed window, or above the keyboard, the form scrolls in the panel. */}
+          <View style={[globalStyles.modalContent, styles.panel]}>
+            <ScrollView style={styles.panelBody} keyboardShouldPersistTaps="handled">
+              {children}
+            </ScrollView>
+          </View>
         </View>
       </KeyboardAvoidingView>
     </Dialog>
@@ -237,6 +243,8 @@ export const dialogStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  panel: { maxHeight: '100%' },
+  panelBody: { flexGrow: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   title: { flex: 1, textAlign: 'left', marginBottom: 0 },
   heart: {
