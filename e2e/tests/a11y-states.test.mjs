@@ -84,6 +84,8 @@ describe('states', () => {
     );
     for (const name of ['Today', 'Favorites', 'Settings', 'Profile']) {
       await page.getByRole('tab', { name }).click();
+      // A page's code may still be on its way; the tab is selected once the page shows.
+      await list.getByRole('tab', { name, selected: true }).waitFor();
       assert.deepEqual(await names(list.getByRole('tab', { selected: true })), [name]);
     }
   });
