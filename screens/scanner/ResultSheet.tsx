@@ -27,7 +27,7 @@ import {
   NOT_SAVED_TITLE,
 } from '../../app/notSaved';
 import { colors, globalStyles, NUTRIENTS } from '../../app/theme';
-import { useApp } from '../../core/AppContext';
+import { useActions, useRecords } from '../../core/AppContext';
 import EditValuesDialog from './EditValuesDialog';
 import { checkEdit, type EditDraft, editDraft } from './editValues';
 import PromptDialog from './PromptDialog';
@@ -43,7 +43,8 @@ const DISMISS_SPEED = 0.4;
 const TAP_SLOP = 6;
 
 export default function ResultSheet({ analysis }: { analysis: Analysis }) {
-  const { addDailyLog, addFavorite, removeFavorite, isFavoriteFood, showAlert } = useApp();
+  const { isFavoriteFood } = useRecords();
+  const { addDailyLog, addFavorite, removeFavorite, showAlert } = useActions();
   const {
     isAnalyzing,
     statusText,
