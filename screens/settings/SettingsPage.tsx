@@ -183,7 +183,11 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
           <View style={styles.grow}>
             <Text style={globalStyles.label}>Give my key</Text>
             <Text style={[globalStyles.subLabel, styles.flush]}>
-              {useCustomKey ? 'Using your personal Gemini API key' : 'Using built-in free keys'}
+              {useCustomKey
+                ? 'Using your personal Gemini API key'
+                : noSharedKey
+                  ? 'This build has no built-in keys'
+                  : 'Using built-in free keys'}
             </Text>
           </View>
           <Switch
