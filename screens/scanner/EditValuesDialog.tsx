@@ -11,6 +11,7 @@ import {
 
 import { Button } from '../../app/components/Button';
 import Dialog from '../../app/components/Dialog';
+import { decimalKeypad } from '../../app/components/keyboard';
 import { colors, globalStyles } from '../../app/theme';
 import { EDIT_FIELDS, type EditDraft, type EditField } from './editValues';
 
@@ -60,7 +61,7 @@ export default function EditValuesDialog({
                     style={globalStyles.input}
                     value={draft?.[key] ?? ''}
                     onChangeText={(text) => onChange(key, text)}
-                    keyboardType={unit ? 'decimal-pad' : 'default'}
+                    {...(unit ? decimalKeypad : undefined)}
                     placeholder={unit ? '0' : 'E.g. Masala Dosa (1 piece)'}
                     placeholderTextColor={colors.muted}
                     accessibilityLabel={title}

@@ -17,6 +17,8 @@ import {
 
 import DatePicker from '../../app/components/DatePicker';
 import { Button } from '../../app/components/Button';
+import { DateLabelText } from '../../app/components/DateText';
+import { decimalKeypad, keysActivate } from '../../app/components/keyboard';
 import { useSheetFocus } from '../../app/components/sheetFocus';
 import {
   ENTRY_NOT_SAVED,
@@ -26,7 +28,6 @@ import {
 } from '../../app/notSaved';
 import { colors, globalStyles, NUTRIENTS } from '../../app/theme';
 import { useActions, useRecords } from '../../core/AppContext';
-import { formatDateLabel } from '../../core/dates';
 import EditValuesDialog from './EditValuesDialog';
 import { checkEdit, type EditDraft, editDraft } from './editValues';
 import PromptDialog from './PromptDialog';
@@ -156,6 +157,10 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
       },
     }),
   );
+
+  // Enter and Space on the handle do what a tap on it does.
+  // eslint-disable-next-line react-hooks/refs -- the ref is read only when a key is pressed
+  const [handleKeys] = useState(() => keysActivate(() => dismissRef.current()));
 
   const renderPickers = () => (
     <>
@@ -310,6 +315,7 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
               style={styles.handleStrip}
               accessibilityRole="button"
               accessibilityLabel="Close result"
+              {...handleKeys}
               {...pan.panHandlers}
             >
               <View style={styles.handleBar} />
@@ -336,31 +342,40 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
                 </View>
               )}
 
-              {isAnalyzing && (
-                <View style={styles.chip}>
-                  <ActivityIndicator size="small" color={colors.accent} />
-                  <Text style={styles.chipText}>{statusText}</Text>
-                </View>
-              )}
+              {/* Read out as it changes: the status lines, then the dish and its calories. */}
+              <View aria-live="polite">
+                {isAnalyzing && (
+                  <View style={styles.chip}>
+                    <ActivityIndicator
+                      size="small"
+                      color={colors.accent}
+                      accessibilityLabel="Analyzing"
+                    />
+                    <Text style={styles.chipText}>{statusText}</Text>
+                  </View>
+                )}
 
-              {look.name === undefined ? (
-                <Animated.View style={[styles.namePlaceholder, pulse]}>
-                  <Text style={styles.placeholderText}>{look.placeholder}</Text>
-                </Animated.View>
-              ) : (
-                <Text style={styles.name}>{look.name}</Text>
-              )}
+                {look.name === undefined ? (
+                  // Only the fill pulses, so the text keeps its contrast.
+                  <View style={styles.namePlaceholder}>
+                    <Animated.View style={[styles.placeholderFill, pulse]} />
+                    <Text style={styles.placeholderText}>{look.placeholder}</Text>
+                  </View>
+                ) : (
+                  <Text style={styles.name}>{look.name}</Text>
+                )}
 
-              {look.calories === undefined ? (
-                <Animated.Text style={[styles.calories, pulse]}>
-                  {'-- '}
-                  <Text style={styles.kcal}>kcal</Text>
-                </Animated.Text>
-              ) : (
-                <Text style={styles.calories}>
-                  {look.calories} <Text style={styles.kcal}>kcal</Text>
-                </Text>
-              )}
+                {look.calories === undefined ? (
+                  <Animated.Text style={[styles.calories, pulse]}>
+                    {'-- '}
+                    <Text style={styles.kcal}>kcal</Text>
+                  </Animated.Text>
+                ) : (
+                  <Text style={styles.calories}>
+                    {look.calories} <Text style={styles.kcal}>kcal</Text>
+                  </Text>
+                )}
+              </View>
 
               <Animated.View style={[styles.macroPanel, look.macros ? undefined : pulse]}>
                 {macroColumns.map((column) => (
@@ -394,7 +409,7 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
                     style={[globalStyles.input, styles.servingsInput]}
                     value={servingsText}
                     onChangeText={setServingsText}
-                    keyboardType="numeric"
+                    {...decimalKeypad}
                     editable={!isAnalyzing}
                     accessibilityLabel="Servings"
                   />
@@ -417,7 +432,7 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
                 accessibilityRole="button"
               >
                 <Ionicons name="calendar-outline" size={18} color={colors.accent} />
-                <Text style={[styles.rowText, styles.dateLabel]}>{formatDateLabel(logDate)}</Text>
+                <DateLabelText date={logDate} style={[styles.rowText, styles.dateLabel]} />
                 <Ionicons name="calendar" size={18} color={colors.muted} />
               </Pressable>
 
@@ -544,9 +559,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 8,
-    backgroundColor: colors.border,
+    overflow: 'hidden',
   },
-  placeholderText: { color: colors.muted, fontSize: 16 },
+  placeholderFill: { ...StyleSheet.absoluteFill, backgroundColor: colors.border },
+  placeholderText: { color: colors.mutedOnFill, fontSize: 16 },
   name: {
     color: colors.text,
     fontSize: 20,

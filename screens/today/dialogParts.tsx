@@ -12,11 +12,12 @@ import {
   View,
 } from 'react-native';
 
+import { DateLabelText } from '../../app/components/DateText';
 import DatePicker from '../../app/components/DatePicker';
 import Dialog from '../../app/components/Dialog';
+import { decimalKeypad, spaceActivates } from '../../app/components/keyboard';
 import { colors, globalStyles } from '../../app/theme';
 import { useAlertState } from '../../core/AppContext';
-import { formatDateLabel } from '../../core/dates';
 import type { EntryTexts } from './entryEdits';
 
 export function DialogFrame({
@@ -80,9 +81,10 @@ export function DialogTitle({
       </Text>
       <Pressable
         onPress={onToggleHeart}
-        accessibilityRole="checkbox"
-        accessibilityLabel="Favorite"
-        accessibilityState={{ checked: heart }}
+        role="checkbox"
+        aria-label="Favorite"
+        aria-checked={heart}
+        {...spaceActivates(onToggleHeart)}
         style={[styles.heart, heart ? styles.heartOn : styles.heartOff]}
       >
         <Ionicons
@@ -117,7 +119,8 @@ export function LabelledInput({
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={colors.muted}
-        keyboardType={numeric ? 'numeric' : 'default'}
+        // Calories and grams may be fractions.
+        {...(numeric ? decimalKeypad : undefined)}
         accessibilityLabel={label}
       />
     </View>
@@ -147,7 +150,7 @@ export function DateField({
         accessibilityRole="button"
       >
         <Ionicons name="calendar-outline" size={18} color={colors.accent} />
-        <Text style={styles.dateText}>{formatDateLabel(date, today)}</Text>
+        <DateLabelText date={date} now={today} style={styles.dateText} />
         <Ionicons name="calendar" size={18} color={colors.muted} />
       </Pressable>
       <DatePicker visible={pickerOpen} value={date} maximumDate={today} onAnswer={onAnswer} />
