@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { colors } from '../app/theme';
+import { colors } from '../ui/theme';
 
 // What the native projects would be made of: the config after every plugin has run.
 const config = JSON.parse(
