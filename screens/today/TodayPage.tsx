@@ -15,6 +15,7 @@ import {
 import DatePicker from '../../ui/DatePicker';
 import { languageMark, PartlyMarkedText } from '../../ui/DateText';
 import {
+  ENTRY_NOT_SAVED,
   FAVORITE_NOT_REMOVED,
   FAVORITE_NOT_SAVED,
   NOT_SAVED_MESSAGE,
@@ -30,13 +31,11 @@ import EditEntryDialog, { type EditForm } from './EditEntryDialog';
 import { valueProblem } from './entryNumbers';
 import EntryRow from './EntryRow';
 import {
-  addManualEntry,
   deleteDailyLog,
   editedEntry,
   editTexts,
   favoriteCalls,
   type LogChange,
-  manualEntry,
   saveEdit,
   stepServings,
   updateServings,
@@ -68,7 +67,8 @@ export interface TodayPageProps {
 export default function TodayPage({ isFocused = true, now = systemNow }: TodayPageProps) {
   // Only the parts this screen draws from: a toast or an alert does not redraw it.
   const { selectedDate, allLogs, logsLoaded, dailyGoals, isFavoriteFood } = useRecords();
-  const { setSelectedDate, addFavorite, removeFavorite, saveLogs, showAlert } = useActions();
+  const { setSelectedDate, addDailyLog, addFavorite, removeFavorite, saveLogs, showAlert } =
+    useActions();
   const { offerUndo } = useUndo();
   const today = now();
   const view = dayView({ selectedDate, allLogs, dailyGoals, now: today });
@@ -254,23 +254,24 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
       return;
     }
     adding.current = true;
-    const entry = manualEntry(form, now());
+    const food = {
+      name: form.name,
+      calories: form.calories,
+      protein: form.protein,
+      fat: form.fat,
+      carbs: form.carbs,
+    };
     let logged = false;
     try {
-      await writeLogs(addManualEntry(getLocalDateStr(form.date), entry));
+      await addDailyLog({ ...food, asTyped: true, date: form.date });
       logged = true;
-      if (form.heart) {
-        await addFavorite({
-          food_name: entry.food_name,
-          calories: entry.baseCalories,
-          protein: entry.baseProtein,
-          fat: entry.baseFat,
-          carbs: entry.baseCarbs,
-          imageUri: null,
-        });
-      }
+      if (form.heart) await addFavorite({ ...food, food_name: form.name.trim(), imageUri: null });
     } catch {
-      if (!logged) return;
+      // A refused entry is taken back and the dialog stays, so nothing typed is lost.
+      if (!logged) {
+        showAlert(NOT_SAVED_TITLE, ENTRY_NOT_SAVED);
+        return;
+      }
       // The entry is stored, so the dialog closes (a second Add would log it twice).
       showAlert(NOT_SAVED_TITLE, FAVORITE_NOT_SAVED);
     } finally {
