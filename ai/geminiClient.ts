@@ -67,7 +67,7 @@ async function limitedAttempt(
   const forward = () => attempt.abort();
   if (outer?.aborted) attempt.abort();
   else outer?.addEventListener('abort', forward);
-  let stopTimer = () => undefined as void;
+  let stopTimer: () => void = () => undefined;
   const timeUp = new Promise<never>((_resolve, reject) => {
     stopTimer = startTimer(() => {
       // Rejected before the abort, so the time-out wins over the cancellation it causes.

@@ -1,24 +1,32 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { lazy, memo, Suspense, useCallback, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { LayoutAnimation, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useActions } from '../core/AppContext';
 import ScannerPage from '../screens/scanner/ScannerPage';
 import AlertDialog from './AlertDialog';
+import { lazyPage } from './lazyPage';
 import ScreenBoundary from './ScreenBoundary';
 import SuccessToast from './SuccessToast';
 import TabBar from './TabBar';
 import UndoBar from './UndoBar';
-import { globalStyles } from './theme';
+import { globalStyles } from '../ui/theme';
 
 // The app opens on the scanner; every other page loads the first time it is opened, so startup
 // carries only the scanner's code.
-const TodayPage = lazy(() => import('../screens/today/TodayPage'));
-const FavoritesPage = lazy(() => import('../screens/favorites/FavoritesPage'));
-const SettingsPage = lazy(() => import('../screens/settings/SettingsPage'));
-const ProfilePage = lazy(() => import('../screens/profile/ProfilePage'));
-const WorkoutPage = lazy(() => import('../screens/workout/WorkoutPage'));
+const TodayPage = lazyPage(() => import('../screens/today/TodayPage'));
+const FavoritesPage = lazyPage(() => import('../screens/favorites/FavoritesPage'));
+const SettingsPage = lazyPage(() => import('../screens/settings/SettingsPage'));
+const ProfilePage = lazyPage(() => import('../screens/profile/ProfilePage'));
+const WorkoutPage = lazyPage(() => import('../screens/workout/WorkoutPage'));
+const LAZY = {
+  today: TodayPage,
+  favorites: FavoritesPage,
+  settings: SettingsPage,
+  profile: ProfilePage,
+  workout: WorkoutPage,
+};
 
 export type PageId = 'today' | 'favorites' | 'scanner' | 'settings' | 'profile' | 'workout';
 
@@ -46,9 +54,19 @@ export default function AppContent() {
   const { triggerCapture } = useActions();
   const [page, setPage] = useState<string>('scanner');
 
+  const chosen = useRef(page);
+
   const handleSelect = useCallback((id: PageId) => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setPage(id);
+    chosen.current = id;
+    const show = () => {
+      // A later choice made while this page's code was on its way wins.
+      if (chosen.current !== id) return;
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      setPage(id);
+    };
+    const lazy = id === 'scanner' ? null : LAZY[id];
+    if (!lazy || lazy.ready()) show();
+    else void lazy.load().then(show);
   }, []);
 
   const handleScannerPress = useCallback(() => {
@@ -67,9 +85,7 @@ export default function AppContent() {
         <View style={globalStyles.mainArea}>
           {/* The key makes every visit a fresh screen, with none of the last visit's state. */}
           <ScreenBoundary key={page} onGoToScanner={() => handleSelect('scanner')}>
-            <Suspense fallback={null}>
-              <Page id={page} onSelect={handleSelect} />
-            </Suspense>
+            <Page id={page} onSelect={handleSelect} />
           </ScreenBoundary>
         </View>
         <UndoBar />

@@ -1,10 +1,11 @@
-import { Ionicons } from './components/Icon';
+import { Ionicons } from '../ui/Icon';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PageId } from './AppContent';
-import { colors } from './theme';
+import { useKeyRow } from '../ui/keyboard';
+import { colors } from '../ui/theme';
 
 type Glyph = keyof typeof Ionicons.glyphMap;
 
@@ -19,19 +20,22 @@ function Slot({
   slot,
   active,
   onPress,
+  keys,
 }: {
   slot: (typeof SLOTS)[number];
   active: boolean;
   onPress: () => void;
+  keys: object;
 }) {
   const tint = active ? colors.accent : colors.muted;
   return (
     <Pressable
-      style={styles.slot}
+      style={[styles.slot, styles.tab]}
       onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityLabel={slot.label}
-      accessibilityState={{ selected: active }}
+      role="tab"
+      aria-label={slot.label}
+      aria-selected={active}
+      {...keys}
     >
       <Ionicons name={active ? slot.active : slot.inactive} size={24} color={tint} />
       <Text style={[styles.label, { color: tint }, active && styles.labelActive]}>
@@ -51,18 +55,34 @@ export default function TabBar({
   onScannerPress: () => void;
 }) {
   const insets = useSafeAreaInsets();
+  const bottom = Math.max(insets.bottom, 8);
+  // The arrows move between the tabs; a tab is chosen with Enter or Space, since choosing one
+  // discards the page that was showing.
+  const keyRow = useKeyRow(
+    SLOTS.length,
+    SLOTS.findIndex((s) => s.id === page),
+  );
   const [first, second, third, fourth] = SLOTS;
   const slot = (s: (typeof SLOTS)[number]) => (
-    <Slot key={s.id} slot={s} active={page === s.id} onPress={() => onSelect(s.id)} />
+    <Slot
+      key={s.id}
+      slot={s}
+      active={page === s.id}
+      onPress={() => onSelect(s.id)}
+      keys={keyRow(SLOTS.indexOf(s), (i) => onSelect(SLOTS[i].id))}
+    />
   );
   return (
-    <View
-      style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 8) }]}
-      accessibilityRole="tablist"
-    >
-      {slot(first)}
-      {slot(second)}
-      <View style={styles.slot}>
+    <View style={[styles.bar, { paddingBottom: bottom }]}>
+      {/* The tab list holds only the tabs; the scan button stands over the gap in its middle. */}
+      <View style={styles.tabs} role="tablist">
+        {slot(first)}
+        {slot(second)}
+        <View style={styles.slot} />
+        {slot(third)}
+        {slot(fourth)}
+      </View>
+      <View style={[styles.scanSlot, { bottom }]}>
         <Pressable
           style={styles.scanButton}
           onPress={onScannerPress}
@@ -72,8 +92,6 @@ export default function TabBar({
           <Ionicons name="restaurant" size={28} color={colors.black} />
         </Pressable>
       </View>
-      {slot(third)}
-      {slot(fourth)}
     </View>
   );
 }
@@ -84,9 +102,20 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
     borderTopWidth: 1,
     borderTopColor: colors.border,
-    paddingTop: 8,
   },
+  tabs: { flex: 1, flexDirection: 'row' },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The bar's top padding lies inside the tabs, so that each is at least 44 points tall.
+  tab: { paddingTop: 8, minHeight: 44 },
+  scanSlot: {
+    position: 'absolute',
+    top: 8,
+    left: '40%',
+    width: '20%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
   label: { fontSize: 11, marginTop: 2 },
   labelActive: { fontWeight: '600' },
   scanButton: {

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useUndo } from '../core/undo';
-import { colors } from './theme';
+import { colors } from '../ui/theme';
 
 /**
  * The bar that takes back a removal. Unlike the toast it takes presses, so it lies in the layout
@@ -11,6 +11,11 @@ import { colors } from './theme';
 export default function UndoBar() {
   const { offer, takeUndo } = useUndo();
   const button = useRef<View>(null);
+
+  useEffect(() => {
+    // iOS reads out no live regions; it is told in words.
+    if (offer && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(offer.message);
+  }, [offer]);
 
   useEffect(() => {
     if (!offer || Platform.OS !== 'web') return;

@@ -99,6 +99,23 @@ async function tabStaysInside(page, box) {
   }
 }
 
+/**
+ * Whatever covers (nearly) the whole window and can be pressed, an invisible backdrop, is
+ * hidden from readers and no tab stop.
+ */
+async function assertBackdropsHidden(page, where) {
+  const exposed = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[tabindex]'))
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width >= innerWidth * 0.9 && r.height >= innerHeight * 0.6;
+      })
+      .filter((el) => el.tabIndex >= 0 || el.closest('[aria-hidden="true"]') === null)
+      .map((el) => el.outerHTML.slice(0, 120)),
+  );
+  assert.deepEqual(exposed, [], `backdrops exposed ${where}`);
+}
+
 async function openScanner() {
   const page = await h.newPage({ clock: NOW });
   await openApp(page);
@@ -132,6 +149,7 @@ describe('the Scanner', () => {
     const scanButton = button(page, 'Scan meal');
     await pressWithKeys(scanButton);
     await page.getByText('350 kcal').waitFor();
+    await assertBackdropsHidden(page, 'behind the result card');
 
     const mistake = page.getByRole('button', { name: /AI Made a Mistake\?/ });
     for (const close of ['Escape', 'Cancel']) {
@@ -213,6 +231,7 @@ describe('the Today dialogs', () => {
     await pressWithKeys(add);
     const manual = dialog(page, 'Add Manual Entry');
     await manual.waitFor();
+    await assertBackdropsHidden(page, 'in Add Manual Entry');
     await page.waitForFunction(() => document.activeElement.closest('[role=dialog]') !== null);
     await tabStaysInside(page, manual);
     await page.keyboard.press('Escape');
@@ -223,6 +242,7 @@ describe('the Today dialogs', () => {
     await pressWithKeys(dosaRow);
     const edit = dialog(page, 'Edit Entry');
     await edit.waitFor();
+    await assertBackdropsHidden(page, 'in Edit Entry');
     await tabStaysInside(page, edit);
     await page.keyboard.press('Escape');
     await edit.waitFor({ state: 'detached' });

@@ -78,46 +78,61 @@ describe('two tabs of the app', () => {
   });
 });
 
-describe('closing the app', () => {
-  test('keeps a change made while the write before it was still under way', async () => {
-    const page = await h.newPage({ clock: NOW });
-    await slowWriteAnswers(page);
-    await openApp(page);
-    const idli = {
-      id: 'a',
-      food_name: 'Idli',
-      baseCalories: 100,
-      baseProtein: 4,
-      baseFat: 1,
-      baseCarbs: 20,
-      servings: '1',
-      calories: 100,
-      protein: 4,
-      fat: 1,
-      carbs: 20,
-      time: '8:30 AM',
-    };
-    await writeStore(page, { [LOGS]: JSON.stringify({ [TODAY]: [idli] }) });
-    await page.reload();
-    await page.getByRole('tab', { name: 'Today' }).click();
-    await page.getByText('Idli').waitFor();
+describe('leaving the page keeps a change made while the write before it was still under way', () => {
+  // Each way of leaving gives back the page the app is opened in again.
+  const ways = {
+    closed: async (page) => {
+      const context = page.context();
+      await page.close();
+      const again = await context.newPage();
+      await openApp(again);
+      return again;
+    },
+    reloaded: async (page) => {
+      await page.reload();
+      await page.getByRole('button', { name: 'Scan meal' }).waitFor();
+      return page;
+    },
+  };
 
-    await page.evaluate(() => (window.__holdWrites = 3000));
-    await page.getByRole('button', { name: 'More servings' }).click();
-    await page.getByText('200 kcal').waitFor();
-    // The first write is under way (its answer is held); this change waits behind it.
-    await page.waitForTimeout(300);
-    await page.getByRole('button', { name: 'More servings' }).click();
-    await page.getByText('300 kcal').waitFor();
-    const shown = await page.getByRole('textbox', { name: 'Servings' }).inputValue();
-    await page.close();
+  for (const [way, leave] of Object.entries(ways))
+    test(way, async () => {
+      const page = await h.newPage({ clock: NOW });
+      await slowWriteAnswers(page);
+      await openApp(page);
+      const idli = {
+        id: 'a',
+        food_name: 'Idli',
+        baseCalories: 100,
+        baseProtein: 4,
+        baseFat: 1,
+        baseCarbs: 20,
+        servings: '1',
+        calories: 100,
+        protein: 4,
+        fat: 1,
+        carbs: 20,
+        time: '8:30 AM',
+      };
+      await writeStore(page, { [LOGS]: JSON.stringify({ [TODAY]: [idli] }) });
+      await page.reload();
+      await page.getByRole('tab', { name: 'Today' }).click();
+      await page.getByText('Idli').waitFor();
 
-    const again = await h.browser.contexts().at(-1).newPage();
-    await openApp(again);
-    const stored = JSON.parse(await readStore(again, LOGS));
-    assert.equal(stored[TODAY][0].servings, shown);
-    assert.equal(stored[TODAY][0].calories, 300);
-    await again.getByRole('tab', { name: 'Today' }).click();
-    await again.getByText('300 kcal').first().waitFor();
-  });
+      await page.evaluate(() => (window.__holdWrites = 3000));
+      await page.getByRole('button', { name: 'More servings' }).click();
+      await page.getByText('200 kcal').waitFor();
+      // The first write is under way (its answer is held); this change waits behind it.
+      await page.waitForTimeout(300);
+      await page.getByRole('button', { name: 'More servings' }).click();
+      await page.getByText('300 kcal').waitFor();
+      const shown = await page.getByRole('textbox', { name: 'Servings' }).inputValue();
+
+      const again = await leave(page);
+      const stored = JSON.parse(await readStore(again, LOGS));
+      assert.equal(stored[TODAY][0].servings, shown);
+      assert.equal(stored[TODAY][0].calories, 300);
+      await again.getByRole('tab', { name: 'Today' }).click();
+      await again.getByText('300 kcal').first().waitFor();
+    });
 });

@@ -93,7 +93,7 @@ test('the key notice claims the shared pool only when there is one', async () =>
   // Without one, the notice leads to the tutorial.
   const page = await h.newPage();
   await openSettings(page);
-  await page.getByRole('link', { name: 'How to get API key' }).click();
+  await page.getByRole('button', { name: 'How to get API key' }).click();
   await page.getByText("Step 1: Go to Google and search for 'Google AI Studio'.").waitFor();
 });
 
@@ -176,14 +176,14 @@ test('the tutorial walks six steps; Skip marks it seen', async () => {
   await page.getByRole('switch', { name: 'Give my key' }).click();
 
   const picture = page.waitForResponse((r) => /step1\.[^/]*jpg/.test(r.url()) && r.ok());
-  await page.getByRole('link', { name: 'How to get API key' }).click();
+  await page.getByRole('button', { name: 'How to get API key' }).click();
   await page.getByText("Step 1: Go to Google and search for 'Google AI Studio'.").waitFor();
   await picture;
   await page.getByRole('button', { name: 'Skip' }).click();
   await waitForStore(page, '@tutorial_seen', (v) => v === 'true');
   await page.getByText('How to get your API Key').waitFor({ state: 'detached' });
 
-  await page.getByRole('link', { name: 'How to get API key' }).click();
+  await page.getByRole('button', { name: 'How to get API key' }).click();
   for (let i = 0; i < 5; i++) await page.getByRole('button', { name: 'Next' }).click();
   await page.getByText('Step 6: Paste it into the Settings tab in this app!').waitFor();
   await page.getByRole('button', { name: 'Finish' }).waitFor();

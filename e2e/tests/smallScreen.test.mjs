@@ -108,6 +108,28 @@ for (const viewport of WINDOWS) {
       await page.getByText(`${meal.food_name} added to today's log!`).waitFor();
     });
 
+    test('the manual entry form scrolls inside its dialog to every field and button', async () => {
+      const page = await h.newPage({ viewport });
+      await openApp(page);
+      await page.getByRole('tab', { name: 'Today' }).click();
+      await button(page, 'Add manual entry').click();
+      const form = page.getByRole('dialog', { name: 'Add Manual Entry' });
+      await form.waitFor();
+      await page.waitForTimeout(350);
+      await page.screenshot({ path: `${SHOTS}/manual-entry-${size}.png` });
+      for (const [locator, what] of [
+        [form.getByText('Add Manual Entry'), 'the title'],
+        [form.getByLabel('Food Name'), 'Food Name'],
+        [form.getByLabel('Total Calories'), 'Total Calories'],
+        [form.getByLabel('Carbs (g)'), 'Carbs'],
+        [form.getByRole('button', { name: /Today \(/ }), 'the date button'],
+        [button(form, 'Cancel'), 'Cancel'],
+        [button(form, 'Add Entry'), 'Add Entry'],
+      ]) {
+        await assertReachable(locator, what);
+      }
+    });
+
     test('the tutorial shrinks its picture so its title and buttons stay on screen', async () => {
       const page = await h.newPage({ viewport });
       await openApp(page);

@@ -124,7 +124,10 @@ describe('changing entries', () => {
     });
     await page.getByText('Dosa').click();
     await page.getByRole('heading', { name: 'Edit Entry' }).waitFor();
-    assert.equal(await page.getByLabel('Calories', { exact: true }).inputValue(), '250');
+    assert.equal(
+      await page.getByRole('textbox', { name: 'Calories', exact: true }).inputValue(),
+      '250',
+    );
     await page.getByRole('button', { name: /Today \(Mar 3\)/ }).click();
     await page.getByLabel('Date', { exact: true }).fill('2026-02-27');
     await page.getByRole('button', { name: 'Done' }).click();
@@ -251,7 +254,7 @@ test('a negative or unreadable value is refused with the field named, and nothin
 
   // In the edit dialog too.
   await page.getByText('Idli').click();
-  await page.getByLabel('Calories', { exact: true }).fill('120,5');
+  await page.getByRole('textbox', { name: 'Calories', exact: true }).fill('120,5');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByRole('alert').filter({ hasText: 'Calories: use a point for decimals' }).waitFor();
   await page.waitForTimeout(300);

@@ -1,20 +1,21 @@
-import { Ionicons, MaterialCommunityIcons } from '../../app/components/Icon';
+import { Ionicons, MaterialCommunityIcons } from '../../ui/Icon';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import DatePicker from '../../app/components/DatePicker';
-import { Button } from '../../app/components/Button';
-import Dialog from '../../app/components/Dialog';
+import DatePicker from '../../ui/DatePicker';
+import { Button } from '../../ui/Button';
+import { DateLabelText } from '../../ui/DateText';
+import Dialog from '../../ui/Dialog';
+import { decimalKeypad } from '../../ui/keyboard';
 import {
   ENTRY_NOT_SAVED,
   FAVORITE_NOT_REMOVED,
   FAVORITE_NOT_SAVED,
   NOT_SAVED_TITLE,
-} from '../../app/notSaved';
-import { colors, globalStyles, NUTRIENTS } from '../../app/theme';
+} from '../../ui/notSaved';
+import { colors, globalStyles, NUTRIENTS } from '../../ui/theme';
 import { useActions, useRecords } from '../../core/AppContext';
-import { formatDateLabel } from '../../core/dates';
-import { withFavoriteRemoved, withFavoritesRestored } from '../../core/logic';
+import { withFavoriteRemoved, withFavoritesRestored } from '../../core/recordChanges';
 import type { FavoriteFood } from '../../core/records';
 import { useUndo } from '../../core/undo';
 import {
@@ -141,7 +142,7 @@ export default function FavoritesPage() {
             food={chosen}
             servingsText={servingsText}
             onServingsText={setServingsText}
-            dateLabel={formatDateLabel(chosenDate, new Date())}
+            date={chosenDate}
             onOpenPicker={() => setPickerOpen(true)}
             onCancel={handleCloseItem}
             onSave={() => void handleSaveToDate()}
@@ -167,14 +168,16 @@ function FavoriteCard({
   onOpen: () => void;
   onRemove: () => void;
 }) {
+  // The remove button stands beside the log button, not inside it: a button within a button is
+  // read and reached as one.
   return (
-    <Pressable
-      style={[globalStyles.settingsCard, styles.card]}
-      onPress={onOpen}
-      accessibilityRole="button"
-      accessibilityLabel={`Log ${food.food_name}`}
-    >
-      <View style={styles.cardText}>
+    <View style={[globalStyles.settingsCard, styles.card]}>
+      <Pressable
+        style={styles.cardText}
+        onPress={onOpen}
+        accessibilityRole="button"
+        accessibilityLabel={`Log ${food.food_name}`}
+      >
         <Text style={styles.cardName} numberOfLines={1} ellipsizeMode="tail">
           {food.food_name}
         </Text>
@@ -187,17 +190,18 @@ function FavoriteCard({
             </View>
           ))}
         </View>
-      </View>
+      </Pressable>
       <Pressable
-        style={styles.trashBtn}
+        style={styles.trashTarget}
         onPress={onRemove}
         accessibilityRole="button"
         accessibilityLabel="Remove favorite"
-        hitSlop={6}
       >
-        <Ionicons name="trash-outline" size={20} color={colors.danger} />
+        <View style={styles.trashBtn}>
+          <Ionicons name="trash-outline" size={20} color={colors.danger} />
+        </View>
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -205,7 +209,7 @@ function LogDialog({
   food,
   servingsText,
   onServingsText,
-  dateLabel,
+  date,
   onOpenPicker,
   onCancel,
   onSave,
@@ -213,7 +217,7 @@ function LogDialog({
   food: FavoriteFood;
   servingsText: string;
   onServingsText: (text: string) => void;
-  dateLabel: string;
+  date: Date;
   onOpenPicker: () => void;
   onCancel: () => void;
   onSave: () => void;
@@ -227,10 +231,10 @@ function LogDialog({
             {food.food_name}
           </Text>
           <Pressable
+            style={styles.closeBtn}
             onPress={onCancel}
             accessibilityRole="button"
             accessibilityLabel="Close"
-            hitSlop={8}
           >
             <Ionicons name="close" size={24} color={colors.muted} />
           </Pressable>
@@ -266,7 +270,7 @@ function LogDialog({
               style={[globalStyles.input, styles.servingsInput]}
               value={servingsText}
               onChangeText={onServingsText}
-              keyboardType="numeric"
+              {...decimalKeypad}
               accessibilityLabel="Servings"
             />
           </View>
@@ -283,7 +287,7 @@ function LogDialog({
         <Pressable style={styles.dateRow} onPress={onOpenPicker} accessibilityRole="button">
           <View style={styles.dateLeft}>
             <Ionicons name="calendar-outline" size={18} color={colors.accent} />
-            <Text style={styles.dateText}>{dateLabel}</Text>
+            <DateLabelText date={date} style={styles.dateText} />
           </View>
           <Ionicons name="calendar" size={18} color={colors.muted} />
         </Pressable>
@@ -320,8 +324,15 @@ const styles = StyleSheet.create({
   },
   emptyTitle: { color: colors.text, fontWeight: 'bold', fontSize: 18, marginBottom: 8 },
   emptyText: { color: colors.muted, textAlign: 'center', fontSize: 14, lineHeight: 20 },
-  card: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  cardText: { flex: 1 },
+  // The card's padding lies inside its log button, so the whole card but the remove button logs.
+  card: { flexDirection: 'row', alignItems: 'stretch', padding: 0 },
+  cardText: { flex: 1, padding: 16, paddingRight: 0, justifyContent: 'center' },
+  trashTarget: {
+    paddingLeft: 12,
+    paddingRight: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cardName: { color: colors.text, fontWeight: 'bold', fontSize: 16, marginBottom: 6 },
   cardValues: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
   cardCalories: { color: colors.accent, fontWeight: 'bold', fontSize: 14 },
@@ -341,6 +352,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 12,
   },
+  // A 44-point square around the glyph; its negative margin keeps the glyph where it was.
+  closeBtn: { width: 44, height: 44, margin: -10, alignItems: 'center', justifyContent: 'center' },
   dialogName: { flex: 1, color: colors.text, fontWeight: 'bold', fontSize: 20 },
   dialogCalories: {
     color: colors.accent,

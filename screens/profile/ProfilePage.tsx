@@ -1,9 +1,11 @@
-import { MaterialCommunityIcons } from '../../app/components/Icon';
+import { MaterialCommunityIcons } from '../../ui/Icon';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button } from '../../app/components/Button';
-import { colors, globalStyles, NUTRIENTS } from '../../app/theme';
+import { Button } from '../../ui/Button';
+import { decimalKeypad, useKeyRow } from '../../ui/keyboard';
+import { Radio } from '../../ui/Radio';
+import { colors, globalStyles, NUTRIENTS } from '../../ui/theme';
 import { useApp } from '../../core/AppContext';
 import type { UserProfile } from '../../core/records';
 import {
@@ -18,10 +20,25 @@ import {
 
 type Field = 'gender' | 'age' | 'weight' | 'height' | 'activity' | 'goal';
 
+const GENDERS = ['Male', 'Female'];
+
+const wholeKeypad = { keyboardType: 'numeric' } as const;
+
+// The weight may be a fraction (70.5 kg), so its keypad has a decimal point.
 const TEXT_FIELDS = [
-  { field: 'age', label: 'Age', placeholder: 'Age (e.g. 25)' },
-  { field: 'weight', label: 'Weight (kg)', placeholder: 'Weight in kg (e.g. 70)' },
-  { field: 'height', label: 'Height (cm)', placeholder: 'Height in cm (e.g. 175)' },
+  { field: 'age', label: 'Age', placeholder: 'Age (e.g. 25)', keypad: wholeKeypad },
+  {
+    field: 'weight',
+    label: 'Weight (kg)',
+    placeholder: 'Weight in kg (e.g. 70)',
+    keypad: decimalKeypad,
+  },
+  {
+    field: 'height',
+    label: 'Height (cm)',
+    placeholder: 'Height in cm (e.g. 175)',
+    keypad: wholeKeypad,
+  },
 ] as const;
 
 export default function ProfilePage() {
@@ -31,6 +48,18 @@ export default function ProfilePage() {
 
   const handleEdit = (field: Field, value: string) =>
     setProfile((p: UserProfile) => ({ ...p, [field]: value }));
+
+  const genderKeys = useKeyRow(GENDERS.length, GENDERS.indexOf(String(profile.gender)), true);
+  const activityKeys = useKeyRow(
+    ACTIVITY_LEVELS.length,
+    ACTIVITY_LEVELS.findIndex((level) => level.id === profile.activity),
+    true,
+  );
+  const goalKeys = useKeyRow(
+    GOAL_CHOICES.length,
+    GOAL_CHOICES.findIndex((goal) => goal === profile.goal),
+    true,
+  );
 
   const saveProfile = async () => {
     const current = profile;
@@ -97,18 +126,19 @@ export default function ProfilePage() {
 
       <View style={globalStyles.settingsCard}>
         <Text style={globalStyles.label}>Personal Details</Text>
-        <View style={styles.choiceRow}>
-          {['Male', 'Female'].map((gender) => (
+        <View style={styles.choiceRow} role="radiogroup" aria-label="Gender">
+          {GENDERS.map((gender, index) => (
             <Choice
               key={gender}
               text={gender}
               active={profile.gender === gender}
               onPress={() => handleEdit('gender', gender)}
+              keys={genderKeys(index, (i) => handleEdit('gender', GENDERS[i]))}
             />
           ))}
         </View>
 
-        {TEXT_FIELDS.map(({ field, label, placeholder }) => (
+        {TEXT_FIELDS.map(({ field, label, placeholder, keypad }) => (
           <View key={field}>
             <Text style={globalStyles.inputLabel}>{label}</Text>
             <TextInput
@@ -119,41 +149,42 @@ export default function ProfilePage() {
               onChangeText={(text) => handleEdit(field, text)}
               placeholder={placeholder}
               placeholderTextColor={colors.muted}
-              keyboardType="numeric"
+              {...keypad}
             />
           </View>
         ))}
 
         <Text style={[globalStyles.label, styles.groupLabel]}>Activity Level</Text>
-        <View style={styles.tileGrid}>
-          {ACTIVITY_LEVELS.map((level) => {
+        <View style={styles.tileGrid} role="radiogroup" aria-label="Activity Level">
+          {ACTIVITY_LEVELS.map((level, index) => {
             const active = profile.activity === level.id;
             return (
-              <Pressable
+              <Radio
                 key={level.id}
                 style={[styles.tile, active && styles.tileActive]}
+                checked={active}
                 onPress={() => handleEdit('activity', level.id)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: active }}
+                keys={activityKeys(index, (i) => handleEdit('activity', ACTIVITY_LEVELS[i].id))}
               >
                 <Text style={[styles.tileTitle, active && styles.activeText]}>{level.title}</Text>
                 <Text style={[styles.tileText, active && styles.activeText]}>
                   {level.description}
                 </Text>
-              </Pressable>
+              </Radio>
             );
           })}
         </View>
 
         <Text style={[globalStyles.label, styles.groupLabel]}>Your Goal</Text>
-        <View style={styles.choiceRow}>
-          {GOAL_CHOICES.map((goal) => (
+        <View style={styles.choiceRow} role="radiogroup" aria-label="Your Goal">
+          {GOAL_CHOICES.map((goal, index) => (
             <Choice
               key={goal}
               text={goal}
               active={profile.goal === goal}
               dim
               onPress={() => handleEdit('goal', goal)}
+              keys={goalKeys(index, (i) => handleEdit('goal', GOAL_CHOICES[i]))}
             />
           ))}
         </View>
@@ -174,23 +205,26 @@ function Choice({
   active,
   dim = false,
   onPress,
+  keys,
 }: {
   text: string;
   active: boolean;
   dim?: boolean;
   onPress: () => void;
+  /** Arrow and Space handling of its radio group. */
+  keys: object;
 }) {
   return (
-    <Pressable
+    <Radio
       style={[styles.choice, active && styles.choiceActive]}
+      checked={active}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      keys={keys}
     >
       <Text style={[styles.choiceText, dim && styles.dimText, active && styles.choiceTextActive]}>
         {text}
       </Text>
-    </Pressable>
+    </Radio>
   );
 }
 

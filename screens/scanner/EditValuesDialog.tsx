@@ -9,9 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import { Button } from '../../app/components/Button';
-import Dialog from '../../app/components/Dialog';
-import { colors, globalStyles } from '../../app/theme';
+import { Button } from '../../ui/Button';
+import Dialog from '../../ui/Dialog';
+import { decimalKeypad } from '../../ui/keyboard';
+import { colors, globalStyles } from '../../ui/theme';
 import { EDIT_FIELDS, type EditDraft, type EditField } from './editValues';
 
 export interface EditValuesDialogProps {
@@ -60,7 +61,7 @@ export default function EditValuesDialog({
                     style={globalStyles.input}
                     value={draft?.[key] ?? ''}
                     onChangeText={(text) => onChange(key, text)}
-                    keyboardType={unit ? 'decimal-pad' : 'default'}
+                    {...(unit ? decimalKeypad : undefined)}
                     placeholder={unit ? '0' : 'E.g. Masala Dosa (1 piece)'}
                     placeholderTextColor={colors.muted}
                     accessibilityLabel={title}

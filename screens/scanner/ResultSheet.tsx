@@ -1,4 +1,4 @@
-import { Ionicons, MaterialCommunityIcons } from '../../app/components/Icon';
+import { Ionicons, MaterialCommunityIcons } from '../../ui/Icon';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,18 +15,19 @@ import {
   View,
 } from 'react-native';
 
-import DatePicker from '../../app/components/DatePicker';
-import { Button } from '../../app/components/Button';
-import { useSheetFocus } from '../../app/components/sheetFocus';
+import DatePicker from '../../ui/DatePicker';
+import { Button } from '../../ui/Button';
+import { DateLabelText } from '../../ui/DateText';
+import { decimalKeypad, keysActivate } from '../../ui/keyboard';
+import { useSheetFocus } from '../../ui/sheetFocus';
 import {
   ENTRY_NOT_SAVED,
   FAVORITE_NOT_REMOVED,
   FAVORITE_NOT_SAVED,
   NOT_SAVED_TITLE,
-} from '../../app/notSaved';
-import { colors, globalStyles, NUTRIENTS } from '../../app/theme';
-import { useApp } from '../../core/AppContext';
-import { formatDateLabel } from '../../core/dates';
+} from '../../ui/notSaved';
+import { colors, globalStyles, NUTRIENTS } from '../../ui/theme';
+import { useActions, useRecords } from '../../core/AppContext';
 import EditValuesDialog from './EditValuesDialog';
 import { checkEdit, type EditDraft, editDraft } from './editValues';
 import PromptDialog from './PromptDialog';
@@ -42,7 +43,8 @@ const DISMISS_SPEED = 0.4;
 const TAP_SLOP = 6;
 
 export default function ResultSheet({ analysis }: { analysis: Analysis }) {
-  const { addDailyLog, addFavorite, removeFavorite, isFavoriteFood, showAlert } = useApp();
+  const { isFavoriteFood } = useRecords();
+  const { addDailyLog, addFavorite, removeFavorite, showAlert } = useActions();
   const {
     isAnalyzing,
     statusText,
@@ -155,6 +157,10 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
       },
     }),
   );
+
+  // Enter and Space on the handle do what a tap on it does.
+  // eslint-disable-next-line react-hooks/refs -- the ref is read only when a key is pressed
+  const [handleKeys] = useState(() => keysActivate(() => dismissRef.current()));
 
   const renderPickers = () => (
     <>
@@ -309,6 +315,7 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
               style={styles.handleStrip}
               accessibilityRole="button"
               accessibilityLabel="Close result"
+              {...handleKeys}
               {...pan.panHandlers}
             >
               <View style={styles.handleBar} />
@@ -335,31 +342,40 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
                 </View>
               )}
 
-              {isAnalyzing && (
-                <View style={styles.chip}>
-                  <ActivityIndicator size="small" color={colors.accent} />
-                  <Text style={styles.chipText}>{statusText}</Text>
-                </View>
-              )}
+              {/* Read out as it changes: the status lines, then the dish and its calories. */}
+              <View aria-live="polite">
+                {isAnalyzing && (
+                  <View style={styles.chip}>
+                    <ActivityIndicator
+                      size="small"
+                      color={colors.accent}
+                      accessibilityLabel="Analyzing"
+                    />
+                    <Text style={styles.chipText}>{statusText}</Text>
+                  </View>
+                )}
 
-              {look.name === undefined ? (
-                <Animated.View style={[styles.namePlaceholder, pulse]}>
-                  <Text style={styles.placeholderText}>{look.placeholder}</Text>
-                </Animated.View>
-              ) : (
-                <Text style={styles.name}>{look.name}</Text>
-              )}
+                {look.name === undefined ? (
+                  // Only the fill pulses, so the text keeps its contrast.
+                  <View style={styles.namePlaceholder}>
+                    <Animated.View style={[styles.placeholderFill, pulse]} />
+                    <Text style={styles.placeholderText}>{look.placeholder}</Text>
+                  </View>
+                ) : (
+                  <Text style={styles.name}>{look.name}</Text>
+                )}
 
-              {look.calories === undefined ? (
-                <Animated.Text style={[styles.calories, pulse]}>
-                  {'-- '}
-                  <Text style={styles.kcal}>kcal</Text>
-                </Animated.Text>
-              ) : (
-                <Text style={styles.calories}>
-                  {look.calories} <Text style={styles.kcal}>kcal</Text>
-                </Text>
-              )}
+                {look.calories === undefined ? (
+                  <Animated.Text style={[styles.calories, pulse]}>
+                    {'-- '}
+                    <Text style={styles.kcal}>kcal</Text>
+                  </Animated.Text>
+                ) : (
+                  <Text style={styles.calories}>
+                    {look.calories} <Text style={styles.kcal}>kcal</Text>
+                  </Text>
+                )}
+              </View>
 
               <Animated.View style={[styles.macroPanel, look.macros ? undefined : pulse]}>
                 {macroColumns.map((column) => (
@@ -393,7 +409,7 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
                     style={[globalStyles.input, styles.servingsInput]}
                     value={servingsText}
                     onChangeText={setServingsText}
-                    keyboardType="numeric"
+                    {...decimalKeypad}
                     editable={!isAnalyzing}
                     accessibilityLabel="Servings"
                   />
@@ -416,7 +432,7 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
                 accessibilityRole="button"
               >
                 <Ionicons name="calendar-outline" size={18} color={colors.accent} />
-                <Text style={[styles.rowText, styles.dateLabel]}>{formatDateLabel(logDate)}</Text>
+                <DateLabelText date={logDate} style={[styles.rowText, styles.dateLabel]} />
                 <Ionicons name="calendar" size={18} color={colors.muted} />
               </Pressable>
 
@@ -543,9 +559,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 8,
-    backgroundColor: colors.border,
+    overflow: 'hidden',
   },
-  placeholderText: { color: colors.muted, fontSize: 16 },
+  placeholderFill: { ...StyleSheet.absoluteFill, backgroundColor: colors.border },
+  placeholderText: { color: colors.mutedOnFill, fontSize: 16 },
   name: {
     color: colors.text,
     fontSize: 20,

@@ -1,11 +1,11 @@
-import { Ionicons } from '../../app/components/Icon';
+import { Ionicons } from '../../ui/Icon';
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, globalStyles } from '../../app/theme';
-import { useApp } from '../../core/AppContext';
+import { colors, globalStyles } from '../../ui/theme';
+import { useActions } from '../../core/AppContext';
 import PromptDialog from './PromptDialog';
 import ResultSheet from './ResultSheet';
 import { bareBase64 } from './sheetValues';
@@ -14,7 +14,7 @@ import { useAnalysis } from './useAnalysis';
 type Permission = 'pending' | 'granted' | 'denied';
 
 export default function ScannerPage({ onOpenSettings }: { onOpenSettings?: () => void } = {}) {
-  const { registerCaptureHandler, showAlert } = useApp();
+  const { registerCaptureHandler, showAlert } = useActions();
   const analysis = useAnalysis({ openSettings: onOpenSettings });
   const { analysisResult, analyzeFood, analyzeText, requireKey } = analysis;
   const [, requestPermission] = useCameraPermissions();

@@ -12,7 +12,7 @@ import {
 import { callGeminiWithMultiKey, type StartTimer, type Wait } from '../../ai/geminiClient';
 import { type FetchLike, isCancellation, postJson } from '../../ai/http';
 import { buildFoodPrompt, buildTextPrompt } from '../../ai/prompts';
-import { useApp } from '../../core/AppContext';
+import { useActions, useKeys, useRecords } from '../../core/AppContext';
 import { settings } from '../../core/settings';
 
 /** What the result sheet shows. Answer fields are outside input: any JSON value may arrive. */
@@ -86,7 +86,9 @@ function provisionalResult(request: AnalysisRequest): AnalysisResult {
 }
 
 export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
-  const { getApiKeysPool, modelName, savedFoods, showAlert } = useApp();
+  const { modelName } = useKeys();
+  const { savedFoods } = useRecords();
+  const { getApiKeysPool, showAlert } = useActions();
   const [isAnalyzing, setIsAnalyzing] = useState(false);
   const [statusText, setStatusText] = useState(DEFAULT_STATUS);
   const [analysisResult, setAnalysisResult] = useState<AnalysisResult | undefined>(undefined);

@@ -1,4 +1,4 @@
-import { Ionicons } from '../../app/components/Icon';
+import { Ionicons } from '../../ui/Icon';
 import Constants from 'expo-constants';
 import React, { useEffect, useState } from 'react';
 import {
@@ -12,9 +12,11 @@ import {
   View,
 } from 'react-native';
 
-import { Button } from '../../app/components/Button';
-import Dialog from '../../app/components/Dialog';
-import { colors, globalStyles } from '../../app/theme';
+import { Button } from '../../ui/Button';
+import Dialog from '../../ui/Dialog';
+import { useKeyRow } from '../../ui/keyboard';
+import { Radio } from '../../ui/Radio';
+import { colors, globalStyles } from '../../ui/theme';
 import { useApp } from '../../core/AppContext';
 import {
   type ConfigSource,
@@ -86,6 +88,7 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
     setKeySource({ useCustomKey, customApiKey });
     setKeyField(keyFieldText(useCustomKey, customApiKey, isSystemKey));
   }
+  const modelKeys = useKeyRow(availableModels.length, availableModels.indexOf(modelName), true);
   const [tutorialShown, setTutorialShown] = useState(false);
   const [feedbackShown, setFeedbackShown] = useState(false);
   const [feedbackText, setFeedbackText] = useState('');
@@ -183,17 +186,31 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
           <View style={styles.grow}>
             <Text style={globalStyles.label}>Give my key</Text>
             <Text style={[globalStyles.subLabel, styles.flush]}>
-              {useCustomKey ? 'Using your personal Gemini API key' : 'Using built-in free keys'}
+              {useCustomKey
+                ? 'Using your personal Gemini API key'
+                : noSharedKey
+                  ? 'This build has no built-in keys'
+                  : 'Using built-in free keys'}
             </Text>
           </View>
-          <Switch
-            value={useCustomKey}
-            onValueChange={handleToggleCustomKey}
-            thumbColor={useCustomKey ? colors.accent : colors.muted}
-            trackColor={{ false: colors.border, true: colors.accentTint }}
-            accessibilityLabel="Give my key"
-            {...webSwitchThumb}
-          />
+          <View style={styles.switchTarget}>
+            {/* The switch itself is small: presses around it, within a finger's width, work it
+                too. That margin is out of the tab order and unseen by screen readers. */}
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={() => void handleToggleCustomKey(!useCustomKey)}
+              tabIndex={-1}
+              aria-hidden
+            />
+            <Switch
+              value={useCustomKey}
+              onValueChange={handleToggleCustomKey}
+              thumbColor={useCustomKey ? colors.accent : colors.muted}
+              trackColor={{ false: colors.border, true: colors.accentTint }}
+              accessibilityLabel="Give my key"
+              {...webSwitchThumb}
+            />
+          </View>
         </View>
 
         {useCustomKey ? (
@@ -218,7 +235,12 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
                 <Ionicons name={showApiKey ? 'eye-off' : 'eye'} size={22} color={colors.muted} />
               </Pressable>
             </View>
-            <Pressable onPress={() => setTutorialShown(true)} accessibilityRole="link">
+            {/* A button, not a link: it opens a dialog, and Enter presses it. */}
+            <Pressable
+              style={styles.linkButton}
+              onPress={() => setTutorialShown(true)}
+              accessibilityRole="button"
+            >
               <Text style={styles.link}>How to get API key</Text>
             </Pressable>
           </View>
@@ -230,7 +252,11 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
                 {NO_SHARED_KEY_TITLE}
               </Text>
               <Text style={styles.noticeText}>{NO_SHARED_KEY_TEXT}</Text>
-              <Pressable onPress={() => setTutorialShown(true)} accessibilityRole="link">
+              <Pressable
+                style={styles.linkButton}
+                onPress={() => setTutorialShown(true)}
+                accessibilityRole="button"
+              >
                 <Text style={styles.link}>How to get API key</Text>
               </Pressable>
             </View>
@@ -251,21 +277,21 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
         <Text style={[globalStyles.label, styles.section]}>Select AI Model</Text>
         <Text style={globalStyles.subLabel}>Current: {modelName}</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          <View style={globalStyles.chipContainer}>
-            {availableModels.map((name) => {
+          <View style={globalStyles.chipContainer} role="radiogroup" aria-label="Select AI Model">
+            {availableModels.map((name, index) => {
               const selected = name === modelName;
               return (
-                <Pressable
+                <Radio
                   key={name}
                   style={[globalStyles.chip, selected && globalStyles.chipActive]}
+                  checked={selected}
                   onPress={() => setModelName(name)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
+                  keys={modelKeys(index, (i) => setModelName(availableModels[i]))}
                 >
                   <Text style={[globalStyles.chipText, selected && globalStyles.chipTextActive]}>
                     {name}
                   </Text>
-                </Pressable>
+                </Radio>
               );
             })}
           </View>
@@ -401,18 +427,15 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
 
 const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  switchTarget: { minWidth: 52, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },
   flush: { marginBottom: 0 },
   section: { marginTop: 14 },
   // A browser's text field will not shrink below its default width unless told, and would
   // push the eye out of the field on a narrow screen.
   secretInput: { flex: 1, minWidth: 0, borderWidth: 0, backgroundColor: 'transparent' },
-  link: {
-    color: colors.accent,
-    textDecorationLine: 'underline',
-    marginTop: 10,
-    fontSize: 14,
-  },
+  linkButton: { alignSelf: 'flex-start', marginTop: 10 },
+  link: { color: colors.accent, textDecorationLine: 'underline', fontSize: 14 },
   notice: {
     flexDirection: 'row',
     gap: 10,

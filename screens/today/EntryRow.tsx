@@ -1,12 +1,11 @@
-import { Ionicons, MaterialCommunityIcons } from '../../app/components/Icon';
+import { Ionicons, MaterialCommunityIcons } from '../../ui/Icon';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { decimalKeypad } from '../../ui/keyboard';
+import { colors } from '../../ui/theme';
 import { type LogEntry, numberText } from '../../core/records';
 import { timeText } from './dayView';
-
-const STEPPER_SLOP = { top: 10, bottom: 10, left: 6, right: 6 };
 
 const shown = (value: unknown) => (typeof value === 'number' ? numberText(value) : '0');
 
@@ -57,7 +56,7 @@ function EntryRow({ entry, onOpen, onServings, onStep }: EntryRowProps) {
       </Pressable>
       <View style={styles.stepper}>
         <Pressable
-          hitSlop={STEPPER_SLOP}
+          style={styles.step}
           onPress={() => onStep(entry, -1)}
           accessibilityRole="button"
           accessibilityLabel="Fewer servings"
@@ -68,11 +67,11 @@ function EntryRow({ entry, onOpen, onServings, onStep }: EntryRowProps) {
           style={styles.servings}
           value={entry.servings ? entry.servings : '1'}
           onChangeText={(text) => onServings(entry, text)}
-          keyboardType="numeric"
+          {...decimalKeypad}
           accessibilityLabel="Servings"
         />
         <Pressable
-          hitSlop={STEPPER_SLOP}
+          style={styles.step}
           onPress={() => onStep(entry, 1)}
           accessibilityRole="button"
           accessibilityLabel="More servings"
@@ -104,7 +103,10 @@ const styles = StyleSheet.create({
   macro: { fontSize: 12, marginRight: 4 },
   separator: { color: colors.muted, fontSize: 12, marginRight: 4 },
   kcal: { color: colors.accent, fontSize: 12, fontWeight: '600' },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingRight: 12 },
+  // Each step button is a 44-point square around its 26-point glyph (hitSlop does nothing in a
+  // browser); the row's right padding shrinks by the square's margin so the glyphs stay put.
+  stepper: { flexDirection: 'row', alignItems: 'center', paddingRight: 3 },
+  step: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   servings: {
     width: 44,
     textAlign: 'center',

@@ -1,23 +1,28 @@
-import { MaterialCommunityIcons } from '../../app/components/Icon';
+import { MaterialCommunityIcons } from '../../ui/Icon';
 import React from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { colors, NUTRIENTS } from '../../app/theme';
+import { colors, NUTRIENTS } from '../../ui/theme';
 import { numberText } from '../../core/records';
-import type { DayView, Measure } from './dayView';
+import { barReading, type DayView, type Measure } from './dayView';
 
 /** A bar whose fill is (percentage × progress) per cent of its track. */
 function Bar({
   measure,
+  label,
+  unit,
   progress,
   rim,
   thin,
 }: {
   measure: Measure;
+  label: string;
+  unit: string;
   progress: Animated.Value;
   rim: string;
   thin?: boolean;
 }) {
+  const reading = barReading(label, measure, unit);
   const width = progress.interpolate({
     inputRange: [0, 1],
     outputRange: ['0%', `${measure.percentage}%`],
@@ -25,8 +30,12 @@ function Bar({
   return (
     <View
       style={[styles.track, thin ? styles.thinTrack : styles.wideTrack, { borderColor: rim }]}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: measure.percentage }}
+      role="progressbar"
+      aria-label={reading.label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={reading.percentage}
+      aria-valuetext={reading.text}
     >
       <Animated.View
         style={[styles.fill, { width, backgroundColor: measure.color, shadowColor: measure.color }]}
@@ -55,6 +64,8 @@ export default function SummaryCard({
       </Text>
       <Bar
         measure={calories}
+        label="Calories"
+        unit="kcal"
         progress={progress}
         rim={over ? 'rgba(255, 77, 79, 0.5)' : 'rgba(176, 237, 195, 0.2)'}
       />
@@ -79,6 +90,8 @@ export default function SummaryCard({
               </Text>
               <Bar
                 measure={m}
+                label={label}
+                unit="g"
                 progress={progress}
                 rim={m.exceeded ? 'rgba(255, 77, 79, 0.4)' : 'rgba(255, 255, 255, 0.04)'}
                 thin

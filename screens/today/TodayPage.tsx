@@ -1,4 +1,4 @@
-import { Ionicons } from '../../app/components/Icon';
+import { Ionicons } from '../../ui/Icon';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,21 +12,22 @@ import {
   View,
 } from 'react-native';
 
-import DatePicker from '../../app/components/DatePicker';
+import DatePicker from '../../ui/DatePicker';
+import { languageMark, PartlyMarkedText } from '../../ui/DateText';
 import {
   FAVORITE_NOT_REMOVED,
   FAVORITE_NOT_SAVED,
   NOT_SAVED_MESSAGE,
   NOT_SAVED_TITLE,
-} from '../../app/notSaved';
-import { colors, globalStyles } from '../../app/theme';
+} from '../../ui/notSaved';
+import { colors, globalStyles } from '../../ui/theme';
 import { useActions, useRecords } from '../../core/AppContext';
 import {
   entriesRemoved,
   type RemovedItem,
   withEntriesRestored,
   withoutEntry,
-} from '../../core/logic';
+} from '../../core/recordChanges';
 import { useUndo } from '../../core/undo';
 import { type DateKey, getLocalDateStr, type LogEntry } from '../../core/records';
 import { dayView, jumpDirection, rowKeys, slideOffset, stepTarget } from './dayView';
@@ -308,25 +309,25 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
       />
       <View style={styles.nav}>
         <Pressable
+          style={[styles.arrow, styles.arrowBack]}
           onPress={() => handleStep(-1)}
           accessibilityRole="button"
           accessibilityLabel="Previous day"
-          hitSlop={8}
         >
           <Ionicons name="chevron-back" size={28} color={colors.accent} />
         </Pressable>
-        <Pressable onPress={() => setPickerOpen(true)} style={styles.titleBox}>
-          <Text style={[globalStyles.headerTitle, styles.title]} accessibilityRole="header">
-            {view.title}
-          </Text>
-        </Pressable>
+        <DayTitle
+          title={view.title}
+          language={view.titleLanguage}
+          onPress={() => setPickerOpen(true)}
+        />
         <Pressable
+          style={[styles.arrow, styles.arrowForward]}
           onPress={() => handleStep(1)}
           disabled={view.isToday}
           accessibilityRole="button"
           accessibilityLabel="Next day"
-          accessibilityState={{ disabled: view.isToday }}
-          hitSlop={8}
+          aria-disabled={view.isToday}
         >
           <Ionicons
             name="chevron-forward"
@@ -349,7 +350,12 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
             accessibilityLabel="Loading your log"
           />
         ) : view.entries.length === 0 ? (
-          <Text style={styles.empty}>{view.emptyLine}</Text>
+          <PartlyMarkedText
+            text={view.emptyLine}
+            part={view.title}
+            lang={view.titleLanguage}
+            style={styles.empty}
+          />
         ) : (
           view.entries.map((entry, index) => (
             <EntryRow
@@ -398,11 +404,55 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
   );
 }
 
+/**
+ * The title, a heading whose text is the button that opens the day picker. The button is named
+ * "Choose day" followed by the title, which keeps its own language mark.
+ */
+function DayTitle({
+  title,
+  language,
+  onPress,
+}: {
+  title: string;
+  language: string | undefined;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.titleBox}>
+      <View role="heading">
+        <Pressable
+          onPress={onPress}
+          role="button"
+          accessibilityLabel={`Choose day, ${title}`}
+          aria-labelledby="day-title-action day-title"
+        >
+          <Text
+            nativeID="day-title"
+            style={[globalStyles.headerTitle, styles.title]}
+            {...languageMark(language)}
+          >
+            {title}
+          </Text>
+        </Pressable>
+      </View>
+      <Text nativeID="day-title-action" style={styles.hidden}>
+        Choose day
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 20, paddingTop: 8 },
   logo: { alignSelf: 'center', width: 150, height: 44, marginBottom: 6 },
   nav: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleBox: { flex: 1, alignItems: 'center' },
+  // A 44-point square around the 28-point chevron, reaching into the screen's side padding so
+  // the chevron stays where it was drawn before.
+  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  arrowBack: { marginLeft: -8 },
+  arrowForward: { marginRight: -8 },
+  hidden: { display: 'none' },
   title: { marginBottom: 12, textAlign: 'center' },
   // The list stops above the add button, so no row ever lies under it, scrolled or not.
   list: { flex: 1, marginBottom: GLASS_BUTTON_BOTTOM + GLASS_BUTTON_SIZE + 8 },

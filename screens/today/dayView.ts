@@ -1,6 +1,6 @@
 // What the Today screen shows for one day, worked out afresh on every redraw.
 
-import { colors } from '../../app/theme';
+import { colors } from '../../ui/theme';
 import {
   DEFAULT_GOALS,
   type DailyGoals,
@@ -11,6 +11,7 @@ import {
   roundHalfUp,
   shiftDays,
 } from '../../core/records';
+import { markedLanguage } from '../../core/dates';
 
 export type MeasureName = 'calories' | 'protein' | 'fat' | 'carbs';
 
@@ -30,6 +31,8 @@ export interface DayView {
   shownKey: DateKey;
   isToday: boolean;
   title: string;
+  /** The language of the title when it is a date written in another than English. */
+  titleLanguage: string | undefined;
   entries: LogEntry[];
   /** Whether goals are stored at all; only then the card shows "/ goal". */
   hasGoals: boolean;
@@ -50,6 +53,11 @@ export const NORMAL_COLORS: Record<MeasureName, string> = {
 
 const titleDate = () =>
   new Intl.DateTimeFormat(undefined, { month: 'short', day: 'numeric', year: 'numeric' });
+
+const isNamedDay = (shown: Date, now: Date) => {
+  const key = getLocalDateStr(shown);
+  return key === getLocalDateStr(now) || key === getLocalDateStr(shiftDays(now, -1));
+};
 
 /** "Today's Calories", "Yesterday" or the date with short month, day and year. */
 export function dayTitle(shown: Date, now: Date): string {
@@ -82,6 +90,21 @@ export function measure(name: MeasureName, total: number, goal: unknown): Measur
   };
 }
 
+const spoken = (value: number) =>
+  new Intl.NumberFormat(undefined, { maximumFractionDigits: 2 }).format(value);
+
+/**
+ * What a screen reader hears of a progress bar: "Calories", "1,240 of 2,000 kcal". The bar's
+ * value is its filled percentage, as drawn.
+ */
+export function barReading(label: string, m: Measure, unit: string) {
+  return {
+    label,
+    percentage: m.percentage,
+    text: `${spoken(m.total)} of ${spoken(m.goal)} ${unit}`,
+  };
+}
+
 export function dayView(input: {
   selectedDate: Date;
   allLogs: LogsByDate;
@@ -100,6 +123,7 @@ export function dayView(input: {
     shownKey,
     isToday,
     title,
+    titleLanguage: isNamedDay(input.selectedDate, input.now) ? undefined : markedLanguage(),
     entries,
     hasGoals,
     goals,

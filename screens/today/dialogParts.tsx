@@ -1,21 +1,23 @@
 // Pieces shared by the two dialogs of the Today screen.
-import { Ionicons } from '../../app/components/Icon';
+import { Ionicons } from '../../ui/Icon';
 import React from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
   View,
 } from 'react-native';
 
-import DatePicker from '../../app/components/DatePicker';
-import Dialog from '../../app/components/Dialog';
-import { colors, globalStyles } from '../../app/theme';
+import { DateLabelText } from '../../ui/DateText';
+import DatePicker from '../../ui/DatePicker';
+import Dialog from '../../ui/Dialog';
+import { decimalKeypad, spaceActivates } from '../../ui/keyboard';
+import { colors, globalStyles } from '../../ui/theme';
 import { useAlertState } from '../../core/AppContext';
-import { formatDateLabel } from '../../core/dates';
 import type { EntryTexts } from './entryEdits';
 
 export function DialogFrame({
@@ -51,7 +53,12 @@ export function DialogFrame({
           {/* The backdrop is a sibling of the card, so presses on the card never reach it. Keys
               and readers close the dialog with Cancel instead. */}
           <Pressable style={StyleSheet.absoluteFill} onPress={onClose} aria-hidden tabIndex={-1} />
-          <View style={globalStyles.modalContent}>{children}</View>
+          {/* On a short or zoomed window, or above the keyboard, the form scrolls in the panel. */}
+          <View style={[globalStyles.modalContent, styles.panel]}>
+            <ScrollView style={styles.panelBody} keyboardShouldPersistTaps="handled">
+              {children}
+            </ScrollView>
+          </View>
         </View>
       </KeyboardAvoidingView>
     </Dialog>
@@ -74,9 +81,10 @@ export function DialogTitle({
       </Text>
       <Pressable
         onPress={onToggleHeart}
-        accessibilityRole="checkbox"
-        accessibilityLabel="Favorite"
-        accessibilityState={{ checked: heart }}
+        role="checkbox"
+        aria-label="Favorite"
+        aria-checked={heart}
+        {...spaceActivates(onToggleHeart)}
         style={[styles.heart, heart ? styles.heartOn : styles.heartOff]}
       >
         <Ionicons
@@ -111,7 +119,8 @@ export function LabelledInput({
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={colors.muted}
-        keyboardType={numeric ? 'numeric' : 'default'}
+        // Calories and grams may be fractions.
+        {...(numeric ? decimalKeypad : undefined)}
         accessibilityLabel={label}
       />
     </View>
@@ -141,7 +150,7 @@ export function DateField({
         accessibilityRole="button"
       >
         <Ionicons name="calendar-outline" size={18} color={colors.accent} />
-        <Text style={styles.dateText}>{formatDateLabel(date, today)}</Text>
+        <DateLabelText date={date} now={today} style={styles.dateText} />
         <Ionicons name="calendar" size={18} color={colors.muted} />
       </Pressable>
       <DatePicker visible={pickerOpen} value={date} maximumDate={today} onAnswer={onAnswer} />
@@ -234,6 +243,8 @@ export const dialogStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  panel: { maxHeight: '100%' },
+  panelBody: { flexGrow: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   title: { flex: 1, textAlign: 'left', marginBottom: 0 },
   heart: {

@@ -140,8 +140,9 @@ describe('editing', () => {
     });
   });
 
+  // The state a screen reader hears: each choice is a radio button, checked or not.
   const selected = (text: string) =>
-    screen.getByRole('button', { name: new RegExp(`^${text}`) }).props.accessibilityState.selected;
+    screen.queryByRole('radio', { name: new RegExp(`^${text}`), checked: true }) !== null;
 
   it('highlights exactly one choice of each group', async () => {
     await renderPage();

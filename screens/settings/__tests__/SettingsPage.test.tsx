@@ -93,6 +93,8 @@ describe('key and model card', () => {
     expect(store.data.get(KEYS.useCustomKey)).toBe('false');
     expect(screen.queryByText('Built-in Cloud AI Active')).toBeNull();
     expect(screen.queryByText('Built-in Key Active')).toBeNull();
+    expect(screen.queryByText('Using built-in free keys')).toBeNull();
+    expect(screen.getByText('This build has no built-in keys')).toBeTruthy();
     // Once in the card and once in the alert the switch raised.
     expect(screen.getAllByText('No Built-in Key')).toHaveLength(2);
     expect(

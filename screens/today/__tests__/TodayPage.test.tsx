@@ -65,17 +65,17 @@ describe('Edit Entry dialog', () => {
     fireEvent.press(screen.getByText('Dosa'));
     expect(screen.getByText('Edit Entry')).toBeTruthy();
     expect(screen.getByPlaceholderText('Food Name').props.value).toBe('Dosa');
-    expect(screen.getByLabelText('Calories').props.value).toBe('250');
+    expect(screen.getByPlaceholderText('Calories').props.value).toBe('250');
     expect(screen.getByLabelText('Protein (g)').props.value).toBe('7');
     expect(screen.getByText('Today (Dec 18)')).toBeTruthy();
-    expect(heart().props.accessibilityState).toMatchObject({ checked: true });
+    expect(heart()).toBeChecked();
   });
 
   it('saves a rename with new values for its servings and leaves one favourite, pictureless', async () => {
     const { stored, storedFavorites } = await renderToday({ favorites: [favorite('Dosa')] });
     fireEvent.press(screen.getByText('Dosa'));
     fireEvent.changeText(screen.getByPlaceholderText('Food Name'), ' Masala Dosa ');
-    fireEvent.changeText(screen.getByLabelText('Calories'), '300.5');
+    fireEvent.changeText(screen.getByPlaceholderText('Calories'), '300.5');
     fireEvent.changeText(screen.getByLabelText('Fat (g)'), '');
     await act(async () => press('Save'));
 
@@ -110,7 +110,7 @@ describe('Edit Entry dialog', () => {
 
     fireEvent.changeText(screen.getByLabelText('Protein (g)'), '7');
     expect(screen.queryByRole('alert')).toBeNull();
-    fireEvent.changeText(screen.getByLabelText('Calories'), 'about 200');
+    fireEvent.changeText(screen.getByPlaceholderText('Calories'), 'about 200');
     await act(async () => press('Save'));
     expect(screen.getByRole('alert')).toHaveTextContent(
       'Calories must be one number, like 120 or 120.5.',
@@ -123,7 +123,7 @@ describe('Edit Entry dialog', () => {
     const { storedFavorites } = await renderToday({ favorites: [favorite('Dosa')] });
     fireEvent.press(screen.getByText('Dosa'));
     fireEvent.press(heart());
-    expect(heart().props.accessibilityState).toMatchObject({ checked: false });
+    expect(heart()).not.toBeChecked();
     await act(async () => press('Save'));
     await waitFor(() => expect(storedFavorites()).toEqual([]));
   });
@@ -334,7 +334,7 @@ describe('Add Manual Entry dialog', () => {
     open();
     expect(screen.getByPlaceholderText('E.g., 2 slices of bread').props.value).toBe('Puttu');
     expect(screen.getByPlaceholderText('Calories').props.value).toBe('180');
-    expect(heart().props.accessibilityState).toMatchObject({ checked: false });
+    expect(heart()).not.toBeChecked();
     expect(screen.getByText('Save as Favorite')).toBeTruthy();
   });
 
@@ -342,9 +342,9 @@ describe('Add Manual Entry dialog', () => {
     const { stored, storedFavorites } = await renderToday({ favorites: [favorite('Dosa')] });
     open();
     type('E.g., 2 slices of bread', ' dOSA');
-    expect(heart().props.accessibilityState).toMatchObject({ checked: true });
+    expect(heart()).toBeChecked();
     type('E.g., 2 slices of bread', 'dOSAx');
-    expect(heart().props.accessibilityState).toMatchObject({ checked: true });
+    expect(heart()).toBeChecked();
     type('E.g., 2 slices of bread', 'dOSA');
     await act(async () => press('Add Entry'));
     await waitFor(() => expect(stored()[DAY]).toHaveLength(2));

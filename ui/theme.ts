@@ -5,6 +5,8 @@ export const colors = {
   card: '#1c1c1e',
   border: '#3a3a3c',
   muted: '#8e8e93',
+  // Grey text that stays readable (4.5:1) on a border-grey fill.
+  mutedOnFill: '#aeaeb2',
   text: '#ffffff',
   accent: '#b0edc3',
   accentTint: 'rgba(176, 237, 195, 0.2)',

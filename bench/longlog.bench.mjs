@@ -1,0 +1,207 @@
+// Today over a ten-year log at 4× CPU throttling, as a slow phone would run it: a servings press
+// to the first frame that shows the change, the longest task during a burst of five presses, and
+// a cold start to Today's first row beside a cold start over an empty store (to its empty-day
+// line), at 1× and 4×.
+//
+// BENCH_RUNS (default 9) runs each; BENCH_EXTRA_DIST names an older build (made with the same
+// E2E_PORT_BASE) to measure beside this one, served on BENCH_PORT_BASE+2.
+import { existsSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { printTable, tenYearLog } from './fixtures.mjs';
+
+process.env.E2E_PORT_BASE ??= '19900';
+process.env.E2E_DIST ??= 'dist-bench';
+const { serveStatic } = await import('../scripts/static-server.mjs');
+const { APP_URL, startHarness, writeStore } = await import('../e2e/support/harness.mjs');
+
+if (!existsSync(`${process.env.E2E_DIST}/index.html`)) {
+  spawnSync('node', ['e2e/run.mjs', '--build-only'], { stdio: 'inherit' });
+}
+
+const RUNS = Number(process.env.BENCH_RUNS || 9);
+const PORT_BASE = Number(process.env.BENCH_PORT_BASE || Number(process.env.E2E_PORT_BASE) + 20);
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const ms = (x) => x.toFixed(0);
+const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : '–');
+
+const text = JSON.stringify(tenYearLog());
+const h = await startHarness();
+const targets = [{ name: 'app', url: APP_URL }];
+let extra;
+if (process.env.BENCH_EXTRA_DIST) {
+  extra = await serveStatic(resolve(process.env.BENCH_EXTRA_DIST), PORT_BASE + 2);
+  targets.push({
+    name: `older build (${process.env.BENCH_EXTRA_DIST})`,
+    url: `http://127.0.0.1:${PORT_BASE + 2}/`,
+  });
+}
+
+const throttle = async (page, rate) =>
+  (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
+
+// Marks in page time: the press, the first change of the page after it, the end of the frame
+// that paints it, each finished store write, and every long task.
+const MARKS = () => {
+  window.__marks = { down: 0, changed: 0, painted: 0, writes: 0, longest: 0 };
+  document.addEventListener(
+    'pointerdown',
+    () => Object.assign(window.__marks, { down: performance.now(), changed: 0, painted: 0 }),
+    true,
+  );
+  new MutationObserver(() => {
+    const m = window.__marks;
+    if (!m.down || m.changed) return;
+    m.changed = performance.now();
+    // The frame's own work runs after its animation callbacks; a message queued there is
+    // handled once the frame is done.
+    requestAnimationFrame(() => {
+      const c = new MessageChannel();
+      c.port1.onmessage = () => (m.painted = performance.now());
+      c.port2.postMessage(0);
+    });
+  }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  const put = IDBObjectStore.prototype.put;
+  IDBObjectStore.prototype.put = function (...args) {
+    this.transaction.addEventListener('complete', () => window.__marks.writes++);
+    return put.apply(this, args);
+  };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      window.__marks.longest = Math.max(window.__marks.longest, e.duration);
+  }).observe({ type: 'longtask' });
+};
+
+const settle = async (page) => {
+  // Writes finished and nothing new for a while.
+  let last = -1;
+  for (;;) {
+    const n = await page.evaluate(() => window.__marks.writes);
+    if (n === last) return;
+    last = n;
+    await page.waitForTimeout(400);
+  }
+};
+
+async function presses(target) {
+  const page = await h.newPage();
+  await page.goto(target.url);
+  await page.getByRole('button', { name: 'Scan meal' }).waitFor();
+  await writeStore(page, { '@logs_by_date': text });
+  await page.reload();
+  await page.getByRole('tab', { name: 'Today' }).click();
+  await page.getByRole('button', { name: 'More servings' }).first().waitFor();
+  await page.evaluate(MARKS);
+  await throttle(page, 4);
+  const box = async (name) => {
+    const b = await page.getByRole('button', { name }).first().boundingBox();
+    return [b.x + b.width / 2, b.y + b.height / 2];
+  };
+  const more = await box('More servings');
+  const fewer = await box('Fewer servings');
+  const out = { frame: [], longest: [] };
+  for (let i = 0; i < RUNS; i++) {
+    const [x, y] = i % 2 === 0 ? more : fewer;
+    await page.mouse.click(x, y);
+    await page.waitForFunction(() => window.__marks.painted, null, { timeout: 30000 });
+    const m = await page.evaluate(() => window.__marks);
+    out.frame.push(m.painted - m.down);
+    await settle(page);
+  }
+  for (let i = 0; i < RUNS; i++) {
+    const [x, y] = i % 2 === 0 ? more : fewer;
+    await page.evaluate(() => (window.__marks.longest = 0));
+    for (let j = 0; j < 5; j++) await page.mouse.click(x, y);
+    await settle(page);
+    out.longest.push(await page.evaluate(() => window.__marks.longest));
+  }
+  await page.context().close();
+  return out;
+}
+
+// Navigation to the first row of Today (or, over an empty store, its empty-day line).
+const FIRST_CONTENT = () => {
+  const look = () => {
+    const row = document.querySelector('[aria-label="More servings"]');
+    const empty = !row && document.body.innerText.includes('No food logged for today.');
+    if ((row && row.getBoundingClientRect().height > 0) || empty)
+      window.__content = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+};
+
+async function coldStart(target, stored, rate) {
+  const page = await h.newPage();
+  await page.goto(target.url);
+  await page.getByRole('button', { name: 'Scan meal' }).waitFor();
+  if (stored) await writeStore(page, { '@logs_by_date': stored });
+  await page.addInitScript(FIRST_CONTENT);
+  await throttle(page, rate);
+  await page.goto(target.url);
+  await page.getByRole('tab', { name: 'Today' }).click({ timeout: 60000 });
+  await page.waitForFunction(() => window.__content, null, { timeout: 60000 });
+  const at = await page.evaluate(() => window.__content);
+  await page.context().close();
+  return at;
+}
+
+try {
+  const rows = [];
+  const press = {};
+  for (const t of targets) press[t.name] = await presses(t);
+  const starts = {};
+  for (const rate of [1, 4]) {
+    for (let i = 0; i < RUNS; i++) {
+      for (const t of i % 2 === 0 ? targets : [...targets].reverse()) {
+        for (const [name, stored] of [
+          ['ten-year log', text],
+          ['empty store', null],
+        ]) {
+          (starts[`${t.name}|${rate}|${name}`] ??= []).push(await coldStart(t, stored, rate));
+        }
+      }
+    }
+  }
+  for (const t of targets) {
+    const p = press[t.name];
+    rows.push(
+      {
+        measure: 'servings press to the frame showing it, 4×',
+        build: t.name,
+        median: ms(median(p.frame)),
+        baseline: '',
+        ratio: '',
+        aim: '≤ 50 ms',
+      },
+      {
+        measure: 'longest task in a burst of five presses, 4×',
+        build: t.name,
+        median: ms(median(p.longest)),
+        baseline: '',
+        ratio: '',
+        aim: '',
+      },
+    );
+    for (const rate of [1, 4]) {
+      const long = median(starts[`${t.name}|${rate}|ten-year log`]);
+      const empty = median(starts[`${t.name}|${rate}|empty store`]);
+      rows.push({
+        measure: `cold start to Today's first row, ${rate}× (baseline: empty store)`,
+        build: t.name,
+        median: ms(long),
+        baseline: ms(empty),
+        ratio: ratio(long, empty),
+        aim: '',
+      });
+    }
+  }
+  printTable(
+    `Today over a ten-year log (${(text.length / 1e6).toFixed(1)} MB), ${RUNS} runs each, medians, ms (long tasks: only those over 50 ms are reported; 0 = none)`,
+    rows,
+  );
+} finally {
+  await h.close();
+  if (extra) await new Promise((r) => extra.close(r));
+}

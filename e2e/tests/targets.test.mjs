@@ -1,0 +1,102 @@
+// Every primary control takes a press over at least 44 × 44 points.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, startHarness, writeStore } from '../support/harness.mjs';
+
+const NOW = new Date(2026, 2, 3, 10, 0);
+const entry = {
+  id: '1',
+  food_name: 'Puttu',
+  baseCalories: 300,
+  baseProtein: 6,
+  baseFat: 2,
+  baseCarbs: 40,
+  servings: '1',
+  calories: 300,
+  protein: 6,
+  fat: 2,
+  carbs: 40,
+  time: '8:15 AM',
+};
+const favorite = { id: '9', food_name: 'Puttu', calories: 300, protein: 6, fat: 2, carbs: 40 };
+
+let h;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h?.close());
+
+async function assertTargets(page, controls) {
+  for (const [what, locator] of controls) {
+    const box = await locator.boundingBox();
+    assert.ok(box, `${what} is drawn`);
+    assert.ok(
+      box.width >= 44 && box.height >= 44,
+      `${what}: ${box.width.toFixed(1)} × ${box.height.toFixed(1)}`,
+    );
+  }
+}
+
+test('tabs, day arrows, row steppers and the Favorites close button are 44 × 44 or more', async () => {
+  const page = await h.newPage({ clock: NOW });
+  await openApp(page);
+  await writeStore(page, {
+    '@logs_by_date': JSON.stringify({ '2026-03-03': [entry] }),
+    '@favorite_foods': JSON.stringify([favorite]),
+  });
+  await page.reload();
+  const button = (name) => page.getByRole('button', { name, exact: true });
+
+  await assertTargets(page, [
+    ...['Today', 'Favorites', 'Settings', 'Profile'].map((name) => [
+      `tab ${name}`,
+      page.getByRole('tab', { name }),
+    ]),
+    ['Scan meal', button('Scan meal')],
+  ]);
+
+  await page.getByRole('tab', { name: 'Today' }).click();
+  await button('Puttu 8:15 AM P: 6g F: 2g C: 40g | 300 kcal').waitFor();
+  await assertTargets(page, [
+    ['Previous day', button('Previous day')],
+    ['Next day', button('Next day')],
+    ['Fewer servings', button('Fewer servings')],
+    ['More servings', button('More servings')],
+  ]);
+
+  await page.getByRole('tab', { name: 'Favorites' }).click();
+  await assertTargets(page, [['Remove favorite', button('Remove favorite')]]);
+  await button('Log Puttu').click();
+  await assertTargets(page, [
+    ['the dialog Close', button('Close')],
+    ['dialog Fewer servings', button('Fewer servings')],
+    ['dialog More servings', button('More servings')],
+  ]);
+});
+
+test('the key switch turns from a press anywhere in a 44-point square round it', async () => {
+  const page = await h.newPage();
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  const toggle = page.getByRole('switch', { name: 'Give my key' });
+  const box = await toggle.boundingBox();
+  const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+  // The switch itself is drawn smaller than a fingertip.
+  assert.ok(box.height < 44, `the drawn switch is ${box.height} high`);
+  let on = false;
+  for (const [dx, dy] of [
+    [0, 21],
+    [0, -21],
+    [-21, 0],
+    [21, 0],
+  ]) {
+    await page.mouse.click(cx + dx, cy + dy);
+    on = !on;
+    if (!on) {
+      // Turning the personal key off is confirmed by an alert.
+      await page.getByRole('button', { name: 'OK' }).click();
+    }
+    assert.equal(await toggle.isChecked(), on, `a press at ${dx}, ${dy} from the centre`);
+  }
+});
