@@ -1,7 +1,7 @@
 // The changes the Today screen makes to the log, each a pure function of the latest log so that
 // it composes with the startup load and with the changes before it.
 
-import type { FavoriteInput } from '../../core/logic';
+import type { FavoriteInput } from '../../core/recordChanges';
 import {
   type DateKey,
   getNowTimeAmPm,

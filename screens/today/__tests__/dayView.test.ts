@@ -1,4 +1,4 @@
-import { colors } from '../../../app/theme';
+import { colors } from '../../../ui/theme';
 import { formatDateLabel } from '../../../core/dates';
 import { getLocalDateStr, type LogEntry } from '../../../core/records';
 import {
