@@ -127,15 +127,16 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
   };
 
   // A write that fails keeps the change on screen; the person hears of it once, not once per
-  // keystroke, until a write gets through again.
+  // keystroke, until a write gets through again. A dialog's button is told every time, since
+  // its press otherwise seems to do nothing.
   const failureShown = useRef(false);
   const writeLogs = useCallback(
-    async (change: LogChange) => {
+    async (change: LogChange, tellAlways = false) => {
       try {
         await saveLogs(change);
         failureShown.current = false;
       } catch (error) {
-        if (!failureShown.current) {
+        if (tellAlways || !failureShown.current) {
           failureShown.current = true;
           showAlert(NOT_SAVED_TITLE, NOT_SAVED_MESSAGE);
         }
@@ -146,14 +147,14 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
   );
 
   const handleServings = useCallback(
-    (id: string, servings: string) => {
-      writeLogs(updateServings(shownKey, id, servings)).catch(() => undefined);
+    (entry: LogEntry, servings: string) => {
+      writeLogs(updateServings(shownKey, entry, servings)).catch(() => undefined);
     },
     [shownKey, writeLogs],
   );
 
   const handleServingsStep = useCallback(
-    (entry: LogEntry, step: -1 | 1) => handleServings(entry.id, stepServings(entry.servings, step)),
+    (entry: LogEntry, step: -1 | 1) => handleServings(entry, stepServings(entry.servings, step)),
     [handleServings],
   );
 
@@ -189,7 +190,7 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
     let logged = false;
     let removing = false;
     try {
-      await writeLogs(saveEdit(shownKey, toDay, updated));
+      await writeLogs(saveEdit(shownKey, toDay, updated, entry), true);
       logged = true;
       for (const call of favoriteCalls({ heart, wasFavorite, oldName, updated })) {
         removing = call.op === 'remove';
@@ -208,7 +209,7 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
   const handleDelete = () => {
     if (!edit) return;
     const day = shownKey;
-    const remove = deleteDailyLog(day, edit.entry.id);
+    const remove = deleteDailyLog(day, edit.entry);
     let removed: RemovedItem<LogEntry>[] = [];
     // The change may be replayed on the stored log during the startup load; the last run is the
     // one that counts.
