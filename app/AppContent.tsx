@@ -33,7 +33,7 @@ export type PageId = 'today' | 'favorites' | 'scanner' | 'settings' | 'profile' 
 function Page({ id, onSelect }: { id: string; onSelect: (id: PageId) => void }) {
   switch (id) {
     case 'today':
-      return <TodayPage isFocused />;
+      return <TodayPage />;
     case 'favorites':
       return <FavoritesPage />;
     case 'settings':

@@ -47,6 +47,7 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
   const { addDailyLog, addFavorite, removeFavorite, showAlert } = useActions();
   const {
     isAnalyzing,
+    retrying,
     statusText,
     analysisResult: result,
     servingsText,
@@ -215,7 +216,7 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
 
   if (!result) return renderPickers();
 
-  const look = sheetLook(result, isAnalyzing, statusText, servingsText);
+  const look = sheetLook(result, isAnalyzing, retrying, servingsText);
   const favorite = look.showHeart && isFavoriteFood(look.name);
 
   const handleFavorite = () => {

@@ -51,7 +51,7 @@ export default function SummaryCard({
   view: DayView;
   progress: Animated.Value;
 }) {
-  const { calories, hasGoals } = view;
+  const { calories } = view;
   const over = calories.exceeded;
   return (
     <View style={[styles.card, { borderColor: over ? 'rgba(255, 77, 79, 0.4)' : colors.border }]}>
@@ -59,7 +59,7 @@ export default function SummaryCard({
         <Text style={[styles.calorieTotal, { color: calories.color }]}>
           {numberText(calories.total)}
         </Text>
-        {hasGoals ? <Text style={styles.goal}> / {numberText(calories.goal)}</Text> : null}
+        <Text style={styles.goal}> / {numberText(calories.goal)}</Text>
         <Text style={styles.unit}> kcal</Text>
       </Text>
       <Bar
@@ -86,7 +86,7 @@ export default function SummaryCard({
               </View>
               <Text style={styles.macroLine}>
                 <Text style={[styles.macroTotal, { color: m.color }]}>{numberText(m.total)}g </Text>
-                {hasGoals ? <Text style={styles.macroGoal}>/ {numberText(m.goal)}g</Text> : null}
+                <Text style={styles.macroGoal}>/ {numberText(m.goal)}g</Text>
               </Text>
               <Bar
                 measure={m}

@@ -59,12 +59,11 @@ function withProblemCleared<T extends { problem?: string | null }>(patch: Partia
 }
 
 export interface TodayPageProps {
-  isFocused?: boolean;
   /** The clock; tests fix it. */
   now?: () => Date;
 }
 
-export default function TodayPage({ isFocused = true, now = systemNow }: TodayPageProps) {
+export default function TodayPage({ now = systemNow }: TodayPageProps) {
   // Only the parts this screen draws from: a toast or an alert does not redraw it.
   const { selectedDate, allLogs, logsLoaded, dailyGoals, isFavoriteFood } = useRecords();
   const { setSelectedDate, addDailyLog, addFavorite, removeFavorite, saveLogs, showAlert } =
@@ -104,7 +103,7 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
       bars.stop();
       list.stop();
     };
-  }, [shownKey, isFocused, offset, opacity, progress]);
+  }, [shownKey, offset, opacity, progress]);
 
   const showDay = (target: Date, step: -1 | 1) => {
     direction.current = step;
