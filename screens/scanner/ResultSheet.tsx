@@ -524,7 +524,7 @@ const styles = StyleSheet.create({
   heart: { right: 12 },
   pencil: { left: 12, backgroundColor: colors.accentTint },
   heartOn: { backgroundColor: colors.favoriteTint },
-  heartOff: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
+  heartOff: { backgroundColor: colors.toggleOffRaised },
   body: { flexGrow: 0, flexShrink: 1 },
   bodyContent: { alignItems: 'stretch' },
   handleStrip: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 12 },

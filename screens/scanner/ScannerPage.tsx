@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
     width: 52,
     height: 52,
     borderRadius: 26,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: colors.scrim,
     borderWidth: 1,
     borderColor: colors.border,
     alignItems: 'center',

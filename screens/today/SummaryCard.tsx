@@ -54,7 +54,7 @@ export default function SummaryCard({
   const { calories } = view;
   const over = calories.exceeded;
   return (
-    <View style={[styles.card, { borderColor: over ? 'rgba(255, 77, 79, 0.4)' : colors.border }]}>
+    <View style={[styles.card, { borderColor: over ? colors.exceededRim : colors.border }]}>
       <Text style={styles.calorieLine}>
         <Text style={[styles.calorieTotal, { color: calories.color }]}>
           {numberText(calories.total)}
@@ -67,7 +67,7 @@ export default function SummaryCard({
         label="Calories"
         unit="kcal"
         progress={progress}
-        rim={over ? 'rgba(255, 77, 79, 0.5)' : 'rgba(176, 237, 195, 0.2)'}
+        rim={over ? colors.exceededRimStrong : colors.accentTint}
       />
       {over ? (
         <Text style={styles.warning}>
@@ -93,7 +93,7 @@ export default function SummaryCard({
                 label={label}
                 unit="g"
                 progress={progress}
-                rim={m.exceeded ? 'rgba(255, 77, 79, 0.4)' : 'rgba(255, 255, 255, 0.04)'}
+                rim={m.exceeded ? colors.exceededRim : colors.trackRim}
                 thin
               />
             </View>
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   track: {
     width: '100%',
     borderWidth: 1,
-    backgroundColor: 'rgba(255, 255, 255, 0.05)',
+    backgroundColor: colors.track,
     overflow: 'hidden',
   },
   wideTrack: { height: 14, borderRadius: 7 },
