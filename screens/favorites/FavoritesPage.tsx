@@ -22,11 +22,12 @@ import { fewerServings, moreServings, previewFor, storedNutrients } from './favo
 
 export default function FavoritesPage() {
   const { favorites } = useRecords();
-  const { setFavorites, removeFavorite, updateFavorites, addDailyLog, showAlert } = useActions();
+  const { setFavorites, removeFavorite, updateFavorites, addDailyLog, showAlert, now } =
+    useActions();
   const { offerUndo } = useUndo();
   const [chosen, setChosen] = useState<FavoriteFood | null>(null);
   const [servingsText, setServingsText] = useState('1');
-  const [chosenDate, setChosenDate] = useState(() => new Date());
+  const [chosenDate, setChosenDate] = useState(now);
   const [pickerOpen, setPickerOpen] = useState(false);
   // A second press while the first save is still writing would log the food twice.
   const saving = useRef(false);
@@ -34,7 +35,7 @@ export default function FavoritesPage() {
   const handleOpenItem = (food: FavoriteFood) => {
     setChosen(food);
     setServingsText('1');
-    setChosenDate(new Date());
+    setChosenDate(now());
   };
 
   const handleCloseItem = () => {
@@ -145,7 +146,7 @@ export default function FavoritesPage() {
         <DatePicker
           visible={pickerOpen}
           value={chosenDate}
-          maximumDate={new Date()}
+          maximumDate={now()}
           onAnswer={handleDateAnswer}
         />
       </Dialog>

@@ -41,7 +41,7 @@ async function renderToday({
   entries = [entry()],
   favorites = [] as FavoriteFood[],
 }: { entries?: LogEntry[]; favorites?: FavoriteFood[] } = {}) {
-  const { store } = await renderWithApp(<TodayPage now={now} />, {
+  const { store } = await renderWithApp(<TodayPage />, {
     stored: {
       [KEYS.logs]: JSON.stringify({ [DAY]: entries }),
       [KEYS.favorites]: JSON.stringify(favorites),
