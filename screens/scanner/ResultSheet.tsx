@@ -458,9 +458,14 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
                     labelStyle={{ color: colors.danger }}
                     onPress={handleCancel}
                   />
-                  <View style={[globalStyles.btnPrimary, styles.half, styles.calculating]}>
-                    <Text style={globalStyles.btnPrimaryText}>Calculating...</Text>
-                  </View>
+                  {/* Save, disabled until the answer is in: read and measured as a disabled button. */}
+                  <Button
+                    label="Calculating..."
+                    look="primary"
+                    style={styles.half}
+                    onPress={() => undefined}
+                    disabled
+                  />
                 </>
               ) : (
                 <>
@@ -625,5 +630,4 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   mistakeText: { color: colors.warning, fontWeight: '600' },
-  calculating: { opacity: 0.4 },
 });
