@@ -56,6 +56,16 @@ async function renderToday({
   return { store, stored, storedFavorites };
 }
 
+// The entrance animation and the toast run on fake timers, so that every frame they draw is
+// drawn inside act() and none is left running when a test ends.
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const heart = () => screen.getByRole('checkbox', { name: 'Favorite' });
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 

@@ -43,6 +43,15 @@ const dosa = {
   time: '8:05 AM',
 };
 
+// On fake timers, so that the entrance animation draws only inside act().
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('while the log is being read', () => {
   it.each([
     ['a day with a meal', { [getLocalDateStr(NOW)]: [dosa] }, 'Dosa'],
