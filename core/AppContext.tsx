@@ -28,7 +28,7 @@ import {
   withFavoritesRestored,
   withFoodLearned,
   withoutEntry,
-} from './logic';
+} from './recordChanges';
 import {
   DEFAULT_GOALS,
   DEFAULT_MODEL,

@@ -3,7 +3,7 @@
 
 import Papa from 'papaparse';
 
-import { favoriteNameKey, MAX_SAVED_FOODS } from './logic';
+import { favoriteNameKey, MAX_SAVED_FOODS } from './recordChanges';
 import {
   type DailyGoals,
   type FavoriteFood,

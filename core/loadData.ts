@@ -1,6 +1,6 @@
 import { keysFromConfig, type ConfigSource, type Logger } from './cloud';
 import { mark } from './perf';
-import { isSystemKey, resolveModelName } from './logic';
+import { isSystemKey, resolveModelName } from './recordChanges';
 import type { RecordCell } from './recordCell';
 import { readKeyPool, RECORDS, type StoredRecord } from './schemas';
 import { KEYS, unreadableKey, type KeyValueStore, type SecretVault } from './store/types';

@@ -42,6 +42,7 @@ export class RecordCell<T> {
   private serial: Promise<unknown> = Promise.resolve();
   /** The last write made as the page closed, and the changes it holds. */
   private exitWrite: { text: string; value: T; holds: Set<Step<T>> } | null = null;
+  private refreshing: Promise<void> | null = null;
   private readonly revive: (text: string) => T;
   private readonly written: (key: string) => void;
   private readonly settled: () => void;
@@ -129,11 +130,16 @@ export class RecordCell<T> {
    */
   refresh(): Promise<void> {
     if (!this.loaded || this.guarded) return Promise.resolve();
-    return this.exclusive(async () => {
+    // A burst of news from another tab costs one read: a refresh not yet begun covers them all.
+    if (this.refreshing) return this.refreshing;
+    const refreshing = this.exclusive(async () => {
+      this.refreshing = null;
       const text = await this.store.getItem(this.key);
       if (text === this.baseText) return;
       this.rebase(text === null ? this.initial : this.revive(text), text);
     }).catch(noop);
+    this.refreshing = refreshing;
+    return refreshing;
   }
 
   /**
@@ -198,13 +204,13 @@ export class RecordCell<T> {
     }
     await this.exclusive(async () => {
       // What is stored plus this batch; memory is exactly that unless changes came in since.
-      const local =
-        this.queue.unconfirmed.length === steps.length ? this.value : this.fold(steps, this.base);
+      const asShown = this.queue.unconfirmed.length === steps.length;
+      const local = asShown ? this.value : this.fold(steps, this.base);
       const replace = this.store.replaceItem;
       if (!replace) {
         const text = JSON.stringify(local);
         await this.store.setItem(this.key, text);
-        this.confirm(steps, local, text, false);
+        this.confirm(steps, local, text, !asShown);
         return;
       }
       const baseText = this.baseText;
@@ -230,7 +236,8 @@ export class RecordCell<T> {
         text = JSON.stringify(value);
         return text;
       });
-      this.confirm(steps, value, text, rebased);
+      // Memory is drawn again from what was stored whenever that was computed afresh.
+      this.confirm(steps, value, text, rebased || !asShown);
     });
   }
 

@@ -149,8 +149,11 @@ export function scaledTotal(base: number, factor: number): number {
   return Number.isFinite(total) ? total : 0;
 }
 
-/** Servings factor for logging: the leading number, or 1 when there is none or it is 0. */
+/**
+ * Servings factor for logging: the leading number, or 1 when there is none or it is 0. A
+ * negative count is no count either: it would log negative calories and lower the day's totals.
+ */
 export function servingsFactor(servings: unknown): number {
   const n = leadingNumber(servings);
-  return n === undefined || n === 0 ? 1 : n;
+  return n === undefined || n <= 0 ? 1 : n;
 }

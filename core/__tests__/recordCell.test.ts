@@ -149,6 +149,17 @@ describe('two tabs over one store', () => {
     expect(one.cell.current).toEqual({ d1: ['Biryani', 'Appam'], d2: ['typed'] });
   });
 
+  it('read a record once for a burst of news from the other tab', async () => {
+    const shared = new SharedMemoryStore();
+    const { cell } = await cellOver(shared);
+    const reads: string[] = [];
+    shared.beforeRead = (key) => void reads.push(key);
+    shared.data.set(KEY, JSON.stringify({ d1: ['Appam'] }));
+    await Promise.all([cell.refresh(), cell.refresh(), cell.refresh()]);
+    expect(reads).toEqual([KEY]);
+    expect(cell.current).toEqual({ d1: ['Appam'] });
+  });
+
   it('never write over a value another tab left unreadable, and say so', async () => {
     const shared = new SharedMemoryStore();
     const { cell, paint } = await cellOver(shared);

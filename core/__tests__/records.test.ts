@@ -104,8 +104,8 @@ describe('number helpers', () => {
   });
 
   it('takes 1 as the servings factor when there is no usable number', () => {
-    expect(['abc', '0', '', '1e400', '2', '1.5x'].map(servingsFactor)).toEqual([
-      1, 1, 1, 1, 2, 1.5,
+    expect(['abc', '0', '', '1e400', '-2', '2', '1.5x'].map(servingsFactor)).toEqual([
+      1, 1, 1, 1, 1, 2, 1.5,
     ]);
   });
 });

@@ -1,4 +1,4 @@
-import { createStore, del, get, set } from 'idb-keyval';
+import { createStore, del, set } from 'idb-keyval';
 
 import type { KeyValueStore, SecretVault } from './types';
 
@@ -26,7 +26,14 @@ function transactionDone(tx: IDBTransaction): Promise<void> {
 export const store: KeyValueStore = {
   getItem: async (key) => {
     askPersistence();
-    const value = await get<string>(key, idb);
+    const value: unknown = await idb('readonly', (kv) => {
+      openDb = kv.transaction.db;
+      return new Promise((resolve, reject) => {
+        const read = kv.get(key);
+        read.onsuccess = () => resolve(read.result);
+        read.onerror = () => reject(read.error);
+      });
+    });
     return typeof value === 'string' ? value : null;
   },
   setItem: (key, value) => set(key, value, idb),

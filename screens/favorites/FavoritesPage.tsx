@@ -15,7 +15,7 @@ import {
 } from '../../app/notSaved';
 import { colors, globalStyles, NUTRIENTS } from '../../app/theme';
 import { useActions, useRecords } from '../../core/AppContext';
-import { withFavoriteRemoved, withFavoritesRestored } from '../../core/logic';
+import { withFavoriteRemoved, withFavoritesRestored } from '../../core/recordChanges';
 import type { FavoriteFood } from '../../core/records';
 import { useUndo } from '../../core/undo';
 import { fewerServings, moreServings, previewFor, storedNutrients } from './favoritesView';

@@ -1,7 +1,7 @@
 // What the result sheet shows for an answer. The answer's fields come from the AI service and
 // may hold any JSON value, so every reading here is defensive and never yields a non-finite number.
 
-import type { FavoriteInput } from '../../core/logic';
+import type { FavoriteInput } from '../../core/recordChanges';
 import {
   leadingNumber,
   type NumberLike,

@@ -22,7 +22,7 @@ import {
 } from '../../app/notSaved';
 import { colors, globalStyles } from '../../app/theme';
 import { useActions, useRecords } from '../../core/AppContext';
-import { entriesRemoved, type RemovedItem, withEntriesRestored } from '../../core/logic';
+import { entriesRemoved, type RemovedItem, withEntriesRestored } from '../../core/recordChanges';
 import { useUndo } from '../../core/undo';
 import { getLocalDateStr, type LogEntry } from '../../core/records';
 import { dayView, jumpDirection, rowKeys, slideOffset, stepTarget } from './dayView';

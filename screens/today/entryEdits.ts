@@ -1,7 +1,7 @@
 // The changes the Today screen makes to the log, each a pure function of the latest log so that
 // it composes with the startup load and with the changes before it.
 
-import type { FavoriteInput } from '../../core/logic';
+import type { FavoriteInput } from '../../core/recordChanges';
 import {
   type DateKey,
   getNowTimeAmPm,
@@ -44,9 +44,12 @@ function withTotals(entry: LogEntry, factor: number): LogEntry {
   };
 }
 
-/** The row's servings field: the text as typed, values for its leading number (0 when none). */
+/**
+ * The row's servings field: the text as typed, values for its leading number (0 when none, and
+ * for a negative count, which would otherwise subtract from the day's totals).
+ */
 export function updateServings(day: DateKey, id: string, servings: string): LogChange {
-  const factor = leadingNumber(servings) ?? 0;
+  const factor = Math.max(0, leadingNumber(servings) ?? 0);
   return (logs) => ({
     ...logs,
     [day]: atFirst(dayList(logs, day), id, (e) => withTotals({ ...e, servings }, factor)),

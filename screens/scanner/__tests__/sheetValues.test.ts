@@ -35,7 +35,8 @@ describe('the answered look', () => {
     ['1', 350, { protein: 12, fat: 10, carbs: 50 }],
     ['0', 350, { protein: 12, fat: 10, carbs: 50 }],
     ['', 350, { protein: 12, fat: 10, carbs: 50 }],
-    ['-2', -700, { protein: -25, fat: -20, carbs: -100 }],
+    // A negative count is no count: it stands for one serving, as a missing one does.
+    ['-2', 350, { protein: 12, fat: 10, carbs: 50 }],
   ])('servings %j scale the answer', (servings, calories, macros) => {
     const look = sheetLook(dosa, false, 'Analyzing meal with AI...', servings);
     expect(look).toMatchObject({ name: 'Masala Dosa', calories, macros, showHeart: true });

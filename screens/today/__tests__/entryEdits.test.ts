@@ -74,6 +74,7 @@ describe('updateServings', () => {
     ['.', 0, 0],
     ['abc', 0, 0],
     ['0', 0, 0],
+    ['-2', 0, 0],
   ])('servings %p store the text and %p kcal, %p g protein', (servings, calories, protein) => {
     const next = updateServings(DAY, '1', servings)(logs);
     expect(next[DAY][1]).toMatchObject({ servings, calories, protein, id: '1', time: '8:05 AM' });

@@ -1,5 +1,6 @@
-// Pure changes to the shared records. The state container applies them to the latest state
-// and then stores the result; the rules live here so they can be tested without rendering.
+// Pure changes to the shared records, and the key and model rules they rest on. The state
+// container applies them to the latest state and then stores the result; the rules live here so
+// they can be tested without rendering.
 
 import {
   DEFAULT_MODEL,
@@ -108,6 +109,9 @@ export function withoutEntry(logs: LogsByDate, day: string, entry: LogEntry): Lo
   return { ...logs, [day]: list.filter((e) => e !== entry) };
 }
 
+// The app leans towards Indian and Kerala dishes: names like these are the user's own versions
+// of them, which the analysis prompts then name back to the service with their calories. The
+// name is lower-cased but not trimmed, and a match inside a longer word ("Homemade") counts.
 export function shouldLearn(name: string): boolean {
   const lower = name.toLowerCase();
   return lower.includes('kerala') || lower.includes('indian') || lower.includes('home');

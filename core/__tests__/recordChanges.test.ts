@@ -4,7 +4,7 @@ import {
   withEntriesRestored,
   withFavoritesRestored,
   withItemsRestored,
-} from '../logic';
+} from '../recordChanges';
 import type { FavoriteFood, LogEntry } from '../records';
 
 type Item = { id: string };
