@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { type AlertButton, useActions, useAlertState } from '../core/AppContext';
-import { Button, type ButtonLook } from './components/Button';
-import Dialog from './components/Dialog';
-import { globalStyles } from './theme';
+import { Button, type ButtonLook } from '../ui/Button';
+import Dialog from '../ui/Dialog';
+import { globalStyles } from '../ui/theme';
 
 export function alertLook(style: AlertButton['style']): ButtonLook {
   if (style === 'destructive') return 'danger';

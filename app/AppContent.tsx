@@ -11,7 +11,7 @@ import ScreenBoundary from './ScreenBoundary';
 import SuccessToast from './SuccessToast';
 import TabBar from './TabBar';
 import UndoBar from './UndoBar';
-import { globalStyles } from './theme';
+import { globalStyles } from '../ui/theme';
 
 // The app opens on the scanner; every other page loads the first time it is opened, so startup
 // carries only the scanner's code.

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { logError, type Logger } from '../core/cloud';
-import { Button } from './components/Button';
-import { colors, globalStyles } from './theme';
+import { Button } from '../ui/Button';
+import { colors, globalStyles } from '../ui/theme';
 
 interface Props {
   children: React.ReactNode;

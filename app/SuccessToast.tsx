@@ -1,9 +1,9 @@
-import { Ionicons } from './components/Icon';
+import { Ionicons } from '../ui/Icon';
 import React from 'react';
 import { Animated, Text } from 'react-native';
 
 import { useToast } from '../core/AppContext';
-import { colors, globalStyles } from './theme';
+import { colors, globalStyles } from '../ui/theme';
 
 export default function SuccessToast() {
   const { successToast, fadeAnim } = useToast();

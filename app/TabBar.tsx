@@ -1,11 +1,11 @@
-import { Ionicons } from './components/Icon';
+import { Ionicons } from '../ui/Icon';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PageId } from './AppContent';
-import { useKeyRow } from './components/keyboard';
-import { colors } from './theme';
+import { useKeyRow } from '../ui/keyboard';
+import { colors } from '../ui/theme';
 
 type Glyph = keyof typeof Ionicons.glyphMap;
 

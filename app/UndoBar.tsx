@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useUndo } from '../core/undo';
-import { colors } from './theme';
+import { colors } from '../ui/theme';
 
 /**
  * The bar that takes back a removal. Unlike the toast it takes presses, so it lies in the layout

@@ -15,7 +15,7 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const VENDOR = join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 export const OUT = join(ROOT, 'assets/icons');
 export const SETS = ['Ionicons', 'MaterialCommunityIcons'];
-const SOURCE_DIRS = ['app', 'screens', 'core', 'ai'];
+const SOURCE_DIRS = ['app', 'ui', 'screens', 'core', 'ai'];
 
 function sourceFiles(dir) {
   if (!existsSync(dir)) return [];

@@ -1,19 +1,19 @@
-import { Ionicons, MaterialCommunityIcons } from '../../app/components/Icon';
+import { Ionicons, MaterialCommunityIcons } from '../../ui/Icon';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import DatePicker from '../../app/components/DatePicker';
-import { Button } from '../../app/components/Button';
-import { DateLabelText } from '../../app/components/DateText';
-import Dialog from '../../app/components/Dialog';
-import { decimalKeypad } from '../../app/components/keyboard';
+import DatePicker from '../../ui/DatePicker';
+import { Button } from '../../ui/Button';
+import { DateLabelText } from '../../ui/DateText';
+import Dialog from '../../ui/Dialog';
+import { decimalKeypad } from '../../ui/keyboard';
 import {
   ENTRY_NOT_SAVED,
   FAVORITE_NOT_REMOVED,
   FAVORITE_NOT_SAVED,
   NOT_SAVED_TITLE,
-} from '../../app/notSaved';
-import { colors, globalStyles, NUTRIENTS } from '../../app/theme';
+} from '../../ui/notSaved';
+import { colors, globalStyles, NUTRIENTS } from '../../ui/theme';
 import { useActions, useRecords } from '../../core/AppContext';
 import { withFavoriteRemoved, withFavoritesRestored } from '../../core/recordChanges';
 import type { FavoriteFood } from '../../core/records';

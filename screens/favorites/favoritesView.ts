@@ -1,4 +1,4 @@
-import { NUTRIENTS } from '../../app/theme';
+import { NUTRIENTS } from '../../ui/theme';
 import {
   type FavoriteFood,
   numberOrZero,

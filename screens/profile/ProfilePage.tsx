@@ -1,11 +1,11 @@
-import { MaterialCommunityIcons } from '../../app/components/Icon';
+import { MaterialCommunityIcons } from '../../ui/Icon';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button } from '../../app/components/Button';
-import { decimalKeypad, useKeyRow } from '../../app/components/keyboard';
-import { Radio } from '../../app/components/Radio';
-import { colors, globalStyles, NUTRIENTS } from '../../app/theme';
+import { Button } from '../../ui/Button';
+import { decimalKeypad, useKeyRow } from '../../ui/keyboard';
+import { Radio } from '../../ui/Radio';
+import { colors, globalStyles, NUTRIENTS } from '../../ui/theme';
 import { useApp } from '../../core/AppContext';
 import type { UserProfile } from '../../core/records';
 import {

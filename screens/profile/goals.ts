@@ -1,4 +1,4 @@
-import { colors } from '../../app/theme';
+import { colors } from '../../ui/theme';
 import { type DailyGoals, roundHalfUp, type UserProfile, wholeNumber } from '../../core/records';
 
 export interface ActivityLevel {

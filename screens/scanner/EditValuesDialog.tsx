@@ -9,10 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import { Button } from '../../app/components/Button';
-import Dialog from '../../app/components/Dialog';
-import { decimalKeypad } from '../../app/components/keyboard';
-import { colors, globalStyles } from '../../app/theme';
+import { Button } from '../../ui/Button';
+import Dialog from '../../ui/Dialog';
+import { decimalKeypad } from '../../ui/keyboard';
+import { colors, globalStyles } from '../../ui/theme';
 import { EDIT_FIELDS, type EditDraft, type EditField } from './editValues';
 
 export interface EditValuesDialogProps {

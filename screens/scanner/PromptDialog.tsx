@@ -1,9 +1,9 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button } from '../../app/components/Button';
-import Dialog from '../../app/components/Dialog';
-import { colors, globalStyles } from '../../app/theme';
+import { Button } from '../../ui/Button';
+import Dialog from '../../ui/Dialog';
+import { colors, globalStyles } from '../../ui/theme';
 
 export interface PromptDialogProps {
   visible: boolean;

@@ -1,4 +1,4 @@
-import { Ionicons, MaterialCommunityIcons } from '../../app/components/Icon';
+import { Ionicons, MaterialCommunityIcons } from '../../ui/Icon';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,18 +15,18 @@ import {
   View,
 } from 'react-native';
 
-import DatePicker from '../../app/components/DatePicker';
-import { Button } from '../../app/components/Button';
-import { DateLabelText } from '../../app/components/DateText';
-import { decimalKeypad, keysActivate } from '../../app/components/keyboard';
-import { useSheetFocus } from '../../app/components/sheetFocus';
+import DatePicker from '../../ui/DatePicker';
+import { Button } from '../../ui/Button';
+import { DateLabelText } from '../../ui/DateText';
+import { decimalKeypad, keysActivate } from '../../ui/keyboard';
+import { useSheetFocus } from '../../ui/sheetFocus';
 import {
   ENTRY_NOT_SAVED,
   FAVORITE_NOT_REMOVED,
   FAVORITE_NOT_SAVED,
   NOT_SAVED_TITLE,
-} from '../../app/notSaved';
-import { colors, globalStyles, NUTRIENTS } from '../../app/theme';
+} from '../../ui/notSaved';
+import { colors, globalStyles, NUTRIENTS } from '../../ui/theme';
 import { useActions, useRecords } from '../../core/AppContext';
 import EditValuesDialog from './EditValuesDialog';
 import { checkEdit, type EditDraft, editDraft } from './editValues';

@@ -1,10 +1,10 @@
-import { Ionicons } from '../../app/components/Icon';
+import { Ionicons } from '../../ui/Icon';
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, globalStyles } from '../../app/theme';
+import { colors, globalStyles } from '../../ui/theme';
 import { useActions } from '../../core/AppContext';
 import PromptDialog from './PromptDialog';
 import ResultSheet from './ResultSheet';

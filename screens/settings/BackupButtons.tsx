@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../app/components/Button';
+import { Button } from '../../ui/Button';
 import type { Backup, StoredValues } from '../../core/backup';
 import { useApp } from '../../core/AppContext';
 import { store as platformStore } from '../../core/store';

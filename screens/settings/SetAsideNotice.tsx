@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../app/components/Button';
-import { colors } from '../../app/theme';
+import { Button } from '../../ui/Button';
+import { colors } from '../../ui/theme';
 import { useApp } from '../../core/AppContext';
 import { SET_ASIDE_KEYS } from '../../core/schemas';
 import { store as platformStore } from '../../core/store';

@@ -1,4 +1,4 @@
-import { Ionicons } from '../../app/components/Icon';
+import { Ionicons } from '../../ui/Icon';
 import Constants from 'expo-constants';
 import React, { useEffect, useState } from 'react';
 import {
@@ -12,11 +12,11 @@ import {
   View,
 } from 'react-native';
 
-import { Button } from '../../app/components/Button';
-import Dialog from '../../app/components/Dialog';
-import { useKeyRow } from '../../app/components/keyboard';
-import { Radio } from '../../app/components/Radio';
-import { colors, globalStyles } from '../../app/theme';
+import { Button } from '../../ui/Button';
+import Dialog from '../../ui/Dialog';
+import { useKeyRow } from '../../ui/keyboard';
+import { Radio } from '../../ui/Radio';
+import { colors, globalStyles } from '../../ui/theme';
 import { useApp } from '../../core/AppContext';
 import {
   type ConfigSource,

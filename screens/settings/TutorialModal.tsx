@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../app/components/Button';
-import Dialog from '../../app/components/Dialog';
-import { colors, globalStyles } from '../../app/theme';
+import { Button } from '../../ui/Button';
+import Dialog from '../../ui/Dialog';
+import { colors, globalStyles } from '../../ui/theme';
 import { store as platformStore } from '../../core/store';
 import { KEYS, type KeyValueStore } from '../../core/store/types';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LogEntry } from '../../core/records';
-import { Button } from '../../app/components/Button';
+import { Button } from '../../ui/Button';
 import { DialogFrame, DialogTitle, EntryFields, ProblemLine, dialogStyles } from './dialogParts';
 import type { EntryTexts } from './entryEdits';
 

@@ -1,9 +1,9 @@
-import { Ionicons, MaterialCommunityIcons } from '../../app/components/Icon';
+import { Ionicons, MaterialCommunityIcons } from '../../ui/Icon';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { decimalKeypad } from '../../app/components/keyboard';
-import { colors } from '../../app/theme';
+import { decimalKeypad } from '../../ui/keyboard';
+import { colors } from '../../ui/theme';
 import { type LogEntry, numberText } from '../../core/records';
 import { timeText } from './dayView';
 

@@ -1,9 +1,9 @@
-import { Ionicons } from '../../app/components/Icon';
+import { Ionicons } from '../../ui/Icon';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, globalStyles } from '../../app/theme';
-import { Button } from '../../app/components/Button';
+import { colors, globalStyles } from '../../ui/theme';
+import { Button } from '../../ui/Button';
 import { DialogFrame, DialogTitle, EntryFields, ProblemLine, dialogStyles } from './dialogParts';
 import type { EntryTexts } from './entryEdits';
 

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '../../app/components/Icon';
+import { MaterialCommunityIcons } from '../../ui/Icon';
 import React from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { colors, NUTRIENTS } from '../../app/theme';
+import { colors, NUTRIENTS } from '../../ui/theme';
 import { numberText } from '../../core/records';
 import { barReading, type DayView, type Measure } from './dayView';
 

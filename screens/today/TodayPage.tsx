@@ -1,4 +1,4 @@
-import { Ionicons } from '../../app/components/Icon';
+import { Ionicons } from '../../ui/Icon';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,15 +12,15 @@ import {
   View,
 } from 'react-native';
 
-import DatePicker from '../../app/components/DatePicker';
-import { languageMark, PartlyMarkedText } from '../../app/components/DateText';
+import DatePicker from '../../ui/DatePicker';
+import { languageMark, PartlyMarkedText } from '../../ui/DateText';
 import {
   FAVORITE_NOT_REMOVED,
   FAVORITE_NOT_SAVED,
   NOT_SAVED_MESSAGE,
   NOT_SAVED_TITLE,
-} from '../../app/notSaved';
-import { colors, globalStyles } from '../../app/theme';
+} from '../../ui/notSaved';
+import { colors, globalStyles } from '../../ui/theme';
 import { useActions, useRecords } from '../../core/AppContext';
 import { entriesRemoved, type RemovedItem, withEntriesRestored } from '../../core/recordChanges';
 import { useUndo } from '../../core/undo';

@@ -1,6 +1,6 @@
 // What the Today screen shows for one day, worked out afresh on every redraw.
 
-import { colors } from '../../app/theme';
+import { colors } from '../../ui/theme';
 import {
   DEFAULT_GOALS,
   type DailyGoals,

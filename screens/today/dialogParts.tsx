@@ -1,5 +1,5 @@
 // Pieces shared by the two dialogs of the Today screen.
-import { Ionicons } from '../../app/components/Icon';
+import { Ionicons } from '../../ui/Icon';
 import React from 'react';
 import {
   KeyboardAvoidingView,
@@ -12,11 +12,11 @@ import {
   View,
 } from 'react-native';
 
-import { DateLabelText } from '../../app/components/DateText';
-import DatePicker from '../../app/components/DatePicker';
-import Dialog from '../../app/components/Dialog';
-import { decimalKeypad, spaceActivates } from '../../app/components/keyboard';
-import { colors, globalStyles } from '../../app/theme';
+import { DateLabelText } from '../../ui/DateText';
+import DatePicker from '../../ui/DatePicker';
+import Dialog from '../../ui/Dialog';
+import { decimalKeypad, spaceActivates } from '../../ui/keyboard';
+import { colors, globalStyles } from '../../ui/theme';
 import { useAlertState } from '../../core/AppContext';
 import type { EntryTexts } from './entryEdits';
 

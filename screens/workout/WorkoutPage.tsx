@@ -1,8 +1,8 @@
-import { Ionicons } from '../../app/components/Icon';
+import { Ionicons } from '../../ui/Icon';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, globalStyles } from '../../app/theme';
+import { colors, globalStyles } from '../../ui/theme';
 import { getWorkoutModule, type WorkoutModule } from './workoutModule';
 import {
   BUTTONS,

@@ -5,11 +5,11 @@ import { Modal } from 'react-native';
 import { getLocalDateStr, shiftDays } from '../../../core/records';
 import type { MemoryStore } from '../../../core/store/memoryStore';
 import { renderWithApp } from '../../../jest/renderWithApp';
-import { ENTRY_NOT_SAVED, FAVORITE_NOT_REMOVED, FAVORITE_NOT_SAVED } from '../../../app/notSaved';
+import { ENTRY_NOT_SAVED, FAVORITE_NOT_REMOVED, FAVORITE_NOT_SAVED } from '../../../ui/notSaved';
 import FavoritesPage from '../FavoritesPage';
 
 // The shared picker stands in as two buttons: pick three days ago, or dismiss.
-jest.mock('../../../app/components/DatePicker', () => {
+jest.mock('../../../ui/DatePicker', () => {
   const { Pressable, Text, View } = jest.requireActual('react-native');
   return function PickerStub({ visible, value, maximumDate, onAnswer }: any) {
     if (!visible) return null;

@@ -1,4 +1,4 @@
-import { colors } from '../../../app/theme';
+import { colors } from '../../../ui/theme';
 import { DEFAULT_PROFILE, type UserProfile } from '../../../core/records';
 import { calculateBmi, calculateGoals, needsNumber, needsNumberMessage } from '../goals';
 

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { getLocalDateStr, shiftDays } from '../../../core/records';
 import { MemoryStore } from '../../../core/store/memoryStore';
 import { renderWithApp } from '../../../jest/renderWithApp';
-import { ENTRY_NOT_SAVED, FAVORITE_NOT_REMOVED, FAVORITE_NOT_SAVED } from '../../../app/notSaved';
+import { ENTRY_NOT_SAVED, FAVORITE_NOT_REMOVED, FAVORITE_NOT_SAVED } from '../../../ui/notSaved';
 import ResultSheet from '../ResultSheet';
 import type { Analysis, AnalysisResult } from '../useAnalysis';
 

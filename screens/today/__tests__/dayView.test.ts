@@ -1,5 +1,5 @@
-import { colors } from '../../../app/theme';
 import { dateLabelParts, formatDateLabel, markedLanguage } from '../../../core/dates';
+import { colors } from '../../../ui/theme';
 import { getLocalDateStr, type LogEntry } from '../../../core/records';
 import {
   barReading,

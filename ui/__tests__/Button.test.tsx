@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors, globalStyles } from '../../theme';
+import { colors, globalStyles } from '../theme';
 import { Button, type ButtonLook } from '../Button';
 import { Ionicons } from '../Icon';
 

@@ -2,7 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
 import { Platform, View } from 'react-native';
 
-import { globalStyles } from '../theme';
+import { globalStyles } from './theme';
 import { Button } from './Button';
 import Dialog from './Dialog';
 import type { DatePickerProps } from './DatePicker.types';

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { dateFromKey } from '../../core/dates';
-import { getLocalDateStr } from '../../core/records';
-import { colors, globalStyles } from '../theme';
+import { dateFromKey } from '../core/dates';
+import { getLocalDateStr } from '../core/records';
+import { colors, globalStyles } from './theme';
 import { Button } from './Button';
 import Dialog from './Dialog';
 import type { DatePickerProps } from './DatePicker.types';

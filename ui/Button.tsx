@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { globalStyles } from '../theme';
+import { globalStyles } from './theme';
 
 export type ButtonLook = 'primary' | 'secondary' | 'danger';
 

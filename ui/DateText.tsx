@@ -1,7 +1,7 @@
 import React from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { dateLabelParts, markedLanguage } from '../../core/dates';
+import { dateLabelParts, markedLanguage } from '../core/dates';
 
 /** Web props marking a text as written in `lang`; the phones' readers take no such mark. */
 export const languageMark = (lang: string | undefined): object => (lang ? { lang } : {});
