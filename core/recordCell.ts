@@ -38,7 +38,7 @@ export class RecordCell<T> {
   /** Set when the stored value could not be read or set aside: it must never be written over. */
   private guarded: Error | null = null;
   private readonly queue: WriteQueue<Step<T>>;
-  /** Store operations of this key that must not overlap (removals, refreshes), one after another. */
+  /** Store operations of this key (writes, removals, refreshes), one after another. */
   private serial: Promise<unknown> = Promise.resolve();
   /** The last write made as the page closed, and the changes it holds. */
   private exitWrite: { text: string; value: T; holds: Set<Step<T>> } | null = null;

@@ -1,42 +1,58 @@
 import type { RecordSync } from './types';
 
-export function webRecordSync(
-  channel: Pick<
-    BroadcastChannel,
-    'postMessage' | 'addEventListener' | 'removeEventListener'
-  > | null,
-): RecordSync {
+type Channel = Pick<BroadcastChannel, 'postMessage' | 'addEventListener' | 'removeEventListener'>;
+
+/** What of the page the records listen to; the real document and window unless a test says. */
+export interface PageEvents {
+  isHidden: () => boolean;
+  document: Pick<Document, 'addEventListener' | 'removeEventListener'>;
+  window: Pick<Window, 'addEventListener' | 'removeEventListener'>;
+}
+
+export function webRecordSync(channel: () => Channel | null, page: () => PageEvents): RecordSync {
   return {
     afterPaint: (start) => {
       // A hidden page paints no frames.
-      if (document.visibilityState === 'hidden') setTimeout(start, 0);
+      if (page().isHidden()) setTimeout(start, 0);
       else requestAnimationFrame(() => setTimeout(start, 0));
     },
     onLeave: (leaving) => {
+      const { document: doc, window: win, isHidden } = page();
       const hidden = () => {
-        if (document.visibilityState === 'hidden') leaving(false);
+        if (isHidden()) leaving(false);
       };
       const closed = () => leaving(true);
-      document.addEventListener('visibilitychange', hidden);
-      window.addEventListener('pagehide', closed);
+      doc.addEventListener('visibilitychange', hidden);
+      win.addEventListener('pagehide', closed);
       return () => {
-        document.removeEventListener('visibilitychange', hidden);
-        window.removeEventListener('pagehide', closed);
+        doc.removeEventListener('visibilitychange', hidden);
+        win.removeEventListener('pagehide', closed);
       };
     },
-    announce: (key) => channel?.postMessage({ key }),
+    announce: (key) => channel()?.postMessage({ key }),
     onAnnounced: (changed) => {
       const listener = (event: MessageEvent) => {
         const key: unknown = event.data?.key;
         if (typeof key === 'string') changed(key);
       };
-      channel?.addEventListener('message', listener);
-      return () => channel?.removeEventListener('message', listener);
+      channel()?.addEventListener('message', listener);
+      return () => channel()?.removeEventListener('message', listener);
     },
   };
 }
 
 // Every tab of the app on this origin shares the store; each hears of the others' writes here.
-export const recordSync = webRecordSync(
-  typeof BroadcastChannel === 'function' ? new BroadcastChannel('plattra-records') : null,
-);
+let shared: Channel | null | undefined;
+const tabsChannel = () => {
+  if (shared === undefined) {
+    shared =
+      typeof BroadcastChannel === 'function' ? new BroadcastChannel('plattra-records') : null;
+  }
+  return shared;
+};
+
+export const recordSync = webRecordSync(tabsChannel, () => ({
+  isHidden: () => document.visibilityState === 'hidden',
+  document,
+  window,
+}));

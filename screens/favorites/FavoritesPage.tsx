@@ -18,7 +18,13 @@ import { useActions, useRecords } from '../../core/AppContext';
 import { withFavoriteRemoved, withFavoritesRestored } from '../../core/recordChanges';
 import type { FavoriteFood } from '../../core/records';
 import { useUndo } from '../../core/undo';
-import { fewerServings, moreServings, previewFor, storedNutrients } from './favoritesView';
+import {
+  caloriesText,
+  fewerServings,
+  moreServings,
+  previewFor,
+  storedNutrients,
+} from './favoritesView';
 
 export default function FavoritesPage() {
   const { favorites } = useRecords();
@@ -176,7 +182,7 @@ function FavoriteCard({
           {food.food_name}
         </Text>
         <View style={styles.cardValues}>
-          <Text style={styles.cardCalories}>{`${food.calories} kcal`}</Text>
+          <Text style={styles.cardCalories}>{caloriesText(food)}</Text>
           {storedNutrients(food).map((n) => (
             <View key={n.key} style={styles.chip}>
               <MaterialCommunityIcons name={n.glyph} size={13} color={n.color} />

@@ -15,6 +15,12 @@ export function storedNutrients(food: Partial<FavoriteFood>) {
   }));
 }
 
+/** The card's calories as stored; a favorite without a usable value shows 0, as it logs. */
+export function caloriesText(food: Partial<FavoriteFood>): string {
+  const { calories } = food;
+  return `${typeof calories === 'number' && Number.isFinite(calories) ? calories : 0} kcal`;
+}
+
 export interface Preview {
   calories: number;
   protein: number;

@@ -462,13 +462,13 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
                     labelStyle={{ color: colors.danger }}
                     onPress={handleCancel}
                   />
-                  {/* Save, held back until the answer is in. */}
+                  {/* Save, disabled until the answer is in: read and measured as a disabled button. */}
                   <Button
                     label="Calculating..."
                     look="primary"
                     style={styles.half}
-                    disabled
                     onPress={() => undefined}
+                    disabled
                   />
                 </>
               ) : (

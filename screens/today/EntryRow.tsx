@@ -30,7 +30,7 @@ function Macro({
 export interface EntryRowProps {
   entry: LogEntry;
   onOpen: (entry: LogEntry) => void;
-  onServings: (id: string, servings: string) => void;
+  onServings: (entry: LogEntry, servings: string) => void;
   onStep: (entry: LogEntry, step: -1 | 1) => void;
 }
 
@@ -66,7 +66,7 @@ function EntryRow({ entry, onOpen, onServings, onStep }: EntryRowProps) {
         <TextInput
           style={styles.servings}
           value={entry.servings ? entry.servings : '1'}
-          onChangeText={(text) => onServings(entry.id, text)}
+          onChangeText={(text) => onServings(entry, text)}
           {...decimalKeypad}
           accessibilityLabel="Servings"
         />

@@ -22,9 +22,14 @@ import {
 } from '../../ui/notSaved';
 import { colors, globalStyles } from '../../ui/theme';
 import { useActions, useRecords } from '../../core/AppContext';
-import { entriesRemoved, type RemovedItem, withEntriesRestored } from '../../core/recordChanges';
+import {
+  entriesRemoved,
+  type RemovedItem,
+  withEntriesRestored,
+  withoutEntry,
+} from '../../core/recordChanges';
 import { useUndo } from '../../core/undo';
-import { getLocalDateStr, type LogEntry } from '../../core/records';
+import { type DateKey, getLocalDateStr, type LogEntry } from '../../core/records';
 import { dayView, jumpDirection, rowKeys, slideOffset, stepTarget } from './dayView';
 import EditEntryDialog, { type EditForm } from './EditEntryDialog';
 import { valueProblem } from './entryNumbers';
@@ -127,15 +132,16 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
   };
 
   // A write that fails keeps the change on screen; the person hears of it once, not once per
-  // keystroke, until a write gets through again.
+  // keystroke, until a write gets through again. A dialog's button is told every time, since
+  // its press otherwise seems to do nothing.
   const failureShown = useRef(false);
   const writeLogs = useCallback(
-    async (change: LogChange) => {
+    async (change: LogChange, tellAlways = false) => {
       try {
         await saveLogs(change);
         failureShown.current = false;
       } catch (error) {
-        if (!failureShown.current) {
+        if (tellAlways || !failureShown.current) {
           failureShown.current = true;
           showAlert(NOT_SAVED_TITLE, NOT_SAVED_MESSAGE);
         }
@@ -146,14 +152,14 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
   );
 
   const handleServings = useCallback(
-    (id: string, servings: string) => {
-      writeLogs(updateServings(shownKey, id, servings)).catch(() => undefined);
+    (entry: LogEntry, servings: string) => {
+      writeLogs(updateServings(shownKey, entry, servings)).catch(() => undefined);
     },
     [shownKey, writeLogs],
   );
 
   const handleServingsStep = useCallback(
-    (entry: LogEntry, step: -1 | 1) => handleServings(entry.id, stepServings(entry.servings, step)),
+    (entry: LogEntry, step: -1 | 1) => handleServings(entry, stepServings(entry.servings, step)),
     [handleServings],
   );
 
@@ -189,7 +195,7 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
     let logged = false;
     let removing = false;
     try {
-      await writeLogs(saveEdit(shownKey, toDay, updated));
+      await writeLogs(saveEdit(shownKey, toDay, updated, entry), true);
       logged = true;
       for (const call of favoriteCalls({ heart, wasFavorite, oldName, updated })) {
         removing = call.op === 'remove';
@@ -208,7 +214,7 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
   const handleDelete = () => {
     if (!edit) return;
     const day = shownKey;
-    const remove = deleteDailyLog(day, edit.entry.id);
+    const remove = deleteDailyLog(day, edit.entry);
     let removed: RemovedItem<LogEntry>[] = [];
     // The change may be replayed on the stored log during the startup load; the last run is the
     // one that counts.
@@ -245,6 +251,9 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
 
   // A second press while the entry is being written would log it twice.
   const adding = useRef(false);
+  // The entry a refused "Add Entry" left on screen: trying again replaces it, so that the food
+  // is logged once. After Cancel it stays, as any refused change does.
+  const unsaved = useRef<{ day: DateKey; entry: LogEntry } | null>(null);
   const handleAddManual = async () => {
     const form = manual;
     if (form.name.trim() === '' || adding.current) return;
@@ -255,9 +264,16 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
     }
     adding.current = true;
     const entry = manualEntry(form, now());
+    const day = getLocalDateStr(form.date);
+    const add = addManualEntry(day, entry);
+    const earlier = unsaved.current;
     let logged = false;
     try {
-      await writeLogs(addManualEntry(getLocalDateStr(form.date), entry));
+      await writeLogs(
+        (logs) => add(earlier ? withoutEntry(logs, earlier.day, earlier.entry) : logs),
+        true,
+      );
+      unsaved.current = null;
       logged = true;
       if (form.heart) {
         await addFavorite({
@@ -270,7 +286,10 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
         });
       }
     } catch {
-      if (!logged) return;
+      if (!logged) {
+        unsaved.current = { day, entry };
+        return;
+      }
       // The entry is stored, so the dialog closes (a second Add would log it twice).
       showAlert(NOT_SAVED_TITLE, FAVORITE_NOT_SAVED);
     } finally {
@@ -375,7 +394,10 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
         onChange={changeManual}
         isFavoriteFood={isFavoriteFood}
         onAdd={handleAddManual}
-        onClose={() => changeManual({ open: false, pickerOpen: false })}
+        onClose={() => {
+          unsaved.current = null;
+          changeManual({ open: false, pickerOpen: false });
+        }}
         today={today}
       />
     </View>

@@ -14,18 +14,37 @@ import {
   scaledTotal,
   servingsFactor,
 } from '../../core/records';
+import { logEntrySchema } from '../../core/schemas';
 
 export type LogChange = (logs: LogsByDate) => LogsByDate;
 
 const dayList = (logs: LogsByDate, day: DateKey): LogEntry[] =>
   Array.isArray(logs[day]) ? logs[day] : [];
 
+/** An entry as a row showed it, or only its id. */
+export type EntryRef = string | LogEntry;
+
+const sameFields = (a: LogEntry, b: LogEntry) =>
+  Object.keys(logEntrySchema.fields).every(
+    (field) => a[field as keyof LogEntry] === b[field as keyof LogEntry],
+  );
+
 /**
- * The day's list with the first entry of that id (by position) changed, or removed when the
- * change gives null. Only that one: stored data may already hold two entries sharing an id.
+ * Where the entry a row showed stands: that entry itself, else one of its id with the same
+ * values (the change replayed on a newer log), else the first of its id by position. Stored
+ * data may hold two entries sharing an id, and a press on one must not change the other.
  */
-function atFirst(list: LogEntry[], id: string, change: (e: LogEntry) => LogEntry | null) {
-  const index = list.findIndex((e) => e.id === id);
+function indexOf(list: LogEntry[], ref: EntryRef): number {
+  if (typeof ref === 'string') return list.findIndex((e) => e.id === ref);
+  const same = list.indexOf(ref);
+  if (same >= 0) return same;
+  const alike = list.findIndex((e) => e.id === ref.id && sameFields(e, ref));
+  return alike >= 0 ? alike : list.findIndex((e) => e.id === ref.id);
+}
+
+/** The day's list with that one entry changed, or removed when the change gives null. */
+function atEntry(list: LogEntry[], ref: EntryRef, change: (e: LogEntry) => LogEntry | null) {
+  const index = indexOf(list, ref);
   if (index < 0) return list;
   const next = change(list[index]);
   return [...list.slice(0, index), ...(next ? [next] : []), ...list.slice(index + 1)];
@@ -48,11 +67,11 @@ function withTotals(entry: LogEntry, factor: number): LogEntry {
  * The row's servings field: the text as typed, values for its leading number (0 when none, and
  * for a negative count, which would otherwise subtract from the day's totals).
  */
-export function updateServings(day: DateKey, id: string, servings: string): LogChange {
+export function updateServings(day: DateKey, ref: EntryRef, servings: string): LogChange {
   const factor = Math.max(0, leadingNumber(servings) ?? 0);
   return (logs) => ({
     ...logs,
-    [day]: atFirst(dayList(logs, day), id, (e) => withTotals({ ...e, servings }, factor)),
+    [day]: atEntry(dayList(logs, day), ref, (e) => withTotals({ ...e, servings }, factor)),
   });
 }
 
@@ -104,26 +123,31 @@ export function editedEntry(entry: LogEntry, texts: EntryTexts): LogEntry {
   );
 }
 
-/** Replaces the entry where it stands, or moves it to the front of another day. */
-export function saveEdit(fromDay: DateKey, toDay: DateKey, updated: LogEntry): LogChange {
+/** Replaces the entry shown where it stands, or moves it to the front of another day. */
+export function saveEdit(
+  fromDay: DateKey,
+  toDay: DateKey,
+  updated: LogEntry,
+  shown: EntryRef = updated.id,
+): LogChange {
   return (logs) => {
     if (fromDay === toDay) {
       return {
         ...logs,
-        [fromDay]: atFirst(dayList(logs, fromDay), updated.id, () => updated),
+        [fromDay]: atEntry(dayList(logs, fromDay), shown, () => updated),
       };
     }
     return {
       ...logs,
-      [fromDay]: atFirst(dayList(logs, fromDay), updated.id, () => null),
+      [fromDay]: atEntry(dayList(logs, fromDay), shown, () => null),
       [toDay]: [updated, ...dayList(logs, toDay)],
     };
   };
 }
 
-/** Removes the first entry of that id; an emptied day stays as an empty list. */
-export function deleteDailyLog(day: DateKey, id: string): LogChange {
-  return (logs) => ({ ...logs, [day]: atFirst(dayList(logs, day), id, () => null) });
+/** Removes that one entry; an emptied day stays as an empty list. */
+export function deleteDailyLog(day: DateKey, ref: EntryRef): LogChange {
+  return (logs) => ({ ...logs, [day]: atEntry(dayList(logs, day), ref, () => null) });
 }
 
 export type FavoriteCall =

@@ -63,6 +63,18 @@ describe('the list', () => {
     expect(screen.queryByText('No Favorites Saved')).toBeNull();
   });
 
+  it.each([
+    ['no calories', {}],
+    ['calories of the wrong kind', { calories: '250' }],
+    ['calories of null', { calories: null }],
+  ])('shows a favorite with %s as 0 kcal, never "undefined"', async (_case, calories) => {
+    const { food_name, protein, carbs, imageUri } = tea;
+    await renderPage([{ id: '1', food_name, protein, carbs, imageUri, ...calories }]);
+    expect(screen.getByText('Tea')).toBeTruthy();
+    expect(screen.getByText('0 kcal')).toBeTruthy();
+    expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
+  });
+
   it('shows the empty card when there are none, and switches to it when the last goes', async () => {
     const { store } = await renderPage([tea]);
     fireEvent.press(screen.getByLabelText('Remove favorite'));

@@ -365,3 +365,59 @@ describe('Add Manual Entry dialog', () => {
     );
   });
 });
+
+describe('a day whose stored entries share one id', () => {
+  const idli = entry({ id: '7', food_name: 'Idli', servings: '1', calories: 250 });
+  const vada = entry({ id: '7', food_name: 'Vada', baseCalories: 90, servings: '1', calories: 90 });
+  const names = (day: LogEntry[]) => day.map((e) => `${e.food_name} ${e.servings}`);
+
+  const more = () => fireEvent.press(screen.getAllByRole('button', { name: 'More servings' })[1]);
+  const openVada = () => fireEvent.press(screen.getByText('Vada'));
+  const rename = () =>
+    fireEvent.changeText(screen.getByPlaceholderText('Food Name'), 'Masala Vada');
+  it.each([
+    ['a servings press', [more], ['Idli 1', 'Vada 2']],
+    ['an edit', [openVada, rename, () => press('Save')], ['Idli 1', 'Masala Vada 1']],
+    ['a delete', [openVada, () => press('Delete')], ['Idli 1']],
+  ])('has %s on the second row change that row only', async (_case, steps, day) => {
+    const { stored } = await renderToday({ entries: [idli, vada] });
+    for (const step of steps) await act(async () => step());
+    await waitFor(() => expect(names(stored()[DAY])).toEqual(day));
+    expect(stored()[DAY][0]).toEqual(idli);
+  });
+});
+
+describe('Add Manual Entry after a refused write', () => {
+  it('a second "Add Entry" once the store works again logs the food once', async () => {
+    const { store, stored } = await renderToday();
+    store.failOn('setItem', KEYS.logs);
+    press('Add manual entry');
+    fireEvent.changeText(screen.getByPlaceholderText('E.g., 2 slices of bread'), 'Puttu');
+    for (let i = 0; i < 2; i++) {
+      await act(async () => press('Add Entry'));
+      await screen.findByText('Not Saved');
+      press('OK');
+    }
+    store.clearFailures();
+    await act(async () => press('Add Entry'));
+    await waitFor(() => expect(screen.queryByText('Add Manual Entry')).toBeNull());
+    expect(stored()[DAY].map((e: LogEntry) => e.food_name)).toEqual(['Puttu', 'Dosa']);
+    expect(screen.getAllByText('Puttu')).toHaveLength(1);
+  });
+
+  it('tells of each refused "Add Entry", and of a refused edit after it', async () => {
+    const { store } = await renderToday();
+    store.failOn('setItem', KEYS.logs);
+    press('Add manual entry');
+    fireEvent.changeText(screen.getByPlaceholderText('E.g., 2 slices of bread'), 'Puttu');
+    for (let i = 0; i < 2; i++) {
+      await act(async () => press('Add Entry'));
+      await screen.findByText('Not Saved');
+      press('OK');
+    }
+    press('Cancel');
+    fireEvent.press(screen.getByText('Dosa'));
+    await act(async () => press('Save'));
+    await screen.findByText('Not Saved');
+  });
+});

@@ -243,6 +243,33 @@ describe('a day that already holds two entries of one id', () => {
   });
 });
 
+describe('a change naming the entry a row showed, where two share its id', () => {
+  const first = entry({ food_name: 'Dosa' });
+  const second = entry({ food_name: 'Vada', baseCalories: 90, calories: 90 });
+  const logs = { [DAY]: [first, second] };
+  // The same log read back from the store: equal entries, but not the same objects.
+  const reread = JSON.parse(JSON.stringify(logs)) as LogsByDate;
+  const renamed = { ...second, food_name: 'Masala Vada' };
+  it.each([
+    ['a delete', deleteDailyLog(DAY, second), [first]],
+    ['an edit', saveEdit(DAY, DAY, renamed, second), [first, renamed]],
+    ['a move to another day', saveEdit(DAY, OTHER, renamed, second), [first]],
+    [
+      'a servings change',
+      updateServings(DAY, second, '2'),
+      [first, { ...second, servings: '2', calories: 180, protein: 14, fat: 6, carbs: 80 }],
+    ],
+  ])('has %s act on that entry, also on the log read again', (_case, change, day) => {
+    expect(change(logs)[DAY]).toEqual(day);
+    expect(change(reread)[DAY]).toEqual(day);
+  });
+
+  it('falls back to the first of the id once no entry has the values shown', () => {
+    const changed = { [DAY]: [first, { ...second, servings: '3' }] };
+    expect(deleteDailyLog(DAY, second)(changed)[DAY]).toEqual([changed[DAY][1]]);
+  });
+});
+
 describe('manual entry', () => {
   const now = new Date(2025, 11, 18, 14, 7, 30, 123);
 
