@@ -21,6 +21,7 @@ import {
   isFavoriteIn,
   isSystemKey as isSystemKeyIn,
   loggedDayText,
+  type LoggedFood,
   makeLogEntry,
   withEntryLogged,
   withFavoriteAdded,
@@ -37,7 +38,6 @@ import {
   type FavoriteFood,
   getLocalDateStr,
   type LogsByDate,
-  type NumberLike,
   type SavedFood,
   type UserProfile,
 } from './records';
@@ -61,6 +61,9 @@ export interface AlertConfig {
 
 type SetState<T> = (next: T | ((previous: T) => T)) => void;
 
+/** A food to log: servings "1" unless given, filed under `date` (now when none or invalid). */
+export type LogRequest = Omit<LoggedFood, 'servings'> & { servings?: string; date?: Date | null };
+
 export interface AppContextValue {
   systemApiKeys: string[];
   setSystemApiKeys: (keys: string[]) => void;
@@ -82,15 +85,7 @@ export interface AppContextValue {
   addFavorite: (food: FavoriteInput | null | undefined) => Promise<void>;
   removeFavorite: (name: string | null | undefined) => Promise<void>;
   isFavoriteFood: (name: unknown) => boolean;
-  addDailyLog: (
-    name: string,
-    calories: NumberLike,
-    protein: NumberLike,
-    fat: NumberLike,
-    carbs: NumberLike,
-    servings?: string,
-    date?: Date | null,
-  ) => Promise<void>;
+  addDailyLog: (food: LogRequest) => Promise<void>;
   savedFoods: SavedFood[];
   setSavedFoods: SetState<SavedFood[]>;
   allLogs: LogsByDate;
@@ -436,12 +431,12 @@ export function AppProvider({
   );
 
   const addDailyLog = useCallback<AppContextValue['addDailyLog']>(
-    async (name, calories, protein, fat, carbs, servings = '1', date) => {
+    async ({ date, servings = '1', ...food }) => {
       mark('addDailyLog:start');
       const moment = now();
       const filedUnder = date instanceof Date && !isNaN(date.getTime()) ? date : moment;
       const day = getLocalDateStr(filedUnder);
-      const entry = makeLogEntry({ name, calories, protein, fat, carbs, servings }, moment);
+      const entry = makeLogEntry({ ...food, servings }, moment);
       try {
         await logsCell.update((logs) => withEntryLogged(logs, day, entry));
       } catch (error) {
@@ -450,15 +445,20 @@ export function AppProvider({
         throw error;
       }
       mark('addDailyLog:logWritten');
-      const learn = (saved: SavedFood[]) => withFoodLearned(saved, name, entry.baseCalories);
-      // Only a change needs writing. The entry is stored by now, so a learning that fails must
-      // not report the logging as failed (a second Save would log the meal twice).
-      if (learn(savedFoodsCell.current)) {
-        await savedFoodsCell
-          .update((saved) => learn(saved) ?? saved)
-          .catch((error) => deps.log('Failed to save data', error));
+      // A food typed in by hand is the person's own figures: nothing to learn, and the dialog
+      // closing says it was added.
+      if (!food.asTyped) {
+        const { name } = food;
+        const learn = (saved: SavedFood[]) => withFoodLearned(saved, name, entry.baseCalories);
+        // Only a change needs writing. The entry is stored by now, so a learning that fails must
+        // not report the logging as failed (a second Save would log the meal twice).
+        if (learn(savedFoodsCell.current)) {
+          await savedFoodsCell
+            .update((saved) => learn(saved) ?? saved)
+            .catch((error) => deps.log('Failed to save data', error));
+        }
+        showSuccessAnim(`${name} added to ${loggedDayText(day, now())} log!`);
       }
-      showSuccessAnim(`${name} added to ${loggedDayText(day, now())} log!`);
       setSelectedDate(filedUnder);
     },
     [logsCell, savedFoodsCell, now, showSuccessAnim, deps],

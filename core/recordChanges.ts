@@ -13,9 +13,8 @@ import {
   type NumberLike,
   numberOrZero,
   type SavedFood,
-  scaledTotal,
-  servingsFactor,
 } from './records';
+import { loggedServings, scaledTotals, servingsFactor } from './servings';
 
 export const RETIRED_MODELS = ['gemini-2.0-flash', 'gemini-1.5-pro'];
 
@@ -65,34 +64,33 @@ export function resolveModelName(stored: string | null): { model: string; rewrit
   return { model: DEFAULT_MODEL, rewrite: stored !== null && RETIRED_MODELS.includes(stored) };
 }
 
-export function makeLogEntry(
-  food: {
-    name: string;
-    calories: NumberLike;
-    protein: NumberLike;
-    fat: NumberLike;
-    carbs: NumberLike;
-    servings: string;
-  },
-  now: Date,
-): LogEntry {
-  const factor = servingsFactor(food.servings);
-  const baseCalories = numberOrZero(food.calories);
-  const baseProtein = numberOrZero(food.protein);
-  const baseFat = numberOrZero(food.fat);
-  const baseCarbs = numberOrZero(food.carbs);
+export interface LoggedFood {
+  name: string;
+  calories: NumberLike;
+  protein: NumberLike;
+  fat: NumberLike;
+  carbs: NumberLike;
+  servings: string;
+  /** Totals exactly as given, one serving, unrounded: a food typed in by hand. */
+  asTyped?: boolean;
+}
+
+export function makeLogEntry(food: LoggedFood, now: Date): LogEntry {
+  const base = {
+    calories: numberOrZero(food.calories),
+    protein: numberOrZero(food.protein),
+    fat: numberOrZero(food.fat),
+    carbs: numberOrZero(food.carbs),
+  };
   return {
     id: newId(now.getTime()),
     food_name: food.name.trim(),
-    baseCalories,
-    baseProtein,
-    baseFat,
-    baseCarbs,
-    servings: food.servings,
-    calories: scaledTotal(baseCalories, factor),
-    protein: scaledTotal(baseProtein, factor),
-    fat: scaledTotal(baseFat, factor),
-    carbs: scaledTotal(baseCarbs, factor),
+    baseCalories: base.calories,
+    baseProtein: base.protein,
+    baseFat: base.fat,
+    baseCarbs: base.carbs,
+    servings: food.asTyped ? '1' : loggedServings(food.servings),
+    ...(food.asTyped ? base : scaledTotals(base, servingsFactor(food.servings))),
     time: getNowTimeAmPm(now),
   };
 }

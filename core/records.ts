@@ -142,18 +142,3 @@ export function roundHalfUp(value: number): number {
 export function numberText(value: number): string {
   return Object.is(value, -0) ? '0' : String(value);
 }
-
-/** A value times a servings factor, rounded half up; 0 when the product overflows. */
-export function scaledTotal(base: number, factor: number): number {
-  const total = roundHalfUp(base * factor);
-  return Number.isFinite(total) ? total : 0;
-}
-
-/**
- * Servings factor for logging: the leading number, or 1 when there is none or it is 0. A
- * negative count is no count either: it would log negative calories and lower the day's totals.
- */
-export function servingsFactor(servings: unknown): number {
-  const n = leadingNumber(servings);
-  return n === undefined || n <= 0 ? 1 : n;
-}

@@ -46,14 +46,18 @@ const dosa = {
 };
 
 it('a toast, an alert and a servings press leave the tab bar alone; a toast leaves Today alone too', async () => {
-  const { app } = await renderWithApp(<AppContent />, {
+  const { app, unmount } = await renderWithApp(<AppContent />, {
     safeArea: true,
     stored: { [KEYS.logs]: JSON.stringify({ [getLocalDateStr(new Date())]: [dosa] }) },
   });
   fireEvent.press(screen.getByLabelText('Today'));
   await screen.findByText('Dosa');
-  // Today's entrance animation commits frames of its own; it is over after 850 ms.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+  // Today's entrance animation commits frames of its own (850 ms): counting starts once it is quiet.
+  for (let quiet = false; !quiet;) {
+    const seen = draws.today;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    quiet = draws.today === seen;
+  }
   const before = { ...draws };
 
   act(() => app().showSuccessAnim('Saved!'));
@@ -69,4 +73,5 @@ it('a toast, an alert and a servings press leave the tab bar alone; a toast leav
   await screen.findByText('500 kcal');
   expect(draws.tabBar).toBe(before.tabBar);
   expect(draws.today).toBeGreaterThan(before.today);
+  unmount();
 });

@@ -186,7 +186,15 @@ describe('records', () => {
     const { result } = await renderContainer({}, { store });
     await act(async () => {
       await expect(
-        result.current.addDailyLog('Dosa', 100, 1, 1, 1, '1', new Date(2025, 2, 15)),
+        result.current.addDailyLog({
+          name: 'Dosa',
+          calories: 100,
+          protein: 1,
+          fat: 1,
+          carbs: 1,
+          servings: '1',
+          date: new Date(2025, 2, 15),
+        }),
       ).rejects.toThrow('could not be read');
     });
     // Neither stored nor shown, and the stored log is untouched.
@@ -228,7 +236,17 @@ describe('records', () => {
     const { result, store } = await renderContainer({ [KEYS.logs]: log });
     expect(result.current.setAsideKeys).toEqual([KEYS.logs]);
     expect(store.data.get(`${KEYS.logs}:unreadable`)).toBe(log);
-    await act(() => result.current.addDailyLog('Idli', 50, 1, 1, 1, '1', new Date(2026, 2, 1, 9)));
+    await act(() =>
+      result.current.addDailyLog({
+        name: 'Idli',
+        calories: 50,
+        protein: 1,
+        fat: 1,
+        carbs: 1,
+        servings: '1',
+        date: new Date(2026, 2, 1, 9),
+      }),
+    );
     const written = JSON.parse(store.data.get(KEYS.logs)!);
     expect(Object.keys(written).sort()).toEqual(['2026-02-27', '2026-03-01']);
     expect(written['2026-03-01'].map((e: { food_name: string }) => e.food_name)).toEqual([
@@ -284,15 +302,15 @@ describe('changes made while the startup load runs', () => {
 
     let logged!: Promise<void>;
     act(() => {
-      logged = result.current.addDailyLog(
-        'Early Dosa',
-        200,
-        5,
-        5,
-        30,
-        '1',
-        new Date(2025, 2, 14, 9),
-      );
+      logged = result.current.addDailyLog({
+        name: 'Early Dosa',
+        calories: 200,
+        protein: 5,
+        fat: 5,
+        carbs: 30,
+        servings: '1',
+        date: new Date(2025, 2, 14, 9),
+      });
     });
     await act(async () => {
       release();
@@ -315,7 +333,15 @@ describe('changes made while the startup load runs', () => {
     });
     await act(async () => {
       await result.current.addFavorite({ food_name: 'Puttu', calories: 180 });
-      await result.current.addDailyLog('Late Appam', 120, 2, 2, 25, '1', new Date(2025, 2, 14, 9));
+      await result.current.addDailyLog({
+        name: 'Late Appam',
+        calories: 120,
+        protein: 2,
+        fat: 2,
+        carbs: 25,
+        servings: '1',
+        date: new Date(2025, 2, 14, 9),
+      });
     });
     await act(async () => {
       release();

@@ -13,19 +13,29 @@ async function container(initial: Record<string, string> = {}, store?: MemorySto
 
 describe('addDailyLog', () => {
   it.each([
-    ['abc', '150', 150, 150],
-    ['2', '150.4', 150.4, 301],
-    ['0', 120, 120, 120],
-    ['1e400', 100, 100, 100],
-    ['1.5 bowls', 33, 33, 50],
-    ['2', 1e308, 1e308, 0],
+    // A text that is no count is logged, and kept, as the one serving it stands for.
+    ['abc', '150', '1', 150, 150],
+    ['2', '150.4', '2', 150.4, 301],
+    ['0', 120, '1', 120, 120],
+    ['1e400', 100, '1', 100, 100],
+    ['1.5 bowls', 33, '1.5 bowls', 33, 50],
+    ['2', 1e308, '2', 1e308, 0],
   ])(
-    'servings %p with calories %p stores base %p and total %p',
-    async (servings, calories, base, total) => {
+    'servings %p with calories %p stores servings %p, base %p and total %p',
+    async (servings, calories, kept, base, total) => {
       const { result } = await container();
-      await act(() => result.current.addDailyLog('Dosa', calories, 1, 1, 1, servings));
+      await act(() =>
+        result.current.addDailyLog({
+          name: 'Dosa',
+          calories,
+          protein: 1,
+          fat: 1,
+          carbs: 1,
+          servings,
+        }),
+      );
       const [entry] = result.current.allLogs['2025-03-14'];
-      expect(entry).toMatchObject({ servings, baseCalories: base, calories: total });
+      expect(entry).toMatchObject({ servings: kept, baseCalories: base, calories: total });
     },
   );
 
@@ -34,7 +44,17 @@ describe('addDailyLog', () => {
       [KEYS.logs]: JSON.stringify({ '2025-03-13': [{ id: 'old', food_name: 'Old' }] }),
     });
     const yesterday = new Date(2025, 2, 13, 23, 0);
-    await act(() => result.current.addDailyLog('  Puttu ', '180', 'x', '', null, '1', yesterday));
+    await act(() =>
+      result.current.addDailyLog({
+        name: '  Puttu ',
+        calories: '180',
+        protein: 'x',
+        fat: '',
+        carbs: null,
+        servings: '1',
+        date: yesterday,
+      }),
+    );
     const stored = JSON.parse(store.data.get(KEYS.logs)!);
     expect(Object.keys(stored['2025-03-13'][0])).toEqual([
       'id',
@@ -63,7 +83,9 @@ describe('addDailyLog', () => {
 
   it("says today's for today", async () => {
     const { result } = await container();
-    await act(() => result.current.addDailyLog('Idli', 50, 1, 1, 1));
+    await act(() =>
+      result.current.addDailyLog({ name: 'Idli', calories: 50, protein: 1, fat: 1, carbs: 1 }),
+    );
     expect(result.current.successToast).toBe("Idli added to today's log!");
   });
 
@@ -74,7 +96,9 @@ describe('addDailyLog', () => {
     ['Dosa', false],
   ])('learns %p: %p', async (name, learned) => {
     const { result } = await container();
-    await act(() => result.current.addDailyLog(name, 150, 1, 1, 1));
+    await act(() =>
+      result.current.addDailyLog({ name, calories: 150, protein: 1, fat: 1, carbs: 1 }),
+    );
     expect(result.current.savedFoods).toEqual(learned ? [{ name, calories: 150 }] : []);
   });
 
@@ -84,12 +108,28 @@ describe('addDailyLog', () => {
       { name: 'Other home dish', calories: 2 },
     ];
     const { result } = await container({ [KEYS.savedFoods]: JSON.stringify(few) });
-    await act(() => result.current.addDailyLog('Kerala Stew', 300, 1, 1, 1));
+    await act(() =>
+      result.current.addDailyLog({
+        name: 'Kerala Stew',
+        calories: 300,
+        protein: 1,
+        fat: 1,
+        carbs: 1,
+      }),
+    );
     expect(result.current.savedFoods).toEqual([few[1], { name: 'Kerala Stew', calories: 300 }]);
 
     const full = Array.from({ length: 50 }, (_, i) => ({ name: `home ${i}`, calories: i }));
     const second = await container({ [KEYS.savedFoods]: JSON.stringify(full) });
-    await act(() => second.result.current.addDailyLog('home 3', 999, 1, 1, 1));
+    await act(() =>
+      second.result.current.addDailyLog({
+        name: 'home 3',
+        calories: 999,
+        protein: 1,
+        fat: 1,
+        carbs: 1,
+      }),
+    );
     expect(second.result.current.savedFoods).toEqual(full);
   });
 
@@ -97,7 +137,15 @@ describe('addDailyLog', () => {
     const store = new MemoryStore();
     store.failOn('setItem', KEYS.savedFoods);
     const { result, log } = await container({}, store);
-    await act(() => result.current.addDailyLog('Kerala Meals', 500, 1, 1, 1));
+    await act(() =>
+      result.current.addDailyLog({
+        name: 'Kerala Meals',
+        calories: 500,
+        protein: 1,
+        fat: 1,
+        carbs: 1,
+      }),
+    );
     expect(JSON.parse(store.data.get(KEYS.logs)!)['2025-03-14']).toHaveLength(1);
     expect(result.current.successToast).toBe("Kerala Meals added to today's log!");
     expect(log).toHaveBeenCalledWith('Failed to save data', expect.any(Error));
@@ -114,7 +162,16 @@ describe('a write the store refuses', () => {
     {
       op: 'addDailyLog',
       key: KEYS.logs,
-      run: (app: App) => app.addDailyLog('Kerala Meals', 500, 1, 1, 1, '1', new Date(2025, 2, 1)),
+      run: (app: App) =>
+        app.addDailyLog({
+          name: 'Kerala Meals',
+          calories: 500,
+          protein: 1,
+          fat: 1,
+          carbs: 1,
+          servings: '1',
+          date: new Date(2025, 2, 1),
+        }),
       shown: (app: App) => app.allLogs['2025-03-01'].map((e) => e.food_name),
       before: ['Idli'],
     },

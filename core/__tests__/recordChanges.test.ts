@@ -1,5 +1,6 @@
 import {
   entriesRemoved,
+  makeLogEntry,
   removedItems,
   withEntriesRestored,
   withFavoritesRestored,
@@ -126,5 +127,49 @@ describe('a removed favorite put back', () => {
   it('stays away when a favorite of that name was made since', () => {
     const current = [favorite('5', 'DOSA'), before[0], before[2]];
     expect(withFavoritesRestored(current, before, 'Dosa')).toBe(current);
+  });
+});
+
+describe('a logged entry', () => {
+  const now = new Date(2025, 11, 18, 14, 7, 30, 123);
+  const food = {
+    name: '  Banana chips ',
+    calories: '120.5',
+    protein: '12abc',
+    fat: '',
+    carbs: ' ',
+  };
+
+  it('typed in by hand: trimmed name, unrounded values, one serving, the time of adding', () => {
+    expect(makeLogEntry({ ...food, servings: '3', asTyped: true }, now)).toEqual({
+      id: String(now.getTime()),
+      food_name: 'Banana chips',
+      baseCalories: 120.5,
+      baseProtein: 0,
+      baseFat: 0,
+      baseCarbs: 0,
+      servings: '1',
+      calories: 120.5,
+      protein: 0,
+      fat: 0,
+      carbs: 0,
+      time: '2:07 PM',
+    });
+  });
+
+  it.each([
+    ['2', '2', 241],
+    ['1', '1', 121],
+    ['1.5 plates', '1.5 plates', 181],
+    // Logging stands one serving in for no count, and the entry says so.
+    ['0', '1', 121],
+    ['', '1', 121],
+    ['-2', '1', 121],
+  ])('at servings %j keeps servings %j and %p kcal, rounded', (servings, kept, calories) => {
+    expect(makeLogEntry({ ...food, servings }, now)).toMatchObject({
+      servings: kept,
+      baseCalories: 120.5,
+      calories,
+    });
   });
 });

@@ -4,7 +4,6 @@ import {
   leadingNumber,
   numberText,
   roundHalfUp,
-  servingsFactor,
   shiftDays,
   wholeNumber,
 } from '../records';
@@ -101,11 +100,5 @@ describe('number helpers', () => {
   it('writes the shortest text that reads back as the same double', () => {
     expect(numberText(1.2 - 1)).toBe('0.19999999999999996');
     expect([0.25, 2, 2.5, -0].map(numberText)).toEqual(['0.25', '2', '2.5', '0']);
-  });
-
-  it('takes 1 as the servings factor when there is no usable number', () => {
-    expect(['abc', '0', '', '1e400', '-2', '2', '1.5x'].map(servingsFactor)).toEqual([
-      1, 1, 1, 1, 1, 2, 1.5,
-    ]);
   });
 });

@@ -137,6 +137,55 @@ test('a file of another kind is refused and changes nothing', async () => {
   assert.equal(await readStore(page, '@favorite_foods'), records['@favorite_foods']);
 });
 
+test('entries of a backup that share an id are each added once, and one Delete removes one', async () => {
+  const page = await settingsWith({
+    '@logs_by_date': JSON.stringify({ [TODAY]: [entry('5', 'Idli', 100, '8:00 AM')] }),
+  });
+  const file = JSON.stringify({
+    format: 'plattra-backup',
+    version: 1,
+    data: {
+      '@logs_by_date': {
+        [TODAY]: [
+          // Already on the device; a different entry under that id; two sharing a new id.
+          entry('5', 'Idli', 100, '8:00 AM'),
+          { ...entry('5', 'Dosa', 250, '9:00 AM'), note: 'from another app' },
+          entry('8', 'Vada', 90, '10:00 AM'),
+          entry('8', 'Appam', 120, '11:00 AM'),
+        ],
+      },
+    },
+  });
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'Import Backup' }).click(),
+  ]);
+  await chooser.setFiles({
+    name: 'b.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(file),
+  });
+  await alertButton(page, 'Merge').click();
+  await page.getByText('Added 3 entries and 0 favorites.').waitFor();
+  await alertButton(page, 'OK').click();
+  const day = (v) => JSON.parse(v ?? '{}')[TODAY] ?? [];
+  const stored = day(await waitForStore(page, '@logs_by_date', (v) => day(v).length === 4));
+  assert.deepEqual(
+    stored.map((e) => `${e.id} ${e.food_name}`),
+    ['5 Idli', '6 Dosa', '8 Vada', '9 Appam'],
+  );
+  assert.equal('note' in stored[1], false);
+
+  await page.getByRole('tab', { name: 'Today' }).click();
+  await page.getByText('Appam', { exact: true }).click();
+  await page.getByRole('button', { name: 'Delete' }).click();
+  const left = await waitForStore(page, '@logs_by_date', (v) => day(v).length === 3);
+  assert.deepEqual(
+    day(left).map((e) => e.food_name),
+    ['Idli', 'Dosa', 'Vada'],
+  );
+});
+
 test('the CSV copy lists the entries oldest first with guarded cells', async () => {
   const page = await settingsWith(records);
   const csv = await download(page, 'Export Log as CSV');

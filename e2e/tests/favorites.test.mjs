@@ -75,6 +75,24 @@ test('a favorite logged at 1.5 servings for yesterday lands under yesterday with
   assert.equal(await page.getByText('Servings:').count(), 0);
 });
 
+test('a favorite logged at "0" servings is one serving, and the Today row says 1', async () => {
+  const page = await favoritesPage();
+  await page.getByText('Idli', { exact: true }).click();
+  await page.getByRole('textbox', { name: 'Servings' }).fill('0');
+  await page.getByLabel('Idli', { exact: true }).getByText('60 kcal').waitFor();
+  await page.getByRole('button', { name: 'Save' }).click();
+  const logs = JSON.parse(await waitForStore(page, '@logs_by_date', (v) => v !== null));
+  assert.deepEqual(
+    Object.values(logs)
+      .flat()
+      .map((e) => [e.servings, e.calories]),
+    [['1', 60]],
+  );
+  await page.getByRole('tab', { name: 'Today' }).click();
+  await page.getByText('Idli', { exact: true }).waitFor();
+  assert.equal(await page.getByRole('textbox', { name: 'Servings' }).inputValue(), '1');
+});
+
 test('removing a favorite shows the toast, and presses go through it', async () => {
   const page = await favoritesPage();
   await page.getByRole('button', { name: 'Remove favorite' }).first().click();

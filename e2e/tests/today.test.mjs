@@ -310,11 +310,16 @@ test('a write that fails under a dialog is told where it can be read, and the di
   await page.getByPlaceholder('Calories').fill('180');
   await page.getByRole('button', { name: 'Add Entry' }).click();
   await page.getByText('Not Saved').waitFor();
+  await page
+    .getByText('Your entry could not be saved on this device, so it was not logged.')
+    .waitFor();
   await page.getByRole('button', { name: 'OK' }).click();
 
   await page.getByRole('heading', { name: 'Add Manual Entry' }).waitFor();
   assert.equal(await page.getByPlaceholder('E.g., 2 slices of bread').inputValue(), 'Puttu');
   await page.getByRole('button', { name: 'Cancel' }).click();
-  await page.getByText('280', { exact: true }).waitFor();
+  // The refused entry is taken back, so a second Add Entry cannot log it twice.
+  await page.getByText('100', { exact: true }).first().waitFor();
+  assert.equal(await page.getByText('Puttu', { exact: true }).count(), 0);
   assert.equal(JSON.parse(await readStore(page, LOGS))['2026-03-03'].length, 1);
 });

@@ -53,15 +53,15 @@ export default function FavoritesPage() {
     if (!chosen || saving.current) return;
     saving.current = true;
     try {
-      await addDailyLog(
-        chosen.food_name,
-        chosen.calories,
-        chosen.protein,
-        chosen.fat,
-        chosen.carbs,
-        servingsText,
-        chosenDate,
-      );
+      await addDailyLog({
+        name: chosen.food_name,
+        calories: chosen.calories,
+        protein: chosen.protein,
+        fat: chosen.fat,
+        carbs: chosen.carbs,
+        servings: servingsText,
+        date: chosenDate,
+      });
     } catch {
       // The dialog stays open with its values, so the user can try again or cancel.
       showAlert(NOT_SAVED_TITLE, ENTRY_NOT_SAVED);

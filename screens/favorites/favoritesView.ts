@@ -1,11 +1,12 @@
 import { NUTRIENTS } from '../../ui/theme';
+import type { FavoriteFood } from '../../core/records';
 import {
-  type FavoriteFood,
-  numberOrZero,
-  numberText,
-  scaledTotal,
+  FAVORITE_STEPPER,
+  scaledTotals,
   servingsFactor,
-} from '../../core/records';
+  steppedServings,
+  type Totals,
+} from '../../core/servings';
 
 /** The nutrients a favorite carries, as stored: 0 is shown, an absent field is left out. */
 export function storedNutrients(food: Partial<FavoriteFood>) {
@@ -21,29 +22,19 @@ export function caloriesText(food: Partial<FavoriteFood>): string {
   return `${typeof calories === 'number' && Number.isFinite(calories) ? calories : 0} kcal`;
 }
 
-export interface Preview {
-  calories: number;
-  protein: number;
-  fat: number;
-  carbs: number;
-}
+export type Preview = Totals;
 
 /** The dialog's figures for the typed servings; a missing value counts as 0. */
 export function previewFor(food: Partial<FavoriteFood>, servingsText: string): Preview {
-  const factor = servingsFactor(servingsText);
   // Same rule as the logged entry, so an overflowing total previews as the 0 that is stored.
-  const scaled = (value: unknown) => scaledTotal(numberOrZero(value), factor);
-  return {
-    calories: scaled(food.calories),
-    protein: scaled(food.protein),
-    fat: scaled(food.fat),
-    carbs: scaled(food.carbs),
-  };
+  return scaledTotals(
+    { calories: food.calories, protein: food.protein, fat: food.fat, carbs: food.carbs },
+    servingsFactor(servingsText),
+  );
 }
 
-// The buttons work from the factor, not the text, so "0" or letters count as one serving.
 export const fewerServings = (servingsText: string) =>
-  numberText(Math.max(0.25, servingsFactor(servingsText) - 0.5));
+  steppedServings(servingsText, -1, FAVORITE_STEPPER);
 
 export const moreServings = (servingsText: string) =>
-  numberText(servingsFactor(servingsText) + 0.5);
+  steppedServings(servingsText, 1, FAVORITE_STEPPER);

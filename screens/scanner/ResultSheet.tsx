@@ -242,15 +242,15 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
     }
     saving.current = true;
     try {
-      await addDailyLog(
-        look.name,
-        numberLike(result.calories),
-        numberLike(result.protein),
-        numberLike(result.fat),
-        numberLike(result.carbs),
-        servingsText,
-        logDate,
-      );
+      await addDailyLog({
+        name: look.name,
+        calories: numberLike(result.calories),
+        protein: numberLike(result.protein),
+        fat: numberLike(result.fat),
+        carbs: numberLike(result.carbs),
+        servings: servingsText,
+        date: logDate,
+      });
       finishSaved();
     } catch {
       // The sheet stays as it was, so nothing typed is lost, and the entry is not in the log.

@@ -2,14 +2,8 @@
 // may hold any JSON value, so every reading here is defensive and never yields a non-finite number.
 
 import type { FavoriteInput } from '../../core/recordChanges';
-import {
-  leadingNumber,
-  type NumberLike,
-  numberOrZero,
-  numberText,
-  roundHalfUp,
-  servingsFactor,
-} from '../../core/records';
+import { type NumberLike, numberText } from '../../core/records';
+import { scaledValue, servingsFactor, SHEET_STEPPER, steppedServings } from '../../core/servings';
 import type { AnalysisResult } from './useAnalysis';
 
 export const NAME_PLACEHOLDER = 'Identifying dish & portion...';
@@ -30,10 +24,7 @@ export function numberLike(value: unknown): NumberLike {
 const isAbsent = (value: unknown) => value === undefined || value === null;
 
 /** One nutrient for the chosen servings, rounded; undefined when the product is not finite. */
-export function scaled(value: unknown, factor: number): number | undefined {
-  const product = roundHalfUp(numberOrZero(value) * factor);
-  return Number.isFinite(product) ? product : undefined;
-}
+export const scaled = scaledValue;
 
 export function namePlaceholder(statusText: string): string {
   return statusText.includes('longer') ? QUEUED_PLACEHOLDER : NAME_PLACEHOLDER;
@@ -80,11 +71,8 @@ export function sheetLook(
 }
 
 /** The servings text after a press of minus (-1) or plus (+1). */
-export function stepServings(servingsText: string, direction: -1 | 1): string {
-  const n = leadingNumber(servingsText) ?? 1;
-  const next = direction < 0 ? Math.max(0.25, n - 0.5) : n + 0.5;
-  return numberText(next);
-}
+export const stepServings = (servingsText: string, direction: -1 | 1) =>
+  steppedServings(servingsText, direction, SHEET_STEPPER);
 
 /** What the favorite heart stores: the answer's own values, for one serving. */
 export function favoriteInput(result: AnalysisResult): FavoriteInput | undefined {

@@ -15,6 +15,7 @@ import {
 import DatePicker from '../../ui/DatePicker';
 import { languageMark, PartlyMarkedText } from '../../ui/DateText';
 import {
+  ENTRY_NOT_SAVED,
   FAVORITE_NOT_REMOVED,
   FAVORITE_NOT_SAVED,
   NOT_SAVED_MESSAGE,
@@ -22,26 +23,19 @@ import {
 } from '../../ui/notSaved';
 import { colors, globalStyles } from '../../ui/theme';
 import { useActions, useRecords } from '../../core/AppContext';
-import {
-  entriesRemoved,
-  type RemovedItem,
-  withEntriesRestored,
-  withoutEntry,
-} from '../../core/recordChanges';
+import { entriesRemoved, type RemovedItem, withEntriesRestored } from '../../core/recordChanges';
 import { useUndo } from '../../core/undo';
-import { type DateKey, getLocalDateStr, type LogEntry } from '../../core/records';
+import { getLocalDateStr, type LogEntry } from '../../core/records';
 import { dayView, jumpDirection, rowKeys, slideOffset, stepTarget } from './dayView';
 import EditEntryDialog, { type EditForm } from './EditEntryDialog';
 import { valueProblem } from './entryNumbers';
 import EntryRow from './EntryRow';
 import {
-  addManualEntry,
   deleteDailyLog,
   editedEntry,
   editTexts,
   favoriteCalls,
   type LogChange,
-  manualEntry,
   saveEdit,
   stepServings,
   updateServings,
@@ -73,7 +67,8 @@ export interface TodayPageProps {
 export default function TodayPage({ isFocused = true, now = systemNow }: TodayPageProps) {
   // Only the parts this screen draws from: a toast or an alert does not redraw it.
   const { selectedDate, allLogs, logsLoaded, dailyGoals, isFavoriteFood } = useRecords();
-  const { setSelectedDate, addFavorite, removeFavorite, saveLogs, showAlert } = useActions();
+  const { setSelectedDate, addDailyLog, addFavorite, removeFavorite, saveLogs, showAlert } =
+    useActions();
   const { offerUndo } = useUndo();
   const today = now();
   const view = dayView({ selectedDate, allLogs, dailyGoals, now: today });
@@ -251,9 +246,6 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
 
   // A second press while the entry is being written would log it twice.
   const adding = useRef(false);
-  // The entry a refused "Add Entry" left on screen: trying again replaces it, so that the food
-  // is logged once. After Cancel it stays, as any refused change does.
-  const unsaved = useRef<{ day: DateKey; entry: LogEntry } | null>(null);
   const handleAddManual = async () => {
     const form = manual;
     if (form.name.trim() === '' || adding.current) return;
@@ -263,31 +255,22 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
       return;
     }
     adding.current = true;
-    const entry = manualEntry(form, now());
-    const day = getLocalDateStr(form.date);
-    const add = addManualEntry(day, entry);
-    const earlier = unsaved.current;
+    const food = {
+      name: form.name,
+      calories: form.calories,
+      protein: form.protein,
+      fat: form.fat,
+      carbs: form.carbs,
+    };
     let logged = false;
     try {
-      await writeLogs(
-        (logs) => add(earlier ? withoutEntry(logs, earlier.day, earlier.entry) : logs),
-        true,
-      );
-      unsaved.current = null;
+      await addDailyLog({ ...food, asTyped: true, date: form.date });
       logged = true;
-      if (form.heart) {
-        await addFavorite({
-          food_name: entry.food_name,
-          calories: entry.baseCalories,
-          protein: entry.baseProtein,
-          fat: entry.baseFat,
-          carbs: entry.baseCarbs,
-          imageUri: null,
-        });
-      }
+      if (form.heart) await addFavorite({ ...food, food_name: form.name.trim(), imageUri: null });
     } catch {
+      // A refused entry is taken back and the dialog stays, so nothing typed is lost.
       if (!logged) {
-        unsaved.current = { day, entry };
+        showAlert(NOT_SAVED_TITLE, ENTRY_NOT_SAVED);
         return;
       }
       // The entry is stored, so the dialog closes (a second Add would log it twice).
@@ -394,10 +377,7 @@ export default function TodayPage({ isFocused = true, now = systemNow }: TodayPa
         onChange={changeManual}
         isFavoriteFood={isFavoriteFood}
         onAdd={handleAddManual}
-        onClose={() => {
-          unsaved.current = null;
-          changeManual({ open: false, pickerOpen: false });
-        }}
+        onClose={() => changeManual({ open: false, pickerOpen: false })}
         today={today}
       />
     </View>

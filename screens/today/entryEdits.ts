@@ -4,16 +4,19 @@
 import type { FavoriteInput } from '../../core/recordChanges';
 import {
   type DateKey,
-  getNowTimeAmPm,
-  leadingNumber,
   type LogEntry,
   type LogsByDate,
-  newId,
   numberOrZero,
   numberText,
-  scaledTotal,
-  servingsFactor,
 } from '../../core/records';
+import {
+  loggedServings,
+  ROW_STEPPER,
+  rowServingsFactor,
+  scaledTotals,
+  servingsFactor,
+  steppedServings,
+} from '../../core/servings';
 import { logEntrySchema } from '../../core/schemas';
 
 export type LogChange = (logs: LogsByDate) => LogsByDate;
@@ -50,25 +53,20 @@ function atEntry(list: LogEntry[], ref: EntryRef, change: (e: LogEntry) => LogEn
   return [...list.slice(0, index), ...(next ? [next] : []), ...list.slice(index + 1)];
 }
 
-const scaled = (base: unknown, factor: number) => scaledTotal(numberOrZero(base), factor);
-
 /** The four totals for a factor; a missing base value counts as 0. */
 function withTotals(entry: LogEntry, factor: number): LogEntry {
-  return {
-    ...entry,
-    calories: scaled(entry.baseCalories, factor),
-    protein: scaled(entry.baseProtein, factor),
-    fat: scaled(entry.baseFat, factor),
-    carbs: scaled(entry.baseCarbs, factor),
+  const base = {
+    calories: entry.baseCalories,
+    protein: entry.baseProtein,
+    fat: entry.baseFat,
+    carbs: entry.baseCarbs,
   };
+  return { ...entry, ...scaledTotals(base, factor) };
 }
 
-/**
- * The row's servings field: the text as typed, values for its leading number (0 when none, and
- * for a negative count, which would otherwise subtract from the day's totals).
- */
+/** The row's servings field: the text as typed, values for what it counts as (0 when none). */
 export function updateServings(day: DateKey, ref: EntryRef, servings: string): LogChange {
-  const factor = Math.max(0, leadingNumber(servings) ?? 0);
+  const factor = rowServingsFactor(servings);
   return (logs) => ({
     ...logs,
     [day]: atEntry(dayList(logs, day), ref, (e) => withTotals({ ...e, servings }, factor)),
@@ -76,14 +74,12 @@ export function updateServings(day: DateKey, ref: EntryRef, servings: string): L
 }
 
 /**
- * The servings text after a press of minus (-1) or plus (+1). An empty or absent text counts as
+ * The servings text after a press of minus (-1) or plus (+1). An empty or absent text steps from
  * 1, as the field shows it; so does a text without a leading number (a lone "." typed), since
  * the field then shows something that is no count at all and 1 is the count of a fresh entry.
  */
-export function stepServings(servings: string | null | undefined, step: -1 | 1): string {
-  const current = leadingNumber(servings ?? '') ?? 1;
-  return numberText(step < 0 ? Math.max(0, current - 1) : current + 1);
-}
+export const stepServings = (servings: string | null | undefined, step: -1 | 1) =>
+  steppedServings(servings, step, ROW_STEPPER);
 
 export interface EntryTexts {
   name: string;
@@ -106,20 +102,24 @@ export function editTexts(entry: LogEntry): EntryTexts {
   };
 }
 
-/** The entry as the edit dialog leaves it: new name and base values, totals for its servings. */
+/**
+ * The entry as the edit dialog leaves it: new name and base values, totals for its servings. A
+ * row at no count is saved as one serving, and then says so.
+ */
 export function editedEntry(entry: LogEntry, texts: EntryTexts): LogEntry {
-  const factor = servingsFactor(entry.servings ?? '1');
+  const servings = entry.servings ?? '1';
   const name = (texts.name === '' ? (entry.food_name ?? '') : texts.name).trim();
   return withTotals(
     {
       ...entry,
+      servings: loggedServings(servings),
       food_name: name,
       baseCalories: numberOrZero(texts.calories),
       baseProtein: numberOrZero(texts.protein),
       baseFat: numberOrZero(texts.fat),
       baseCarbs: numberOrZero(texts.carbs),
     },
-    factor,
+    servingsFactor(servings),
   );
 }
 
@@ -185,30 +185,4 @@ export function favoriteCalls(input: {
   }
   if (heart && wasFavorite && renamed) return [{ op: 'remove', name: oldName }, add];
   return [];
-}
-
-/** The entry the manual dialog makes: values as typed (unrounded), one serving. */
-export function manualEntry(texts: EntryTexts, now: Date): LogEntry {
-  const calories = numberOrZero(texts.calories);
-  const protein = numberOrZero(texts.protein);
-  const fat = numberOrZero(texts.fat);
-  const carbs = numberOrZero(texts.carbs);
-  return {
-    id: newId(now.getTime()),
-    food_name: texts.name.trim(),
-    baseCalories: calories,
-    baseProtein: protein,
-    baseFat: fat,
-    baseCarbs: carbs,
-    servings: '1',
-    calories,
-    protein,
-    fat,
-    carbs,
-    time: getNowTimeAmPm(now),
-  };
-}
-
-export function addManualEntry(day: DateKey, entry: LogEntry): LogChange {
-  return (logs) => ({ ...logs, [day]: [entry, ...dayList(logs, day)] });
 }

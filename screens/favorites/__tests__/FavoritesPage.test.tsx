@@ -166,10 +166,11 @@ describe('the logging dialog', () => {
 
   // The preview rounds (13g) where the card shows the stored 12.5g.
   it.each([
-    ['0', 250, '13g'],
-    ['', 250, '13g'],
-    ['2.5 bowls', 625, '31g'],
-  ])('passes the servings text %j on unchanged', async (typed, calories, protein) => {
+    // No count logs one serving, and the entry says "1" rather than the "0" it was made from.
+    ['0', '1', 250, '13g'],
+    ['', '1', 250, '13g'],
+    ['2.5 bowls', '2.5 bowls', 625, '31g'],
+  ])('logs the servings text %j as %j', async (typed, kept, calories, protein) => {
     const { store } = await renderPage();
     fireEvent.press(screen.getByText('Masala Dosa'));
     fireEvent.changeText(screen.getByLabelText('Servings'), typed);
@@ -177,7 +178,7 @@ describe('the logging dialog', () => {
     fireEvent.press(screen.getByText('Save'));
     await act(async () => {});
     const [entry] = storedLogs(store)[getLocalDateStr(new Date())];
-    expect(entry).toMatchObject({ servings: typed, calories });
+    expect(entry).toMatchObject({ servings: kept, calories });
   });
 
   it('steps servings down to a quarter and no further', async () => {

@@ -292,6 +292,34 @@ describe('Add Manual Entry dialog', () => {
     expect(screen.getByPlaceholderText('E.g., 2 slices of bread').props.value).toBe('');
   });
 
+  it('takes back an entry the store refuses, says so, and keeps the dialog as typed', async () => {
+    const { store, stored } = await renderToday();
+    store.failOn('setItem', KEYS.logs);
+    open();
+    type('E.g., 2 slices of bread', 'Banana chips');
+    await act(async () => press('Add Entry'));
+    await screen.findByText('Your entry could not be saved on this device, so it was not logged.');
+    expect(screen.queryByText('Banana chips')).toBeNull();
+    press('OK');
+    expect(screen.getByPlaceholderText('E.g., 2 slices of bread').props.value).toBe('Banana chips');
+
+    // Once the store takes it, the entry is logged once, not once per press.
+    store.clearFailures();
+    await act(async () => press('Add Entry'));
+    await waitFor(() => expect(screen.queryByText('Add Manual Entry')).toBeNull());
+    expect(stored()[DAY].map((e: LogEntry) => e.food_name)).toEqual(['Banana chips', 'Dosa']);
+  });
+
+  it("learns nothing and shows no toast: the figures are the person's own", async () => {
+    const { store } = await renderToday();
+    open();
+    type('E.g., 2 slices of bread', 'Homemade Dosa');
+    await act(async () => press('Add Entry'));
+    await waitFor(() => expect(screen.queryByText('Add Manual Entry')).toBeNull());
+    expect(screen.queryByText(/added to/)).toBeNull();
+    expect(store.data.has(KEYS.savedFoods)).toBe(false);
+  });
+
   it('refuses a negative or unreadable value with the field named, keeping the texts', async () => {
     const { store } = await renderToday();
     open();

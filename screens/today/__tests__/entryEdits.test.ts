@@ -1,12 +1,10 @@
 import type { LogEntry, LogsByDate } from '../../../core/records';
 import {
-  addManualEntry,
   deleteDailyLog,
   editedEntry,
   editTexts,
   type EntryTexts,
   favoriteCalls,
-  manualEntry,
   saveEdit,
   stepServings,
   updateServings,
@@ -113,19 +111,24 @@ describe('edit dialog', () => {
   });
 
   it.each([
-    // servings, calories text, stored base, stored total
-    ['2', '250', 250, 500],
-    ['0', '250', 250, 250], // factor 1 on save
-    ['', '250', 250, 250],
-    ['1.5', '33', 33, 50],
-    ['1', '120.5', 120.5, 121],
-    ['1', '12abc', 0, 0],
-    ['1', '  ', 0, 0],
-    ['1', '1e400', 0, 0],
-  ])('servings %p, calories %p: base %p, total %p', (servings, calories, base, total) => {
-    const updated = editedEntry(entry({ servings }), texts({ calories }));
-    expect(updated).toMatchObject({ servings, baseCalories: base, calories: total, id: '1' });
-  });
+    // servings, calories text, stored servings, stored base, stored total
+    ['2', '250', '2', 250, 500],
+    // A row at no count is saved as the one serving its totals are made for.
+    ['0', '250', '1', 250, 250],
+    ['', '250', '1', 250, 250],
+    ['1.5', '33', '1.5', 33, 50],
+    ['1', '120.5', '1', 120.5, 121],
+    ['1', '12abc', '1', 0, 0],
+    ['1', '  ', '1', 0, 0],
+    ['1', '1e400', '1', 0, 0],
+  ])(
+    'servings %p, calories %p: servings %p, base %p, total %p',
+    (servings, calories, kept, base, total) => {
+      const updated = editedEntry(entry({ servings }), texts({ calories }));
+      expect(updated).toMatchObject({ servings: kept, baseCalories: base, calories: total });
+      expect(updated.id).toBe('1');
+    },
+  );
 
   it.each([
     ['Masala Dosa ', 'Masala Dosa'],
@@ -267,37 +270,5 @@ describe('a change naming the entry a row showed, where two share its id', () =>
   it('falls back to the first of the id once no entry has the values shown', () => {
     const changed = { [DAY]: [first, { ...second, servings: '3' }] };
     expect(deleteDailyLog(DAY, second)(changed)[DAY]).toEqual([changed[DAY][1]]);
-  });
-});
-
-describe('manual entry', () => {
-  const now = new Date(2025, 11, 18, 14, 7, 30, 123);
-
-  it('stores the trimmed name, unrounded values, one serving and the time of adding', () => {
-    const made = manualEntry(
-      { name: '  Banana chips ', calories: '120.5', protein: '12abc', fat: '', carbs: ' ' },
-      now,
-    );
-    expect(made).toEqual({
-      id: String(now.getTime()),
-      food_name: 'Banana chips',
-      baseCalories: 120.5,
-      baseProtein: 0,
-      baseFat: 0,
-      baseCarbs: 0,
-      servings: '1',
-      calories: 120.5,
-      protein: 0,
-      fat: 0,
-      carbs: 0,
-      time: '2:07 PM',
-    });
-  });
-
-  it('puts the entry first in its day, making the day when it has none', () => {
-    const made = entry({ id: 'new' });
-    const logs = { [DAY]: [entry()] };
-    expect(addManualEntry(DAY, made)(logs)[DAY].map((e) => e.id)).toEqual(['new', '1']);
-    expect(addManualEntry(OTHER, made)(logs)).toEqual({ ...logs, [OTHER]: [made] });
   });
 });
