@@ -44,7 +44,7 @@ const TAP_SLOP = 6;
 
 export default function ResultSheet({ analysis }: { analysis: Analysis }) {
   const { isFavoriteFood } = useRecords();
-  const { addDailyLog, addFavorite, removeFavorite, showAlert } = useActions();
+  const { addDailyLog, addFavorite, removeFavorite, showAlert, now } = useActions();
   const {
     isAnalyzing,
     retrying,
@@ -168,7 +168,7 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
       <DatePicker
         visible={datePickerVisible}
         value={logDate}
-        maximumDate={new Date()}
+        maximumDate={now()}
         onAnswer={(date) => {
           setDatePickerVisible(false);
           if (date) setLogDate(date);
@@ -267,6 +267,10 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
   };
 
   const pulse = { opacity: pulseOpacity };
+  // Placeholder text pulses less deeply than the fills, so it stays readable (4.5:1) throughout.
+  const textPulse = {
+    opacity: pulseOpacity.interpolate({ inputRange: [0.35, 1], outputRange: [0.6, 1] }),
+  };
   const inert = isAnalyzing ? styles.inert : undefined;
   const macroColumns = NUTRIENTS.map((n) => ({ ...n, value: look.macros?.[n.key] }));
 
@@ -367,10 +371,10 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
                 )}
 
                 {look.calories === undefined ? (
-                  <Animated.Text style={[styles.calories, pulse]}>
-                    {'-- '}
+                  <Text style={styles.calories}>
+                    <Animated.Text style={textPulse}>{'-- '}</Animated.Text>
                     <Text style={styles.kcal}>kcal</Text>
-                  </Animated.Text>
+                  </Text>
                 ) : (
                   <Text style={styles.calories}>
                     {look.calories} <Text style={styles.kcal}>kcal</Text>
@@ -378,7 +382,7 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
                 )}
               </View>
 
-              <Animated.View style={[styles.macroPanel, look.macros ? undefined : pulse]}>
+              <View style={styles.macroPanel}>
                 {macroColumns.map((column) => (
                   <View key={column.label} style={styles.macroColumn}>
                     <MaterialCommunityIcons
@@ -386,13 +390,13 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
                       size={20}
                       color={look.macros ? column.color : colors.muted}
                     />
-                    <Text style={styles.macroValue}>
+                    <Animated.Text style={[styles.macroValue, look.macros ? undefined : textPulse]}>
                       {column.value === undefined ? '-- g' : `${column.value}g`}
-                    </Text>
+                    </Animated.Text>
                     <Text style={styles.macroLabel}>{column.label}</Text>
                   </View>
                 ))}
-              </Animated.View>
+              </View>
 
               <View style={[styles.row, inert]}>
                 <Pressable

@@ -90,12 +90,12 @@ function provisionalResult(request: AnalysisRequest): AnalysisResult {
 export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
   const { modelName } = useKeys();
   const { savedFoods } = useRecords();
-  const { getApiKeysPool, showAlert } = useActions();
+  const { getApiKeysPool, showAlert, now } = useActions();
   const [isAnalyzing, setIsAnalyzing] = useState(false);
   const [retrying, setRetrying] = useState(false);
   const [analysisResult, setAnalysisResult] = useState<AnalysisResult | undefined>(undefined);
   const [servingsText, setServingsText] = useState('1');
-  const [logDate, setLogDate] = useState(() => new Date());
+  const [logDate, setLogDate] = useState(now);
   // The newest request's handle; an older request whose handle is gone writes nothing more.
   const activeRequest = useRef<AbortController | null>(null);
   const depsRef = useRef(deps);
@@ -131,7 +131,7 @@ export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
       setRetrying(false);
       const provisional = provisionalResult(request);
       setAnalysisResult(provisional);
-      if (!sameMeal) setLogDate(new Date());
+      if (!sameMeal) setLogDate(now());
       const prompt =
         request.kind === 'image'
           ? buildFoodPrompt(savedFoods, correction)
@@ -188,7 +188,7 @@ export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
       setIsAnalyzing(false);
       setRetrying(false);
     },
-    [getApiKeysPool, modelName, requireKey, savedFoods, showAlert],
+    [getApiKeysPool, modelName, now, requireKey, savedFoods, showAlert],
   );
   useEffect(() => {
     runRef.current = run;
@@ -218,8 +218,8 @@ export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
 
   const finishSaved = useCallback(() => {
     setAnalysisResult(undefined);
-    setLogDate(new Date());
-  }, []);
+    setLogDate(now());
+  }, [now]);
 
   const editResult = useCallback((values: EditedValues) => {
     setAnalysisResult((current) =>
