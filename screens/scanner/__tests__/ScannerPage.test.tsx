@@ -172,6 +172,14 @@ describe('the text dialog', () => {
     expect(screen.queryByText('Describe with Text')).toBeNull();
   });
 
+  it('without a key does not open, so nothing typed is lost to the key alert', async () => {
+    mockAnalysis.requireKey.mockReturnValue(false);
+    await renderPage();
+    fireEvent.press(screen.getByLabelText('Describe with text'));
+    expect(mockAnalysis.requireKey).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Describe with Text')).toBeNull();
+  });
+
   it('Cancel empties the draft', async () => {
     await renderPage();
     fireEvent.press(screen.getByLabelText('Describe with text'));
