@@ -18,6 +18,7 @@ import {
   type SavedFood,
   type UserProfile,
 } from './records';
+import { isDayKey } from './dates';
 import { KEYS } from './store/types';
 
 type Kind = 'text' | 'amount' | 'textOrNull';
@@ -176,21 +177,8 @@ function listProblem<T>(schema: RecordSchema<T>, value: unknown, what: string, i
   return null;
 }
 
-const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
-const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-/** A YYYY-MM-DD text naming a day that exists in the calendar. */
-export function isDayKey(key: string): boolean {
-  const match = DAY_KEY.exec(key);
-  if (!match) return false;
-  const year = Number(match[1]);
-  const month = Number(match[2]);
-  const day = Number(match[3]);
-  if (month < 1 || month > 12 || day < 1) return false;
-  // The Gregorian calendar, as Date counts it: no Date is made for each of thousands of days.
-  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
-  return day <= (month === 2 ? (leap ? 29 : 28) : MONTH_DAYS[month - 1]);
-}
+// The backup and the tests name it from here too.
+export { isDayKey };
 
 const amount: Field = { kind: 'amount' };
 const text: Field = { kind: 'text' };

@@ -44,9 +44,10 @@ const TAP_SLOP = 6;
 
 export default function ResultSheet({ analysis }: { analysis: Analysis }) {
   const { isFavoriteFood } = useRecords();
-  const { addDailyLog, addFavorite, removeFavorite, showAlert } = useActions();
+  const { addDailyLog, addFavorite, removeFavorite, showAlert, now } = useActions();
   const {
     isAnalyzing,
+    retrying,
     statusText,
     analysisResult: result,
     servingsText,
@@ -167,7 +168,7 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
       <DatePicker
         visible={datePickerVisible}
         value={logDate}
-        maximumDate={new Date()}
+        maximumDate={now()}
         onAnswer={(date) => {
           setDatePickerVisible(false);
           if (date) setLogDate(date);
@@ -215,7 +216,7 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
 
   if (!result) return renderPickers();
 
-  const look = sheetLook(result, isAnalyzing, statusText, servingsText);
+  const look = sheetLook(result, isAnalyzing, retrying, servingsText);
   const favorite = look.showHeart && isFavoriteFood(look.name);
 
   const handleFavorite = () => {
@@ -266,6 +267,10 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
   };
 
   const pulse = { opacity: pulseOpacity };
+  // Placeholder text pulses less deeply than the fills, so it stays readable (4.5:1) throughout.
+  const textPulse = {
+    opacity: pulseOpacity.interpolate({ inputRange: [0.35, 1], outputRange: [0.6, 1] }),
+  };
   const inert = isAnalyzing ? styles.inert : undefined;
   const macroColumns = NUTRIENTS.map((n) => ({ ...n, value: look.macros?.[n.key] }));
 
@@ -366,10 +371,10 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
                 )}
 
                 {look.calories === undefined ? (
-                  <Animated.Text style={[styles.calories, pulse]}>
-                    {'-- '}
+                  <Text style={styles.calories}>
+                    <Animated.Text style={textPulse}>{'-- '}</Animated.Text>
                     <Text style={styles.kcal}>kcal</Text>
-                  </Animated.Text>
+                  </Text>
                 ) : (
                   <Text style={styles.calories}>
                     {look.calories} <Text style={styles.kcal}>kcal</Text>
@@ -377,7 +382,7 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
                 )}
               </View>
 
-              <Animated.View style={[styles.macroPanel, look.macros ? undefined : pulse]}>
+              <View style={styles.macroPanel}>
                 {macroColumns.map((column) => (
                   <View key={column.label} style={styles.macroColumn}>
                     <MaterialCommunityIcons
@@ -385,13 +390,13 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
                       size={20}
                       color={look.macros ? column.color : colors.muted}
                     />
-                    <Text style={styles.macroValue}>
+                    <Animated.Text style={[styles.macroValue, look.macros ? undefined : textPulse]}>
                       {column.value === undefined ? '-- g' : `${column.value}g`}
-                    </Text>
+                    </Animated.Text>
                     <Text style={styles.macroLabel}>{column.label}</Text>
                   </View>
                 ))}
-              </Animated.View>
+              </View>
 
               <View style={[styles.row, inert]}>
                 <Pressable
@@ -523,7 +528,7 @@ const styles = StyleSheet.create({
   heart: { right: 12 },
   pencil: { left: 12, backgroundColor: colors.accentTint },
   heartOn: { backgroundColor: colors.favoriteTint },
-  heartOff: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
+  heartOff: { backgroundColor: colors.toggleOffRaised },
   body: { flexGrow: 0, flexShrink: 1 },
   bodyContent: { alignItems: 'stretch' },
   handleStrip: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 12 },

@@ -46,6 +46,8 @@ export type AnalysisRequest =
 
 export interface Analysis {
   isAnalyzing: boolean;
+  /** A request has had to be sent again: the status says it takes longer. */
+  retrying: boolean;
   statusText: string;
   analysisResult: AnalysisResult | undefined;
   servingsText: string;
@@ -88,12 +90,12 @@ function provisionalResult(request: AnalysisRequest): AnalysisResult {
 export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
   const { modelName } = useKeys();
   const { savedFoods } = useRecords();
-  const { getApiKeysPool, showAlert } = useActions();
+  const { getApiKeysPool, showAlert, now } = useActions();
   const [isAnalyzing, setIsAnalyzing] = useState(false);
-  const [statusText, setStatusText] = useState(DEFAULT_STATUS);
+  const [retrying, setRetrying] = useState(false);
   const [analysisResult, setAnalysisResult] = useState<AnalysisResult | undefined>(undefined);
   const [servingsText, setServingsText] = useState('1');
-  const [logDate, setLogDate] = useState(() => new Date());
+  const [logDate, setLogDate] = useState(now);
   // The newest request's handle; an older request whose handle is gone writes nothing more.
   const activeRequest = useRef<AbortController | null>(null);
   const depsRef = useRef(deps);
@@ -126,10 +128,10 @@ export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
       const { kind, correction } = request;
       const sameMeal = correction !== '';
       setIsAnalyzing(true);
-      setStatusText(DEFAULT_STATUS);
+      setRetrying(false);
       const provisional = provisionalResult(request);
       setAnalysisResult(provisional);
-      if (!sameMeal) setLogDate(new Date());
+      if (!sameMeal) setLogDate(now());
       const prompt =
         request.kind === 'image'
           ? buildFoodPrompt(savedFoods, correction)
@@ -148,7 +150,7 @@ export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
           body,
           { signal: handle.signal },
           () => {
-            if (isCurrent()) setStatusText(RETRY_STATUS);
+            if (isCurrent()) setRetrying(true);
           },
           3,
           {
@@ -184,9 +186,9 @@ export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
       }
       if (!isCurrent()) return;
       setIsAnalyzing(false);
-      setStatusText(DEFAULT_STATUS);
+      setRetrying(false);
     },
-    [getApiKeysPool, modelName, requireKey, savedFoods, showAlert],
+    [getApiKeysPool, modelName, now, requireKey, savedFoods, showAlert],
   );
   useEffect(() => {
     runRef.current = run;
@@ -211,13 +213,13 @@ export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
   const clearResult = useCallback(() => {
     setAnalysisResult(undefined);
     setIsAnalyzing(false);
-    setStatusText(DEFAULT_STATUS);
+    setRetrying(false);
   }, []);
 
   const finishSaved = useCallback(() => {
     setAnalysisResult(undefined);
-    setLogDate(new Date());
-  }, []);
+    setLogDate(now());
+  }, [now]);
 
   const editResult = useCallback((values: EditedValues) => {
     setAnalysisResult((current) =>
@@ -227,7 +229,8 @@ export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
 
   return {
     isAnalyzing,
-    statusText,
+    retrying,
+    statusText: retrying ? RETRY_STATUS : DEFAULT_STATUS,
     analysisResult,
     servingsText,
     logDate,

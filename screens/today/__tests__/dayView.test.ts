@@ -1,7 +1,8 @@
+import { dateLabelParts, formatDateLabel, markedLanguage } from '../../../core/dates';
 import { colors } from '../../../ui/theme';
-import { formatDateLabel } from '../../../core/dates';
 import { getLocalDateStr, type LogEntry } from '../../../core/records';
 import {
+  barReading,
   dayTitle,
   dayView,
   emptyLine,
@@ -29,7 +30,7 @@ describe('day title and empty line', () => {
     ['across a year', at(2024, 12, 31), 'Dec 31, 2024', 'No food logged for Dec 31, 2024.'],
   ])('%s', (_case, shown, title, line) => {
     expect(dayTitle(shown, NOW)).toBe(title);
-    expect(emptyLine(dayTitle(shown, NOW))).toBe(line);
+    expect(emptyLine(shown, NOW)).toBe(line);
   });
 
   it('calls the day before today "Yesterday" across a month boundary', () => {
@@ -51,6 +52,63 @@ describe('date field label', () => {
     ['two days back', at(2025, 12, 16), NOW, 'Tue, Dec 16, 2025'],
   ])('%s', (_case, date, now, label) => {
     expect(formatDateLabel(date, now)).toBe(label);
+  });
+});
+
+describe('language of a date label', () => {
+  it.each([
+    ['today: the words stay English, the date apart', at(2025, 12, 18), ['Today (', 'Dec 18', ')']],
+    ['yesterday', at(2025, 12, 17), ['Yesterday (', 'Dec 17', ')']],
+    ['an older day is all date', at(2025, 12, 16), ['', 'Tue, Dec 16, 2025', '']],
+  ])('%s', (_case, date, [before, text, after]) => {
+    expect(dateLabelParts(date, NOW)).toEqual({ before, date: text, after });
+  });
+
+  it.each([
+    ['hi-IN', 'hi-IN'],
+    ['ml-IN', 'ml-IN'],
+    ['ta', 'ta'],
+    ['en-US', undefined],
+    ['en-IN', undefined],
+    ['en', undefined],
+  ])('a date written in %s is marked %p', (locale, mark) => {
+    expect(markedLanguage(locale)).toBe(mark);
+  });
+
+  it('marks the title only when it is a date, in the language dates are written in', () => {
+    const real = Intl.DateTimeFormat.prototype.resolvedOptions;
+    const spy = jest
+      .spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions')
+      .mockImplementation(function (this: Intl.DateTimeFormat) {
+        return { ...real.call(this), locale: 'hi-IN' };
+      });
+    const title = (date: Date) =>
+      dayView({ selectedDate: date, allLogs: {}, dailyGoals: null, now: NOW }).titleLanguage;
+    try {
+      expect([title(NOW), title(at(2025, 12, 17)), title(at(2025, 12, 1))]).toEqual([
+        undefined,
+        undefined,
+        'hi-IN',
+      ]);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});
+
+describe('what a progress bar says', () => {
+  it.each([
+    ['Calories', 1240, 2000, 'kcal', 62, '1,240 of 2,000 kcal'],
+    ['Protein', 6.5, 150, 'g', 4, '6.5 of 150 g'],
+    // Over the goal: the bar is full, the words say by how much.
+    ['Fat', 80, 65, 'g', 100, '80 of 65 g'],
+    ['Carbs', 1 / 3, 250, 'g', 0, '0.33 of 250 g'],
+  ])('%s %p of %p', (label, total, goal, unit, percentage, text) => {
+    expect(barReading(label, measure('calories', total, goal), unit)).toEqual({
+      label,
+      percentage,
+      text,
+    });
   });
 });
 
@@ -96,7 +154,7 @@ describe('dayView', () => {
 
   it('sums unrounded totals, missing values counting 0, against the goals in force', () => {
     const v = dayView({ selectedDate: NOW, allLogs: logs, dailyGoals: null, now: NOW });
-    expect(v).toMatchObject({ shownKey: '2025-12-18', isToday: true, hasGoals: false });
+    expect(v).toMatchObject({ shownKey: '2025-12-18', isToday: true });
     expect(v.entries.map((e) => e.id)).toEqual(['a', 'b']);
     expect([v.calories.total, v.protein.total, v.fat.total, v.carbs.total]).toEqual([
       220.5, 3, 1.25, 10,
@@ -112,7 +170,7 @@ describe('dayView', () => {
       dailyGoals: goals,
       now: NOW,
     });
-    expect(v).toMatchObject({ isToday: false, entries: [], hasGoals: true, goals });
+    expect(v).toMatchObject({ isToday: false, entries: [], goals });
     expect(v.emptyLine).toBe('No food logged for Dec 10, 2025.');
     expect(v.protein.divisor).toBe(1);
   });
