@@ -312,6 +312,9 @@ it.each([
   ['2025-13-01', false],
   ['2025-00-10', false],
   ['2025-01-00', false],
+  ['10000-02-29', true],
+  ['10100-02-29', false],
+  ['275761-01-01', false],
   ['__proto__', false],
 ])('takes %s as a day: %s', (key, expected) => {
   expect(isDayKey(key)).toBe(expected);
