@@ -1,60 +1,29 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { memo, useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useActions } from '../core/AppContext';
-import ScannerPage from '../screens/scanner/ScannerPage';
+import type { WorkoutModule } from '../screens/workout/workoutModule';
+import { globalStyles } from '../ui/theme';
+import { pageAddress } from './address';
 import AlertDialog from './AlertDialog';
-import { lazyPage } from './lazyPage';
+import { PAGES, pageAt, type PageId } from './pages';
 import ScreenBoundary from './ScreenBoundary';
 import SuccessToast from './SuccessToast';
 import TabBar from './TabBar';
 import UndoBar from './UndoBar';
-import { globalStyles } from '../ui/theme';
-
-// The app opens on the scanner; every other page loads the first time it is opened, so startup
-// carries only the scanner's code.
-const TodayPage = lazyPage(() => import('../screens/today/TodayPage'));
-const FavoritesPage = lazyPage(() => import('../screens/favorites/FavoritesPage'));
-const SettingsPage = lazyPage(() => import('../screens/settings/SettingsPage'));
-const ProfilePage = lazyPage(() => import('../screens/profile/ProfilePage'));
-const WorkoutPage = lazyPage(() => import('../screens/workout/WorkoutPage'));
-const LAZY = {
-  today: TodayPage,
-  favorites: FavoritesPage,
-  settings: SettingsPage,
-  profile: ProfilePage,
-  workout: WorkoutPage,
-};
-
-export type PageId = 'today' | 'favorites' | 'scanner' | 'settings' | 'profile' | 'workout';
-
-function Page({ id, onSelect }: { id: string; onSelect: (id: PageId) => void }) {
-  switch (id) {
-    case 'today':
-      return <TodayPage isFocused />;
-    case 'favorites':
-      return <FavoritesPage />;
-    case 'settings':
-      return <SettingsPage />;
-    case 'profile':
-      return <ProfilePage />;
-    case 'workout':
-      return <WorkoutPage />;
-    default:
-      return <ScannerPage onOpenSettings={() => onSelect('settings')} />;
-  }
-}
 
 // The tab bar is drawn again only when the page changes, not with every record or toast.
 const PageTabs = memo(TabBar);
 
-export default function AppContent() {
+export default function AppContent({ workout = null }: { workout?: WorkoutModule | null }) {
   const { triggerCapture } = useActions();
-  const [page, setPage] = useState<string>('scanner');
+  const [page, setPage] = useState<PageId>('scanner');
+  const [addressRead, setAddressRead] = useState(false);
 
   const chosen = useRef(page);
+  const choseAny = useRef(false);
 
   const handleSelect = useCallback((id: PageId) => {
     chosen.current = id;
@@ -64,19 +33,52 @@ export default function AppContent() {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       setPage(id);
     };
-    const lazy = id === 'scanner' ? null : LAZY[id];
+    const { lazy } = PAGES[id];
     if (!lazy || lazy.ready()) show();
     else void lazy.load().then(show);
   }, []);
 
+  const handleChoose = useCallback(
+    (id: PageId) => {
+      choseAny.current = true;
+      handleSelect(id);
+    },
+    [handleSelect],
+  );
+
+  useEffect(() => {
+    let shown = true;
+    const open = (path: string) => {
+      const id = pageAt(path);
+      if (id) handleSelect(id);
+    };
+    void pageAddress.initial().then((path) => {
+      if (!shown) return;
+      // A page chosen while the address was being read wins over it.
+      if (!choseAny.current) open(path);
+      setAddressRead(true);
+    });
+    const stop = pageAddress.listen(open);
+    return () => {
+      shown = false;
+      stop();
+    };
+  }, [handleSelect]);
+
+  useEffect(() => {
+    // Until the opening address is read, writing one would replace it.
+    if (addressRead) pageAddress.show(PAGES[page].address ?? '');
+  }, [page, addressRead]);
+
   const handleScannerPress = useCallback(() => {
     if (page !== 'scanner') {
-      handleSelect('scanner');
+      handleChoose('scanner');
       return;
     }
     triggerCapture?.();
-  }, [page, handleSelect, triggerCapture]);
+  }, [page, handleChoose, triggerCapture]);
 
+  const Shown = PAGES[page].Draw;
   return (
     <SafeAreaView style={globalStyles.container} edges={['top', 'left', 'right']}>
       <StatusBar style="light" />
@@ -84,12 +86,12 @@ export default function AppContent() {
       <View style={globalStyles.column}>
         <View style={globalStyles.mainArea}>
           {/* The key makes every visit a fresh screen, with none of the last visit's state. */}
-          <ScreenBoundary key={page} onGoToScanner={() => handleSelect('scanner')}>
-            <Page id={page} onSelect={handleSelect} />
+          <ScreenBoundary key={page} onGoToScanner={() => handleChoose('scanner')}>
+            <Shown select={handleChoose} workout={workout} />
           </ScreenBoundary>
         </View>
         <UndoBar />
-        <PageTabs page={page} onSelect={handleSelect} onScannerPress={handleScannerPress} />
+        <PageTabs page={page} onSelect={handleChoose} onScannerPress={handleScannerPress} />
         <SuccessToast />
       </View>
       <AlertDialog />

@@ -1,20 +1,11 @@
-import { Ionicons } from '../ui/Icon';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PageId } from './AppContent';
+import { Ionicons } from '../ui/Icon';
 import { useKeyRow } from '../ui/keyboard';
 import { colors } from '../ui/theme';
-
-type Glyph = keyof typeof Ionicons.glyphMap;
-
-const SLOTS: { id: PageId; label: string; active: Glyph; inactive: Glyph }[] = [
-  { id: 'today', label: 'Today', active: 'flame', inactive: 'flame-outline' },
-  { id: 'favorites', label: 'Favorites', active: 'heart', inactive: 'heart-outline' },
-  { id: 'settings', label: 'Settings', active: 'settings', inactive: 'settings-outline' },
-  { id: 'profile', label: 'Profile', active: 'person', inactive: 'person-outline' },
-];
+import { type PageId, type Tab, TABS as SLOTS } from './pages';
 
 function Slot({
   slot,
@@ -22,7 +13,7 @@ function Slot({
   onPress,
   keys,
 }: {
-  slot: (typeof SLOTS)[number];
+  slot: Tab;
   active: boolean;
   onPress: () => void;
   keys: object;
@@ -50,7 +41,7 @@ export default function TabBar({
   onSelect,
   onScannerPress,
 }: {
-  page: string;
+  page: PageId;
   onSelect: (id: PageId) => void;
   onScannerPress: () => void;
 }) {
@@ -63,7 +54,7 @@ export default function TabBar({
     SLOTS.findIndex((s) => s.id === page),
   );
   const [first, second, third, fourth] = SLOTS;
-  const slot = (s: (typeof SLOTS)[number]) => (
+  const slot = (s: Tab) => (
     <Slot
       key={s.id}
       slot={s}

@@ -11,7 +11,8 @@ import React, {
 } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-import { firestoreSource, logError, type ConfigSource, type Logger } from './cloud';
+import type { BackupFiles } from './backupFiles.types';
+import { type ConfigSource, fetchDomain, handleOpenMetrics, type Logger } from './cloud';
 import { loadData, type RecordName, reviveRecord } from './loadData';
 import { mark } from './perf';
 import {
@@ -42,9 +43,6 @@ import {
   type UserProfile,
 } from './records';
 import { RecordCell } from './recordCell';
-import { settings } from './settings';
-import { store as platformStore, vault as platformVault } from './store';
-import { recordSync } from './store/sync';
 import { KEYS, type KeyValueStore, type RecordSync, type SecretVault } from './store/types';
 
 export interface AlertButton {
@@ -66,11 +64,8 @@ export type LogRequest = Omit<LoggedFood, 'servings'> & { servings?: string; dat
 
 export interface AppContextValue {
   systemApiKeys: string[];
-  setSystemApiKeys: (keys: string[]) => void;
   useCustomKey: boolean;
-  setUseCustomKey: (on: boolean) => void;
   customApiKey: string;
-  setCustomApiKey: (key: string) => void;
   getApiKeysPool: () => string[];
   saveCustomApiKey: (key: string) => Promise<void>;
   toggleUseCustomKey: (on: boolean) => Promise<void>;
@@ -87,9 +82,7 @@ export interface AppContextValue {
   isFavoriteFood: (name: unknown) => boolean;
   addDailyLog: (food: LogRequest) => Promise<void>;
   savedFoods: SavedFood[];
-  setSavedFoods: SetState<SavedFood[]>;
   allLogs: LogsByDate;
-  setAllLogs: SetState<LogsByDate>;
   selectedDate: Date;
   setSelectedDate: (date: Date) => void;
   dailyGoals: DailyGoals;
@@ -120,6 +113,22 @@ export interface AppContextValue {
   setAsideKeys: string[];
   /** Resolves when the startup load has finished. */
   loaded: Promise<void>;
+  /** The clock: screens ask it for the moment rather than reading the system's. */
+  now: () => Date;
+  /** The stored texts of `keys` (null for an absent key), read when the startup load is done. */
+  readStored: (keys: readonly string[]) => Promise<Record<string, string | null>>;
+  saveFile: BackupFiles['saveFile'];
+  pickFile: BackupFiles['pickFile'];
+  /** Writes @tutorial_seen. */
+  markTutorialSeen: () => Promise<void>;
+  /** Looks up the guide's address (cached in @app_domain) and hands it to `setGuideAddress`. */
+  lookUpGuideAddress: (setGuideAddress: (address: string) => void) => Promise<void>;
+  /** Refreshes the guide's address, then opens it. */
+  openGuide: (options: {
+    guideAddress: string;
+    setGuideAddress: (address: string) => void;
+    openUrl: (address: string) => Promise<unknown>;
+  }) => Promise<void>;
 }
 
 export interface AppDeps {
@@ -131,17 +140,9 @@ export interface AppDeps {
   now: () => Date;
   /** When writes start, when the app leaves, and news of other tabs' writes. */
   sync: RecordSync;
+  /** Saving and picking backup files. */
+  files: BackupFiles;
 }
-
-const defaultDeps: AppDeps = {
-  sync: recordSync,
-  store: platformStore,
-  vault: platformVault,
-  source: firestoreSource,
-  log: logError,
-  fallbackPair: settings.fallbackApiKeys,
-  now: () => new Date(),
-};
 
 /** The records and what is drawn from them; changes whenever a record does. */
 export type RecordsPart = Pick<
@@ -217,15 +218,17 @@ function useCell<T>(name: RecordName, key: string, initial: T, deps: AppDeps) {
   return [value, cell.current, read] as const;
 }
 
+/** The one owner of the store, the vault, the files and the clock: screens reach them through it. */
 export function AppProvider({
   children,
-  deps: overrides,
+  deps: given,
 }: {
   children: React.ReactNode;
-  deps?: Partial<AppDeps>;
+  deps: AppDeps;
 }) {
-  const deps = useMemo(() => ({ ...defaultDeps, ...overrides }), []); // eslint-disable-line react-hooks/exhaustive-deps
-  const { store, vault, fallbackPair, now } = deps;
+  // Taken once: the platform does not change during a run.
+  const [deps] = useState(given);
+  const { store, vault, fallbackPair, now, files, source, log } = deps;
 
   const [systemApiKeys, setSystemApiKeysState] = useState<string[]>(fallbackPair);
   const [useCustomKey, setUseCustomKey] = useState(false);
@@ -476,13 +479,38 @@ export function AppProvider({
     captureAction.current?.();
   }, []);
 
+  const readStored = useCallback(
+    async (keys: readonly string[]) => {
+      await loadedRef.current;
+      const values: Record<string, string | null> = {};
+      for (const key of keys) values[key] = await store.getItem(key);
+      return values;
+    },
+    [store],
+  );
+  const markTutorialSeen = useCallback(async () => {
+    await store.setItem(KEYS.tutorialSeen, 'true');
+  }, [store]);
+  const lookUpGuideAddress = useCallback(
+    (setGuideAddress: (address: string) => void) =>
+      fetchDomain({ store, source, log, setGuideAddress }),
+    [store, source, log],
+  );
+  const openGuide = useCallback<AppContextValue['openGuide']>(
+    (options) => handleOpenMetrics({ store, source, log, ...options }),
+    [store, source, log],
+  );
+  const saveFile = useCallback<AppContextValue['saveFile']>(
+    (name, text, mimeType) => files.saveFile(name, text, mimeType),
+    [files],
+  );
+  const pickFile = useCallback(() => files.pickFile(), [files]);
+
   const setter = <T,>(cell: RecordCell<T>): SetState<T> => {
     return (next) => cell.set(typeof next === 'function' ? (next as (p: T) => T) : () => next);
   };
 
   const setFavorites = useMemo(() => setter(favoritesCell), [favoritesCell]);
-  const setSavedFoods = useMemo(() => setter(savedFoodsCell), [savedFoodsCell]);
-  const setAllLogs = useMemo(() => setter(logsCell), [logsCell]);
   const setDailyGoals = useMemo(() => setter(goalsCell), [goalsCell]);
   const setProfile = useMemo(() => setter(profileCell), [profileCell]);
 
@@ -531,15 +559,6 @@ export function AppProvider({
     savedFoodsCell.reset();
   }, [logsCell, savedFoodsCell]);
 
-  const setUseCustomKeyInMemory = useCallback((on: boolean) => {
-    latest.current.useCustomKey = on;
-    setUseCustomKey(on);
-  }, []);
-  const setCustomApiKeyInMemory = useCallback((key: string) => {
-    latest.current.customApiKey = key;
-    setCustomApiKey(key);
-  }, []);
-
   // The value is built in parts, each memoised on what it shows, so that a consumer of one part
   // is not redrawn when another changes (a toast does not redraw the screens or the tab bar).
   const records = useMemo<RecordsPart>(
@@ -580,9 +599,6 @@ export function AppProvider({
   const loaded = loadedRef.current;
   const actions = useMemo<ActionsPart>(
     () => ({
-      setSystemApiKeys,
-      setUseCustomKey: setUseCustomKeyInMemory,
-      setCustomApiKey: setCustomApiKeyInMemory,
       getApiKeysPool,
       saveCustomApiKey,
       toggleUseCustomKey,
@@ -593,8 +609,6 @@ export function AppProvider({
       addFavorite,
       removeFavorite,
       addDailyLog,
-      setSavedFoods,
-      setAllLogs,
       setSelectedDate,
       setDailyGoals,
       setProfile,
@@ -611,11 +625,15 @@ export function AppProvider({
       storeModel,
       clearHistory,
       loaded,
+      now,
+      readStored,
+      saveFile,
+      pickFile,
+      markTutorialSeen,
+      lookUpGuideAddress,
+      openGuide,
     }),
     [
-      setSystemApiKeys,
-      setUseCustomKeyInMemory,
-      setCustomApiKeyInMemory,
       getApiKeysPool,
       saveCustomApiKey,
       toggleUseCustomKey,
@@ -624,8 +642,6 @@ export function AppProvider({
       addFavorite,
       removeFavorite,
       addDailyLog,
-      setSavedFoods,
-      setAllLogs,
       setDailyGoals,
       setProfile,
       showSuccessAnim,
@@ -640,6 +656,13 @@ export function AppProvider({
       storeModel,
       clearHistory,
       loaded,
+      now,
+      readStored,
+      saveFile,
+      pickFile,
+      markTutorialSeen,
+      lookUpGuideAddress,
+      openGuide,
     ],
   );
   const toast = useMemo<ToastPart>(() => ({ successToast, fadeAnim }), [successToast, fadeAnim]);

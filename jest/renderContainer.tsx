@@ -4,6 +4,7 @@ import React from 'react';
 import { type AppDeps, AppProvider, useApp } from '../core/AppContext';
 import type { ConfigDocument, ConfigSource } from '../core/cloud';
 import { immediateSync } from './immediateSync';
+import { testDeps } from './testDeps';
 import { MemoryStore, MemoryVault } from '../core/store/memoryStore';
 
 export const FALLBACK = [
@@ -29,7 +30,7 @@ export async function renderContainer(
 ) {
   const store = (deps.store as MemoryStore | undefined) ?? new MemoryStore(initial);
   const log = jest.fn();
-  const allDeps: Partial<AppDeps> = {
+  const allDeps = testDeps({
     store,
     vault: null,
     source: stubSource(),
@@ -37,7 +38,7 @@ export async function renderContainer(
     fallbackPair: FALLBACK,
     sync: immediateSync,
     ...deps,
-  };
+  });
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <AppProvider deps={allDeps}>{children}</AppProvider>
   );

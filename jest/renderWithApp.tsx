@@ -6,6 +6,7 @@ import AlertDialog from '../app/AlertDialog';
 import UndoBar from '../app/UndoBar';
 import { type AppContextValue, type AppDeps, AppProvider, useApp } from '../core/AppContext';
 import { immediateSync } from './immediateSync';
+import { testDeps } from './testDeps';
 import { MemoryStore } from '../core/store/memoryStore';
 import { UndoProvider } from '../core/undo';
 
@@ -40,7 +41,7 @@ export async function renderWithApp(ui: React.ReactElement, options: RenderWithA
     if (!latest) throw new Error('the app has not rendered yet');
     return latest;
   };
-  const deps: Partial<AppDeps> = {
+  const deps = testDeps({
     store,
     vault: null,
     source: { readConfigDoc: async () => null, listConfigDocs: async () => [] },
@@ -48,7 +49,7 @@ export async function renderWithApp(ui: React.ReactElement, options: RenderWithA
     fallbackPair: [],
     sync: immediateSync,
     ...options.deps,
-  };
+  });
   let tree = (
     <AppProvider deps={deps}>
       <UndoProvider>

@@ -31,3 +31,28 @@ jest.mock('firebase/firestore/lite', () => {
     getDocs: jest.fn(fail),
   };
 });
+
+jest.mock('expo-camera', () => {
+  const R = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const { cameraDouble } = jest.requireActual('./nativeDoubles');
+  const CameraView = R.forwardRef((props: { onCameraReady?: () => void }, ref: unknown) => {
+    R.useImperativeHandle(ref, () => ({
+      takePictureAsync: (options: unknown) => cameraDouble.takePictureAsync(options),
+    }));
+    R.useEffect(() => props.onCameraReady?.(), []);
+    return R.createElement(View, { testID: 'camera-preview' });
+  });
+  return {
+    CameraView,
+    useCameraPermissions: () => [null, async () => ({ status: cameraDouble.status })],
+  };
+});
+
+jest.mock('expo-image-picker', () => {
+  const { pickerDouble } = jest.requireActual('./nativeDoubles');
+  return {
+    requestMediaLibraryPermissionsAsync: () => pickerDouble.requestMediaLibraryPermissionsAsync(),
+    launchImageLibraryAsync: (options: unknown) => pickerDouble.launchImageLibraryAsync(options),
+  };
+});

@@ -311,10 +311,12 @@ describe('keys', () => {
     expect(store.data.get(KEYS.useCustomKey)).toBe('false');
     expect(store.data.get(KEYS.customApiKey)).toBe('mine');
     expect(result.current.getApiKeysPool()).toEqual(['shared']);
-    act(() => {
-      result.current.setUseCustomKey(true);
-      result.current.setCustomApiKey('  ');
-    });
+  });
+
+  it('personal-key mode switched on with no key yet uses the shared pool', async () => {
+    const { result } = await renderContainer({}, { source: stubSource({ apiKey: ['shared'] }) });
+    await act(() => result.current.toggleUseCustomKey(true));
+    expect(result.current.useCustomKey).toBe(true);
     expect(result.current.getApiKeysPool()).toEqual(['shared']);
   });
 

@@ -28,11 +28,12 @@ import {
 
 export default function FavoritesPage() {
   const { favorites } = useRecords();
-  const { setFavorites, removeFavorite, updateFavorites, addDailyLog, showAlert } = useActions();
+  const { setFavorites, removeFavorite, updateFavorites, addDailyLog, showAlert, now } =
+    useActions();
   const { offerUndo } = useUndo();
   const [chosen, setChosen] = useState<FavoriteFood | null>(null);
   const [servingsText, setServingsText] = useState('1');
-  const [chosenDate, setChosenDate] = useState(() => new Date());
+  const [chosenDate, setChosenDate] = useState(now);
   const [pickerOpen, setPickerOpen] = useState(false);
   // A second press while the first save is still writing would log the food twice.
   const saving = useRef(false);
@@ -40,7 +41,7 @@ export default function FavoritesPage() {
   const handleOpenItem = (food: FavoriteFood) => {
     setChosen(food);
     setServingsText('1');
-    setChosenDate(new Date());
+    setChosenDate(now());
   };
 
   const handleCloseItem = () => {
@@ -151,7 +152,7 @@ export default function FavoritesPage() {
         <DatePicker
           visible={pickerOpen}
           value={chosenDate}
-          maximumDate={new Date()}
+          maximumDate={now()}
           onAnswer={handleDateAnswer}
         />
       </Dialog>

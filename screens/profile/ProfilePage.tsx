@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '../../ui/Icon';
+import { Ionicons, MaterialCommunityIcons } from '../../ui/Icon';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { decimalKeypad, useKeyRow } from '../../ui/keyboard';
@@ -41,7 +41,7 @@ const TEXT_FIELDS = [
   },
 ] as const;
 
-export default function ProfilePage() {
+export default function ProfilePage({ onOpenWorkout }: { onOpenWorkout?: () => void }) {
   const { profile, setProfile, dailyGoals, setDailyGoals, showAlert, storeProfile, storeGoals } =
     useApp();
   const bmi = calculateBmi(profile.weight, profile.height);
@@ -196,6 +196,19 @@ export default function ProfilePage() {
           onPress={() => void saveProfile()}
         />
       </View>
+
+      {onOpenWorkout && (
+        <Pressable
+          style={[globalStyles.settingsCard, styles.linkRow]}
+          onPress={onOpenWorkout}
+          role="link"
+          aria-label="Workout timer"
+        >
+          <Ionicons name="stopwatch-outline" size={22} color={colors.accent} />
+          <Text style={[globalStyles.label, styles.linkText]}>Workout timer</Text>
+          <Ionicons name="chevron-forward" size={20} color={colors.muted} />
+        </Pressable>
+      )}
     </ScrollView>
   );
 }
@@ -229,6 +242,8 @@ function Choice({
 }
 
 const styles = StyleSheet.create({
+  linkRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
+  linkText: { flex: 1, marginBottom: 0 },
   grey: { color: colors.muted, fontSize: 13 },
   targetCard: {
     backgroundColor: colors.card,

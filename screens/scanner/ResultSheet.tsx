@@ -44,7 +44,7 @@ const TAP_SLOP = 6;
 
 export default function ResultSheet({ analysis }: { analysis: Analysis }) {
   const { isFavoriteFood } = useRecords();
-  const { addDailyLog, addFavorite, removeFavorite, showAlert } = useActions();
+  const { addDailyLog, addFavorite, removeFavorite, showAlert, now } = useActions();
   const {
     isAnalyzing,
     statusText,
@@ -167,7 +167,7 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
       <DatePicker
         visible={datePickerVisible}
         value={logDate}
-        maximumDate={new Date()}
+        maximumDate={now()}
         onAnswer={(date) => {
           setDatePickerVisible(false);
           if (date) setLogDate(date);

@@ -132,7 +132,10 @@ export default function ScannerPage({ onOpenSettings }: { onOpenSettings?: () =>
         </Pressable>
         <Pressable
           style={styles.roundBtn}
-          onPress={() => setTextModalVisible(true)}
+          onPress={() => {
+            // Asked before the dialog, so nothing typed is thrown away by the key alert.
+            if (requireKey()) setTextModalVisible(true);
+          }}
           disabled={resultShown}
           accessibilityRole="button"
           accessibilityLabel="Describe with text"

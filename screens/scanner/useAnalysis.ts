@@ -88,12 +88,12 @@ function provisionalResult(request: AnalysisRequest): AnalysisResult {
 export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
   const { modelName } = useKeys();
   const { savedFoods } = useRecords();
-  const { getApiKeysPool, showAlert } = useActions();
+  const { getApiKeysPool, showAlert, now } = useActions();
   const [isAnalyzing, setIsAnalyzing] = useState(false);
   const [statusText, setStatusText] = useState(DEFAULT_STATUS);
   const [analysisResult, setAnalysisResult] = useState<AnalysisResult | undefined>(undefined);
   const [servingsText, setServingsText] = useState('1');
-  const [logDate, setLogDate] = useState(() => new Date());
+  const [logDate, setLogDate] = useState(now);
   // The newest request's handle; an older request whose handle is gone writes nothing more.
   const activeRequest = useRef<AbortController | null>(null);
   const depsRef = useRef(deps);
@@ -129,7 +129,7 @@ export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
       setStatusText(DEFAULT_STATUS);
       const provisional = provisionalResult(request);
       setAnalysisResult(provisional);
-      if (!sameMeal) setLogDate(new Date());
+      if (!sameMeal) setLogDate(now());
       const prompt =
         request.kind === 'image'
           ? buildFoodPrompt(savedFoods, correction)
@@ -186,7 +186,7 @@ export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
       setIsAnalyzing(false);
       setStatusText(DEFAULT_STATUS);
     },
-    [getApiKeysPool, modelName, requireKey, savedFoods, showAlert],
+    [getApiKeysPool, modelName, now, requireKey, savedFoods, showAlert],
   );
   useEffect(() => {
     runRef.current = run;
@@ -216,8 +216,8 @@ export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
 
   const finishSaved = useCallback(() => {
     setAnalysisResult(undefined);
-    setLogDate(new Date());
-  }, []);
+    setLogDate(now());
+  }, [now]);
 
   const editResult = useCallback((values: EditedValues) => {
     setAnalysisResult((current) =>

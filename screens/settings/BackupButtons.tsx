@@ -1,28 +1,13 @@
 import Constants from 'expo-constants';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
-import type { Backup, StoredValues } from '../../core/backup';
+import type { Backup } from '../../core/backup';
 import { useApp } from '../../core/AppContext';
-import { store as platformStore } from '../../core/store';
-import { KEYS, type KeyValueStore } from '../../core/store/types';
-import { backupFiles } from './backupFiles';
-import type { BackupFiles } from './backupFiles.types';
+import { KEYS } from '../../core/store/types';
 
-export interface BackupDeps {
-  store: KeyValueStore;
-  files: BackupFiles;
-  now: () => Date;
-  appVersion: string;
-}
-
-const defaultDeps: BackupDeps = {
-  store: platformStore,
-  files: backupFiles,
-  now: () => new Date(),
-  appVersion: Constants.expoConfig?.version || '1.0.0',
-};
+const buildVersion = Constants.expoConfig?.version || '1.0.0';
 
 // The backup code, its validator and its CSV writer load with the first press, not at startup.
 const backupModule = () => import('../../core/backup');
@@ -30,17 +15,13 @@ const backupModule = () => import('../../core/backup');
 const messageOf = (error: unknown, fallback: string) =>
   error instanceof Error && error.message ? error.message : fallback;
 
-async function readStored(store: KeyValueStore, keys: readonly string[]): Promise<StoredValues> {
-  const values: StoredValues = {};
-  for (const key of keys) values[key] = await store.getItem(key);
-  return values;
-}
-
 /** The backup controls of the Data Management card. */
-export default function BackupButtons({ deps: overrides }: { deps?: Partial<BackupDeps> } = {}) {
-  const [deps] = useState(() => ({ ...defaultDeps, ...overrides }));
+export default function BackupButtons({ appVersion = buildVersion }: { appVersion?: string }) {
   const {
-    loaded,
+    now,
+    readStored,
+    saveFile,
+    pickFile,
     showAlert,
     allLogs,
     favorites,
@@ -56,12 +37,8 @@ export default function BackupButtons({ deps: overrides }: { deps?: Partial<Back
   const handleExportBackup = async () => {
     try {
       const { BACKUP_KEYS, backupFileName, buildBackup } = await backupModule();
-      await loaded;
-      const text = buildBackup(await readStored(deps.store, BACKUP_KEYS), {
-        exportedAt: deps.now(),
-        appVersion: deps.appVersion,
-      });
-      await deps.files.saveFile(backupFileName(deps.now()), text, 'application/json');
+      const text = buildBackup(await readStored(BACKUP_KEYS), { exportedAt: now(), appVersion });
+      await saveFile(backupFileName(now()), text, 'application/json');
     } catch (error) {
       showAlert('Export Failed', messageOf(error, 'The backup could not be saved.'));
     }
@@ -70,8 +47,7 @@ export default function BackupButtons({ deps: overrides }: { deps?: Partial<Back
   const handleExportCsv = async () => {
     try {
       const { csvFileName, logToCsv } = await backupModule();
-      await loaded;
-      const stored = await deps.store.getItem(KEYS.logs);
+      const stored = (await readStored([KEYS.logs]))[KEYS.logs];
       let logs: unknown = {};
       try {
         if (stored !== null) logs = JSON.parse(stored);
@@ -82,7 +58,7 @@ export default function BackupButtons({ deps: overrides }: { deps?: Partial<Back
         throw new Error('The stored food log cannot be read, so no CSV file was made.');
       }
       const csv = logToCsv(logs as Parameters<typeof logToCsv>[0]);
-      await deps.files.saveFile(csvFileName(deps.now()), csv, 'text/csv');
+      await saveFile(csvFileName(now()), csv, 'text/csv');
     } catch (error) {
       showAlert('Export Failed', messageOf(error, 'The CSV file could not be saved.'));
     }
@@ -130,7 +106,7 @@ export default function BackupButtons({ deps: overrides }: { deps?: Partial<Back
   const handleImportBackup = async () => {
     let text: string | null;
     try {
-      text = await deps.files.pickFile();
+      text = await pickFile();
     } catch {
       showAlert('Import Failed', 'The file could not be read.');
       return;
@@ -150,9 +126,8 @@ export default function BackupButtons({ deps: overrides }: { deps?: Partial<Back
       return;
     }
     try {
-      await loaded;
       // Goals, profile and model come from the file only while this device has none stored.
-      const present = await readStored(deps.store, [KEYS.goals, KEYS.profile, KEYS.model]);
+      const present = await readStored([KEYS.goals, KEYS.profile, KEYS.model]);
       const absent = (key: string) => present[key] === null || present[key] === undefined;
       const { summary } = mergeBackup(
         {

@@ -1,51 +1,32 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { colors } from '../../ui/theme';
 import { useApp } from '../../core/AppContext';
 import { SET_ASIDE_KEYS } from '../../core/schemas';
-import { store as platformStore } from '../../core/store';
-import { unreadableKey, type KeyValueStore } from '../../core/store/types';
-import { backupFiles } from './backupFiles';
-import type { BackupFiles } from './backupFiles.types';
+import { unreadableKey } from '../../core/store/types';
 import { buildSetAsideFile, setAsideFileName } from './setAside';
-
-export interface SetAsideDeps {
-  store: KeyValueStore;
-  files: BackupFiles;
-  now: () => Date;
-}
-
-const defaultDeps: SetAsideDeps = {
-  store: platformStore,
-  files: backupFiles,
-  now: () => new Date(),
-};
 
 export const SET_ASIDE_LINE =
   'Some saved data could not be read when the app started, so it was set aside unchanged and the rest was loaded.';
 
 /** Says when the startup load set a stored record aside, and hands those texts out as a file. */
-export default function SetAsideNotice({ deps: overrides }: { deps?: Partial<SetAsideDeps> } = {}) {
-  const [deps] = useState(() => ({ ...defaultDeps, ...overrides }));
-  const { setAsideKeys, showAlert } = useApp();
+export default function SetAsideNotice() {
+  const { setAsideKeys, showAlert, readStored, saveFile, now: clock } = useApp();
   if (setAsideKeys.length === 0) return null;
 
   const handleExport = async () => {
     try {
       // Texts set aside on earlier starts go in the file too: nothing else reads them.
+      const stored = await readStored(SET_ASIDE_KEYS.map(unreadableKey));
       const texts: Record<string, string> = {};
       for (const key of SET_ASIDE_KEYS) {
-        const text = await deps.store.getItem(unreadableKey(key));
-        if (text !== null) texts[key] = text;
+        const text = stored[unreadableKey(key)];
+        if (typeof text === 'string') texts[key] = text;
       }
-      const now = deps.now();
-      await deps.files.saveFile(
-        setAsideFileName(now),
-        buildSetAsideFile(texts, now),
-        'application/json',
-      );
+      const now = clock();
+      await saveFile(setAsideFileName(now), buildSetAsideFile(texts, now), 'application/json');
     } catch (error) {
       showAlert(
         'Export Failed',

@@ -18,18 +18,8 @@ import { useKeyRow } from '../../ui/keyboard';
 import { Radio } from '../../ui/Radio';
 import { colors, globalStyles } from '../../ui/theme';
 import { useApp } from '../../core/AppContext';
-import {
-  type ConfigSource,
-  defaultGuideAddress,
-  fetchDomain,
-  firestoreSource,
-  handleOpenMetrics as openMetrics,
-  logError,
-  type Logger,
-} from '../../core/cloud';
+import { defaultGuideAddress } from '../../core/cloud';
 import { settings } from '../../core/settings';
-import { store as platformStore } from '../../core/store';
-import type { KeyValueStore } from '../../core/store/types';
 import BackupButtons from './BackupButtons';
 import SetAsideNotice from './SetAsideNotice';
 import {
@@ -42,16 +32,10 @@ import {
 import TutorialModal from './TutorialModal';
 
 export interface SettingsDeps {
-  store: KeyValueStore;
-  source: ConfigSource;
-  log: Logger;
   openUrl: (url: string) => Promise<unknown>;
 }
 
 const defaultDeps: SettingsDeps = {
-  store: platformStore,
-  source: firestoreSource,
-  log: logError,
   openUrl: (url) => Linking.openURL(url),
 };
 
@@ -76,6 +60,9 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
     availableModels,
     showAlert,
     clearHistory,
+    storeModel,
+    lookUpGuideAddress,
+    openGuide,
   } = useApp();
 
   // The key field follows the key mode and the saved key: set when the screen is shown and
@@ -96,18 +83,13 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
 
   useEffect(() => {
     let shown = true;
-    void fetchDomain({
-      store: deps.store,
-      source: deps.source,
-      log: deps.log,
-      setGuideAddress: (address) => {
-        if (shown) setGuideAddress(address);
-      },
+    void lookUpGuideAddress((address) => {
+      if (shown) setGuideAddress(address);
     });
     return () => {
       shown = false;
     };
-  }, [deps]);
+  }, [lookUpGuideAddress]);
 
   // With the switch off the pool is the shared one; a build without keys must not claim one.
   const noSharedKey = !useCustomKey && getApiKeysPool().length === 0;
@@ -137,7 +119,7 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
       isSystemKey,
       saveCustomApiKey,
       toggleUseCustomKey,
-      store: deps.store,
+      storeModel,
       showAlert,
     });
 
@@ -160,14 +142,7 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
   };
 
   const handleOpenMetrics = () =>
-    openMetrics({
-      store: deps.store,
-      source: deps.source,
-      log: deps.log,
-      setGuideAddress,
-      guideAddress,
-      openUrl: deps.openUrl,
-    });
+    openGuide({ setGuideAddress, guideAddress, openUrl: deps.openUrl });
 
   const handleSendFeedback = () => {
     setFeedbackShown(false);
@@ -375,11 +350,7 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
         <Text style={styles.footerText}>App Version {appVersion}</Text>
       </View>
 
-      <TutorialModal
-        visible={tutorialShown}
-        onClose={() => setTutorialShown(false)}
-        store={deps.store}
-      />
+      <TutorialModal visible={tutorialShown} onClose={() => setTutorialShown(false)} />
 
       <Dialog
         visible={feedbackShown}

@@ -4,8 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../ui/Button';
 import Dialog from '../../ui/Dialog';
 import { colors, globalStyles } from '../../ui/theme';
-import { store as platformStore } from '../../core/store';
-import { KEYS, type KeyValueStore } from '../../core/store/types';
+import { useActions } from '../../core/AppContext';
 
 export const TUTORIAL_STEPS = [
   {
@@ -39,23 +38,21 @@ const LAST_STEP = TUTORIAL_STEPS.length;
 export interface TutorialModalProps {
   visible: boolean;
   onClose: () => void;
-  store?: KeyValueStore;
 }
 
-export default function TutorialModal({
-  visible,
-  onClose,
-  store = platformStore,
-}: TutorialModalProps) {
+export default function TutorialModal({ visible, onClose }: TutorialModalProps) {
+  const { markTutorialSeen } = useActions();
   const [step, setStep] = useState(1);
 
   const handleFinish = async () => {
     setStep(1);
     onClose();
     try {
-      await store.setItem(KEYS.tutorialSeen, 'true');
+      // Nothing reads the mark; it is still written, since earlier versions stored it and a
+      // later one may offer the tutorial on first start by it.
+      await markTutorialSeen();
     } catch {
-      // Nothing reads the mark; a failed write costs nothing.
+      // A failed write costs nothing.
     }
   };
 

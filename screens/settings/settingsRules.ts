@@ -1,5 +1,4 @@
 import type { AlertButton } from '../../core/AppContext';
-import { KEYS, type KeyValueStore } from '../../core/store/types';
 
 // Shown instead of the shared-pool notice when the build has no keys and the cloud gave none.
 export const NO_SHARED_KEY_TITLE = 'No Built-in Key';
@@ -34,7 +33,7 @@ export interface SaveSettingsDeps {
   isSystemKey: (value: unknown) => boolean;
   saveCustomApiKey: (key: string) => Promise<void>;
   toggleUseCustomKey: (on: boolean) => Promise<void>;
-  store: KeyValueStore;
+  storeModel: (name: string) => Promise<void>;
   showAlert: (title: string, message: string, buttons?: AlertButton[]) => void;
 }
 
@@ -46,7 +45,7 @@ export async function saveSettings({
   isSystemKey,
   saveCustomApiKey,
   toggleUseCustomKey,
-  store,
+  storeModel,
   showAlert,
 }: SaveSettingsDeps): Promise<void> {
   try {
@@ -65,7 +64,7 @@ export async function saveSettings({
       await toggleUseCustomKey(false);
     }
     // Stored as typed: an empty name is kept and the next start falls back to the default.
-    await store.setItem(KEYS.model, modelName);
+    await storeModel(modelName);
     showAlert('Saved', 'Settings saved successfully.');
   } catch (error) {
     const message = error instanceof Error && error.message ? error.message : '';

@@ -46,7 +46,6 @@ import SummaryCard from './SummaryCard';
 
 const useNativeDriver = Platform.OS !== 'web';
 const easing = Easing.out(Easing.cubic);
-const systemNow = () => new Date();
 
 export { NOT_SAVED_MESSAGE, NOT_SAVED_TITLE };
 
@@ -60,14 +59,12 @@ function withProblemCleared<T extends { problem?: string | null }>(patch: Partia
 
 export interface TodayPageProps {
   isFocused?: boolean;
-  /** The clock; tests fix it. */
-  now?: () => Date;
 }
 
-export default function TodayPage({ isFocused = true, now = systemNow }: TodayPageProps) {
+export default function TodayPage({ isFocused = true }: TodayPageProps) {
   // Only the parts this screen draws from: a toast or an alert does not redraw it.
   const { selectedDate, allLogs, logsLoaded, dailyGoals, isFavoriteFood } = useRecords();
-  const { setSelectedDate, addDailyLog, addFavorite, removeFavorite, saveLogs, showAlert } =
+  const { setSelectedDate, addDailyLog, addFavorite, removeFavorite, saveLogs, showAlert, now } =
     useActions();
   const { offerUndo } = useUndo();
   const today = now();

@@ -3,7 +3,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, globalStyles } from '../../ui/theme';
-import { getWorkoutModule, type WorkoutModule } from './workoutModule';
+import { useActions } from '../../core/AppContext';
+import type { WorkoutModule } from './workoutModule';
 import {
   BUTTONS,
   currentRestMs,
@@ -34,14 +35,14 @@ function tint(hex: string): string {
 }
 
 interface Props {
-  /** The workout module; null means there is none. Tests inject one. */
-  module?: WorkoutModule | null;
+  /** The workout module; null means there is none. */
+  module: WorkoutModule | null;
 }
 
-export default function WorkoutPage({ module: injected }: Props) {
-  const [module] = useState(() => (injected === undefined ? getWorkoutModule() : injected));
+export default function WorkoutPage({ module }: Props) {
+  const { now: clock } = useActions();
   const [snapshot, setSnapshot] = useState<WorkoutSnapshot | null>(null);
-  const [now, setNow] = useState(() => Date.now());
+  const [now, setNow] = useState(() => clock().getTime());
   const alive = useRef(true);
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -61,7 +62,7 @@ export default function WorkoutPage({ module: injected }: Props) {
     // The snapshot is set only once the module has answered, never synchronously here.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void refreshWorkoutState();
-    const tick = setInterval(() => setNow(Date.now()), TICK_MS);
+    const tick = setInterval(() => setNow(clock().getTime()), TICK_MS);
     const poll = setInterval(() => void refreshWorkoutState(), REFRESH_MS);
     const sub = AppState.addEventListener('change', (status) => {
       if (status === 'active') void refreshWorkoutState();
@@ -74,7 +75,7 @@ export default function WorkoutPage({ module: injected }: Props) {
       timers.forEach(clearTimeout);
       timers.clear();
     };
-  }, [refreshWorkoutState]);
+  }, [refreshWorkoutState, clock]);
 
   const handleAction = useCallback(
     async (action: WorkoutAction) => {

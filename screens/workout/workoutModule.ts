@@ -1,7 +1,6 @@
 import { NativeModules } from 'react-native';
 
 import { readWorkoutSnapshot, WORKOUT_STATE_KEY } from '../../core/schemas';
-import { store as appStore } from '../../core/store';
 import { unreadableKey, type KeyValueStore } from '../../core/store/types';
 import {
   applyWorkoutAction,
@@ -56,7 +55,7 @@ export function findNativeWorkoutModule(
 
 export interface StoredWorkoutDeps {
   store: KeyValueStore;
-  now?: () => number;
+  now: () => number;
 }
 
 /**
@@ -65,10 +64,7 @@ export interface StoredWorkoutDeps {
  * on the same workout; operations of one instance run one after another so that a quick
  * second press cannot interleave its read and write with the first.
  */
-export function createStoredWorkoutModule({
-  store,
-  now = Date.now,
-}: StoredWorkoutDeps): WorkoutModule {
+export function createStoredWorkoutModule({ store, now }: StoredWorkoutDeps): WorkoutModule {
   let queue: Promise<unknown> = Promise.resolve();
   const serial = <T>(work: () => Promise<T>): Promise<T> => {
     const run = queue.then(work, work);
@@ -106,12 +102,4 @@ export function createStoredWorkoutModule({
     stopWorkout: act('stopWorkout'),
     newWorkout: act('newWorkout'),
   };
-}
-
-let shared: WorkoutModule | undefined;
-
-/** The native module when one is linked, otherwise the stored one (one per app run). */
-export function getWorkoutModule(): WorkoutModule {
-  shared ??= findNativeWorkoutModule() ?? createStoredWorkoutModule({ store: appStore });
-  return shared;
 }

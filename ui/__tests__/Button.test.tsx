@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors, globalStyles } from '../theme';
+import { colors } from '../theme';
 import { Button, type ButtonLook } from '../Button';
 import { Ionicons } from '../Icon';
 
@@ -12,17 +12,21 @@ jest.mock('../Icon', () => {
   return { Ionicons: (props: object) => <Text {...props} /> };
 });
 describe('Button', () => {
-  it.each<[ButtonLook, object, object]>([
-    ['primary', globalStyles.btnPrimary, globalStyles.btnPrimaryText],
-    ['secondary', globalStyles.btnSecondary, globalStyles.btnSecondaryText],
-    ['danger', globalStyles.btnDanger, globalStyles.btnDangerText],
-  ])('draws the %s look and answers a press', (look, box, text) => {
+  // The looks by what a person sees: the main action filled with the accent, the secondary one
+  // unfilled, the destructive one in red.
+  it.each<[ButtonLook, string | undefined, object]>([
+    ['primary', '#b0edc3', { color: '#000000', fontWeight: 'bold' }],
+    ['secondary', undefined, { color: '#ffffff' }],
+    ['danger', 'rgba(255, 107, 107, 0.2)', { color: '#ff6b6b', fontWeight: 'bold' }],
+  ])('draws the %s look, keeps a style given to it and answers a press', (look, fill, text) => {
     const onPress = jest.fn();
     render(<Button label="Save" look={look} onPress={onPress} style={{ marginTop: 3 }} />);
 
     const button = screen.getByRole('button', { name: 'Save' });
-    expect(StyleSheet.flatten(button.props.style)).toEqual({ ...box, marginTop: 3 });
-    expect(StyleSheet.flatten(screen.getByText('Save').props.style)).toEqual(text);
+    const box = StyleSheet.flatten(button.props.style);
+    expect(box.backgroundColor).toBe(fill);
+    expect(box.marginTop).toBe(3);
+    expect(StyleSheet.flatten(screen.getByText('Save').props.style)).toMatchObject(text);
 
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);

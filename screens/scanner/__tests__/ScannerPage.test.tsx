@@ -1,37 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import {
+  cameraDouble as camera,
+  pickerDouble as picker,
+  resetNativeDoubles,
+} from '../../../jest/nativeDoubles';
 import { renderWithApp } from '../../../jest/renderWithApp';
 import ScannerPage from '../ScannerPage';
-
-const mockCamera = {
-  status: 'granted',
-  takePictureAsync: jest.fn(),
-};
-jest.mock('expo-camera', () => {
-  const R = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const CameraView = R.forwardRef((props: { onCameraReady?: () => void }, ref: unknown) => {
-    R.useImperativeHandle(ref, () => ({
-      takePictureAsync: (options: unknown) => mockCamera.takePictureAsync(options),
-    }));
-    R.useEffect(() => props.onCameraReady?.(), []);
-    return R.createElement(View, { testID: 'camera-preview' });
-  });
-  return {
-    CameraView,
-    useCameraPermissions: () => [null, async () => ({ status: mockCamera.status })],
-  };
-});
-
-const mockPicker = {
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-};
-jest.mock('expo-image-picker', () => ({
-  requestMediaLibraryPermissionsAsync: () => mockPicker.requestMediaLibraryPermissionsAsync(),
-  launchImageLibraryAsync: (options: unknown) => mockPicker.launchImageLibraryAsync(options),
-}));
 
 // The requests themselves are the hook's concern; here only the calls into it matter.
 const mockAnalysis = {
@@ -71,10 +47,7 @@ const press = async () => {
 };
 
 beforeEach(() => {
-  mockCamera.status = 'granted';
-  mockCamera.takePictureAsync.mockReset();
-  mockPicker.requestMediaLibraryPermissionsAsync.mockReset();
-  mockPicker.launchImageLibraryAsync.mockReset();
+  resetNativeDoubles();
   mockAnalysis.analyzeFood.mockReset();
   mockAnalysis.analyzeText.mockReset();
   mockAnalysis.requireKey.mockReset().mockReturnValue(true);
@@ -82,13 +55,13 @@ beforeEach(() => {
 
 describe('the camera', () => {
   it('takes a small JPEG and sends its bare base64 for analysis', async () => {
-    mockCamera.takePictureAsync.mockResolvedValue({
+    camera.takePictureAsync.mockResolvedValue({
       uri: 'file:///shot.jpg',
       base64: 'data:image/jpeg;base64,/9j/SHOT',
     });
     await renderPage();
     await press();
-    expect(mockCamera.takePictureAsync).toHaveBeenCalledWith({
+    expect(camera.takePictureAsync).toHaveBeenCalledWith({
       quality: 0.3,
       base64: true,
       skipProcessing: true,
@@ -101,7 +74,7 @@ describe('the camera', () => {
     ['fails', () => Promise.reject(new Error('busy'))],
     ['gives no data', () => Promise.resolve({ uri: 'file:///x.jpg' })],
   ])('alerts when the capture %s', async (_case, outcome) => {
-    mockCamera.takePictureAsync.mockImplementation(outcome);
+    camera.takePictureAsync.mockImplementation(outcome);
     await renderPage();
     await press();
     expect(screen.getByText('Failed to capture image')).toBeTruthy();
@@ -110,20 +83,20 @@ describe('the camera', () => {
   });
 
   it('without access shows only the notice, and the centre button does nothing', async () => {
-    mockCamera.status = 'denied';
+    camera.status = 'denied';
     await renderPage();
     expect(screen.getByText('No access to camera')).toBeTruthy();
     expect(screen.queryByTestId('camera-preview')).toBeNull();
     expect(screen.queryByLabelText('Pick a photo')).toBeNull();
     await press();
-    expect(mockCamera.takePictureAsync).not.toHaveBeenCalled();
+    expect(camera.takePictureAsync).not.toHaveBeenCalled();
   });
 });
 
 describe('the gallery', () => {
   it('analyses the first picked photo', async () => {
-    mockPicker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true });
-    mockPicker.launchImageLibraryAsync.mockResolvedValue({
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true });
+    picker.launchImageLibraryAsync.mockResolvedValue({
       canceled: false,
       assets: [
         { uri: 'blob:pick', base64: '/9j/PICK' },
@@ -132,7 +105,7 @@ describe('the gallery', () => {
     });
     await renderPage();
     await act(async () => fireEvent.press(screen.getByLabelText('Pick a photo')));
-    expect(mockPicker.launchImageLibraryAsync).toHaveBeenCalledWith({
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({
       mediaTypes: ['images'],
       allowsEditing: false,
       quality: 0.3,
@@ -145,9 +118,9 @@ describe('the gallery', () => {
     ['closed', { canceled: true, assets: null }],
     ['failing', new Error('picker broke')],
   ])('does nothing when the picker is %s', async (_case, outcome) => {
-    mockPicker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true });
-    if (outcome instanceof Error) mockPicker.launchImageLibraryAsync.mockRejectedValue(outcome);
-    else mockPicker.launchImageLibraryAsync.mockResolvedValue(outcome);
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true });
+    if (outcome instanceof Error) picker.launchImageLibraryAsync.mockRejectedValue(outcome);
+    else picker.launchImageLibraryAsync.mockResolvedValue(outcome);
     await renderPage();
     await act(async () => fireEvent.press(screen.getByLabelText('Pick a photo')));
     expect(mockAnalysis.analyzeFood).not.toHaveBeenCalled();
@@ -159,17 +132,17 @@ describe('the gallery', () => {
     await renderPage();
     await act(async () => fireEvent.press(screen.getByLabelText('Pick a photo')));
     expect(mockAnalysis.requireKey).toHaveBeenCalledTimes(1);
-    expect(mockPicker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
-    expect(mockPicker.launchImageLibraryAsync).not.toHaveBeenCalled();
+    expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+    expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
   });
 
   it('asks for permission first', async () => {
-    mockPicker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: false });
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: false });
     await renderPage();
     await act(async () => fireEvent.press(screen.getByLabelText('Pick a photo')));
     expect(screen.getByText('Permission required')).toBeTruthy();
     expect(screen.getByText('Gallery permission is required!')).toBeTruthy();
-    expect(mockPicker.launchImageLibraryAsync).not.toHaveBeenCalled();
+    expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
   });
 });
 
@@ -191,6 +164,14 @@ describe('the text dialog', () => {
     fireEvent.changeText(field, '  2 idlis ');
     fireEvent.press(screen.getByText('Analyze'));
     expect(mockAnalysis.analyzeText).toHaveBeenCalledWith('  2 idlis ');
+    expect(screen.queryByText('Describe with Text')).toBeNull();
+  });
+
+  it('without a key does not open, so nothing typed is lost to the key alert', async () => {
+    mockAnalysis.requireKey.mockReturnValue(false);
+    await renderPage();
+    fireEvent.press(screen.getByLabelText('Describe with text'));
+    expect(mockAnalysis.requireKey).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Describe with Text')).toBeNull();
   });
 

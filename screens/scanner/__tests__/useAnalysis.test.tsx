@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { FetchInit, FetchLike } from '../../../ai/http';
 import { type AppContextValue, AppProvider, useApp } from '../../../core/AppContext';
-import { MemoryStore } from '../../../core/store/memoryStore';
+import { testDeps } from '../../../jest/testDeps';
 import { type Analysis, type AnalysisDeps, useAnalysis } from '../useAnalysis';
 
 const HOST = 'https://ai.test';
@@ -47,17 +47,7 @@ const answerWith = (text: string) => ({
 function setup(options: { keys?: string[]; deps?: Partial<AnalysisDeps> } = {}) {
   const service = controlledService();
   const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <AppProvider
-      deps={{
-        store: new MemoryStore(),
-        vault: null,
-        source: { readConfigDoc: async () => null, listConfigDocs: async () => [] },
-        log: jest.fn(),
-        fallbackPair: options.keys ?? [KEY],
-      }}
-    >
-      {children}
-    </AppProvider>
+    <AppProvider deps={testDeps({ fallbackPair: options.keys ?? [KEY] })}>{children}</AppProvider>
   );
   const deps: AnalysisDeps = {
     fetch: service.fetchImpl,
@@ -338,13 +328,7 @@ describe('the same meal again', () => {
 
   it('offers no Try again once the screen has gone', async () => {
     const service = controlledService();
-    const deps = {
-      store: new MemoryStore(),
-      vault: null,
-      source: { readConfigDoc: async () => null, listConfigDocs: async () => [] },
-      log: jest.fn(),
-      fallbackPair: [KEY],
-    };
+    const deps = testDeps({ fallbackPair: [KEY] });
     let analysis: Analysis | undefined;
     let app: AppContextValue | undefined;
     function Screen() {

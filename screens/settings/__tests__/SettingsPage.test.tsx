@@ -20,10 +20,11 @@ async function renderSettings(
     readConfigDoc: async () => null,
     listConfigDocs: async () => [],
   };
-  const view = await renderWithApp(
-    <SettingsPage deps={{ store, source: configSource, log: jest.fn(), openUrl }} />,
-    { store, deps: { source: configSource, fallbackPair }, withAlerts: true },
-  );
+  const view = await renderWithApp(<SettingsPage deps={{ openUrl }} />, {
+    store,
+    deps: { source: configSource, fallbackPair },
+    withAlerts: true,
+  });
   return { ...view, openUrl };
 }
 
@@ -67,7 +68,7 @@ describe('key and model card', () => {
     expect(screen.getByPlaceholderText('Enter your API Key here...').props.value).toBe(
       'my-personal-key',
     );
-    await act(async () => app().setCustomApiKey('pool-key-one'));
+    await act(async () => app().saveCustomApiKey('pool-key-one'));
     expect(screen.getByPlaceholderText('Enter your API Key here...').props.value).toBe('');
   });
 

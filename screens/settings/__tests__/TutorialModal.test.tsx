@@ -1,26 +1,27 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
 import { MemoryStore } from '../../../core/store/memoryStore';
 import { KEYS } from '../../../core/store/types';
+import { renderWithApp } from '../../../jest/renderWithApp';
 import TutorialModal, { TUTORIAL_STEPS } from '../TutorialModal';
 
-function Host({ store }: { store: MemoryStore }) {
+function Host() {
   const [shown, setShown] = useState(true);
   return (
     <>
       <Pressable onPress={() => setShown(true)}>
         <Text>Open tutorial</Text>
       </Pressable>
-      <TutorialModal visible={shown} onClose={() => setShown(false)} store={store} />
+      <TutorialModal visible={shown} onClose={() => setShown(false)} />
     </>
   );
 }
 
-function renderTutorial() {
+async function renderTutorial() {
   const store = new MemoryStore();
-  render(<Host store={store} />);
+  await renderWithApp(<Host />, { store });
   return store;
 }
 
@@ -33,7 +34,7 @@ const isOpen = () => screen.queryByText('How to get your API Key') !== null;
 
 describe('TutorialModal', () => {
   it('walks the six steps: Skip/Next on the first, Previous/Finish on the last', async () => {
-    renderTutorial();
+    await renderTutorial();
     expect(TUTORIAL_STEPS).toHaveLength(6);
     expect(
       screen.getByText("Step 1: Go to Google and search for 'Google AI Studio'."),
@@ -80,7 +81,7 @@ describe('TutorialModal', () => {
       },
     ],
   ])('%s closes, marks it seen and reopens on step 1', async (_name, close) => {
-    const store = renderTutorial();
+    const store = await renderTutorial();
     await close();
     expect(isOpen()).toBe(false);
     expect(store.data.get(KEYS.tutorialSeen)).toBe('true');
@@ -91,7 +92,7 @@ describe('TutorialModal', () => {
   });
 
   it('a failed write of the mark still closes', async () => {
-    const store = renderTutorial();
+    const store = await renderTutorial();
     store.failOn('setItem', KEYS.tutorialSeen);
     await press('Skip');
     expect(isOpen()).toBe(false);

@@ -5,7 +5,7 @@ import { MemoryStore } from '../../../core/store/memoryStore';
 import { KEYS } from '../../../core/store/types';
 import { renderWithApp } from '../../../jest/renderWithApp';
 import BackupButtons from '../BackupButtons';
-import type { BackupFiles } from '../backupFiles.types';
+import type { BackupFiles } from '../../../core/backupFiles.types';
 
 class FakeFiles implements BackupFiles {
   saved: { name: string; text: string; mimeType: string }[] = [];
@@ -69,10 +69,11 @@ const storedSix = (store: MemoryStore) =>
 async function renderButtons(initial: Record<string, string> = {}, files = new FakeFiles()) {
   const store = new MemoryStore(initial);
   const now = () => new Date(2025, 2, 15, 23, 30);
-  const view = await renderWithApp(
-    <BackupButtons deps={{ store, files, now, appVersion: '2.3.4' }} />,
-    { store, deps: { now }, withAlerts: true },
-  );
+  const view = await renderWithApp(<BackupButtons appVersion="2.3.4" />, {
+    store,
+    deps: { now, files },
+    withAlerts: true,
+  });
   return { ...view, files };
 }
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { MemoryStore } from '../../../core/store/memoryStore';
 import { KEYS } from '../../../core/store/types';
 import { renderWithApp } from '../../../jest/renderWithApp';
-import type { BackupFiles } from '../backupFiles.types';
+import type { BackupFiles } from '../../../core/backupFiles.types';
 import SetAsideNotice, { SET_ASIDE_LINE } from '../SetAsideNotice';
 import { SET_ASIDE_FORMAT } from '../setAside';
 
@@ -26,8 +26,9 @@ const badLog = '{"2026-03-01":[{"id":"1","food_name":"Dosa"}],"2026-02-26":null}
 async function renderNotice(stored: Record<string, string>) {
   const store = new MemoryStore(stored);
   const files = new FakeFiles();
-  await renderWithApp(<SetAsideNotice deps={{ files, now, store }} />, {
+  await renderWithApp(<SetAsideNotice />, {
     store,
+    deps: { files, now },
     withAlerts: true,
   });
   return { store, files };

@@ -55,7 +55,7 @@ describe('saveSettings', () => {
         isSystemKey,
         saveCustomApiKey,
         toggleUseCustomKey,
-        store,
+        storeModel: async (name: string) => store.setItem(KEYS.model, name),
         showAlert,
       });
     return { store, showAlert, saveCustomApiKey, toggleUseCustomKey, run };

@@ -41,7 +41,7 @@ async function renderToday({
   entries = [entry()],
   favorites = [] as FavoriteFood[],
 }: { entries?: LogEntry[]; favorites?: FavoriteFood[] } = {}) {
-  const { store } = await renderWithApp(<TodayPage now={now} />, {
+  const { store } = await renderWithApp(<TodayPage />, {
     stored: {
       [KEYS.logs]: JSON.stringify({ [DAY]: entries }),
       [KEYS.favorites]: JSON.stringify(favorites),
@@ -55,6 +55,16 @@ async function renderToday({
   const storedFavorites = () => JSON.parse(store.data.get(KEYS.favorites) ?? '[]');
   return { store, stored, storedFavorites };
 }
+
+// The entrance animation and the toast run on fake timers, so that every frame they draw is
+// drawn inside act() and none is left running when a test ends.
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 const heart = () => screen.getByRole('checkbox', { name: 'Favorite' });
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

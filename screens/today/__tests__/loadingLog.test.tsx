@@ -6,7 +6,7 @@ import { getLocalDateStr } from '../../../core/records';
 import { MemoryStore } from '../../../core/store/memoryStore';
 import { UndoProvider } from '../../../core/undo';
 import { KEYS } from '../../../core/store/types';
-import { immediateSync } from '../../../jest/immediateSync';
+import { testDeps } from '../../../jest/testDeps';
 import TodayPage from '../TodayPage';
 
 const NOW = new Date(2025, 11, 18, 14, 7);
@@ -19,19 +19,9 @@ function todayWhileTheLogIsRead(log: object) {
   const store = new MemoryStore({ [KEYS.logs]: JSON.stringify(log) });
   store.beforeRead = (key) => (key === KEYS.logs ? held : undefined);
   render(
-    <AppProvider
-      deps={{
-        store,
-        vault: null,
-        source: { readConfigDoc: async () => null, listConfigDocs: async () => [] },
-        log: jest.fn(),
-        fallbackPair: [],
-        now,
-        sync: immediateSync,
-      }}
-    >
+    <AppProvider deps={testDeps({ store, now })}>
       <UndoProvider>
-        <TodayPage now={now} />
+        <TodayPage />
       </UndoProvider>
     </AppProvider>,
   );
@@ -52,6 +42,15 @@ const dosa = {
   carbs: 40,
   time: '8:05 AM',
 };
+
+// On fake timers, so that the entrance animation draws only inside act().
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('while the log is being read', () => {
   it.each([

@@ -2,8 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { AppProvider } from '../../../core/AppContext';
+import { MemoryStore } from '../../../core/store/memoryStore';
+import { testDeps } from '../../../jest/testDeps';
 import WorkoutPage from '../WorkoutPage';
-import type { WorkoutModule } from '../workoutModule';
+import { createStoredWorkoutModule, type WorkoutModule } from '../workoutModule';
 import { IDLE_SNAPSHOT, type WorkoutSnapshot } from '../workoutTime';
 
 const T0 = Date.UTC(2025, 11, 18, 6, 0, 0);
@@ -49,8 +52,15 @@ async function advance(ms: number) {
   });
 }
 
+// The page reads the clock through the container; the fake timers set that clock.
+const inApp = (module: WorkoutModule | null) => (
+  <AppProvider deps={testDeps()}>
+    <WorkoutPage module={module} />
+  </AppProvider>
+);
+
 async function show(module: WorkoutModule | null) {
-  const view = render(<WorkoutPage module={module} />);
+  const view = render(inApp(module));
   await act(async () => undefined);
   return view;
 }
@@ -262,7 +272,9 @@ describe('WorkoutPage', () => {
 
 describe('WorkoutPage over the app’s own module', () => {
   it('starts a workout that is kept in the store', async () => {
-    render(<WorkoutPage />);
+    const store = new MemoryStore();
+    const stored = () => createStoredWorkoutModule({ store, now: () => Date.now() });
+    render(inApp(stored()));
     await act(async () => undefined);
     fireEvent.press(screen.getByRole('button', { name: /START WORKOUT/ }));
     await settle();
@@ -271,7 +283,7 @@ describe('WorkoutPage over the app’s own module', () => {
 
     // A second visit reads the same workout back.
     screen.unmount();
-    render(<WorkoutPage />);
+    render(inApp(stored()));
     await advance(61_000);
     expect(screen.getByText('01:01')).toBeTruthy();
   });

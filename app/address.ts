@@ -1,0 +1,13 @@
+import { Linking } from 'react-native';
+
+import { type PageAddress, pathOfLink } from './address.types';
+
+// A phone has no address bar: pages are opened by plattra:// links.
+export const pageAddress: PageAddress = {
+  initial: () => Linking.getInitialURL().then(pathOfLink, () => ''),
+  show: () => undefined,
+  listen(onOpen) {
+    const subscription = Linking.addEventListener('url', ({ url }) => onOpen(pathOfLink(url)));
+    return () => subscription.remove();
+  },
+};

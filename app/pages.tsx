@@ -1,0 +1,81 @@
+import type { Ionicons } from '../ui/Icon';
+import React, { type ComponentType } from 'react';
+
+import ScannerPage from '../screens/scanner/ScannerPage';
+import type { WorkoutModule } from '../screens/workout/workoutModule';
+import { type LazyPage, lazyPage } from './lazyPage';
+
+export type PageId = 'today' | 'favorites' | 'scanner' | 'settings' | 'profile' | 'workout';
+
+type Glyph = keyof typeof Ionicons.glyphMap;
+
+/** What the shell hands a page when it draws it. */
+export interface PageContext {
+  select: (id: PageId) => void;
+  workout: WorkoutModule | null;
+}
+
+export interface Page {
+  Draw: ComponentType<PageContext>;
+  /** Fetched the first time it is opened; the scanner, where the app opens, comes with startup. */
+  lazy: LazyPage<any> | null;
+  /** Its slot in the tab bar; a page without one is reached from another page. */
+  tab?: { label: string; active: Glyph; inactive: Glyph };
+  /** The path that opens it: `/{address}` in the browser, `plattra://{address}` on a phone. */
+  address?: string;
+}
+
+const TodayPage = lazyPage(() => import('../screens/today/TodayPage'));
+const FavoritesPage = lazyPage(() => import('../screens/favorites/FavoritesPage'));
+const SettingsPage = lazyPage(() => import('../screens/settings/SettingsPage'));
+const ProfilePage = lazyPage(() => import('../screens/profile/ProfilePage'));
+const WorkoutPage = lazyPage(() => import('../screens/workout/WorkoutPage'));
+
+/** Every page, the tabbed ones in the tab bar's order. */
+export const PAGES: Record<PageId, Page> = {
+  today: {
+    Draw: () => <TodayPage isFocused />,
+    lazy: TodayPage,
+    tab: { label: 'Today', active: 'flame', inactive: 'flame-outline' },
+  },
+  favorites: {
+    Draw: () => <FavoritesPage />,
+    lazy: FavoritesPage,
+    tab: { label: 'Favorites', active: 'heart', inactive: 'heart-outline' },
+  },
+  scanner: {
+    Draw: ({ select }) => <ScannerPage onOpenSettings={() => select('settings')} />,
+    lazy: null,
+  },
+  settings: {
+    Draw: () => <SettingsPage />,
+    lazy: SettingsPage,
+    tab: { label: 'Settings', active: 'settings', inactive: 'settings-outline' },
+  },
+  profile: {
+    Draw: ({ select }) => <ProfilePage onOpenWorkout={() => select('workout')} />,
+    lazy: ProfilePage,
+    tab: { label: 'Profile', active: 'person', inactive: 'person-outline' },
+  },
+  workout: {
+    Draw: ({ workout }) => <WorkoutPage module={workout} />,
+    lazy: WorkoutPage,
+    address: 'workout',
+  },
+};
+
+export const PAGE_IDS = Object.keys(PAGES) as PageId[];
+
+export type Tab = { id: PageId } & NonNullable<Page['tab']>;
+
+export const TABS: Tab[] = PAGE_IDS.flatMap((id) => {
+  const tab = PAGES[id].tab;
+  return tab ? [{ id, ...tab }] : [];
+});
+
+/** The page an address path names, or null for any other path (the root included). */
+export function pageAt(path: string): PageId | null {
+  return (
+    PAGE_IDS.find((id) => PAGES[id].address !== undefined && PAGES[id].address === path) ?? null
+  );
+}
