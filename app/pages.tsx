@@ -34,7 +34,7 @@ const WorkoutPage = lazyPage(() => import('../screens/workout/WorkoutPage'));
 /** Every page, the tabbed ones in the tab bar's order. */
 export const PAGES: Record<PageId, Page> = {
   today: {
-    Draw: () => <TodayPage isFocused />,
+    Draw: () => <TodayPage />,
     lazy: TodayPage,
     tab: { label: 'Today', active: 'flame', inactive: 'flame-outline' },
   },

@@ -11,6 +11,15 @@ const longDate = () =>
 
 export const isSameLocalDay = (a: Date, b: Date) => getLocalDateStr(a) === getLocalDateStr(b);
 
+/** The days the app names rather than dates: the local calendar day of `now`, and the one before. */
+export type NamedDay = 'today' | 'yesterday';
+
+export function namedDay(date: Date, now: Date): NamedDay | undefined {
+  if (isSameLocalDay(date, now)) return 'today';
+  if (isSameLocalDay(date, shiftDays(now, -1))) return 'yesterday';
+  return undefined;
+}
+
 /** A date label split round its formatted date, which alone is in the device's language. */
 export interface DateLabelParts {
   before: string;
@@ -23,12 +32,10 @@ export function dateLabelParts(
   now: Date = new Date(),
 ): DateLabelParts {
   if (!date) return { before: '', date: '', after: '' };
-  if (isSameLocalDay(date, now))
-    return { before: 'Today (', date: shortDate().format(date), after: ')' };
-  if (isSameLocalDay(date, shiftDays(now, -1))) {
-    return { before: 'Yesterday (', date: shortDate().format(date), after: ')' };
-  }
-  return { before: '', date: longDate().format(date), after: '' };
+  const named = namedDay(date, now);
+  if (named === undefined) return { before: '', date: longDate().format(date), after: '' };
+  const before = named === 'today' ? 'Today (' : 'Yesterday (';
+  return { before, date: shortDate().format(date), after: ')' };
 }
 
 /** "Today (Dec 18)", "Yesterday (Dec 17)" or "Tue, Dec 16, 2025", in the device's locale. */
@@ -48,12 +55,25 @@ export function markedLanguage(locale: string = dateLocale()): string | undefine
   return /^en(-|$)/i.test(locale) ? undefined : locale;
 }
 
-/** The day `key` (YYYY-MM-DD) at the time of day of `timeOf`, as a local moment. */
-export function dateFromKey(key: string, timeOf: Date): Date | null {
-  const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(key);
+const DAY_KEY = /^(\d{4,})-(\d{2})-(\d{2})$/;
+// Midday, so that no clock change can move the moment to another day.
+const MIDDAY = new Date(2000, 0, 1, 12);
+
+/**
+ * The day `key` (YYYY-MM-DD) at the time of day of `timeOf`, as a local moment; null when the
+ * key names no day of the calendar (2025-02-29, 2025-13-01).
+ */
+export function dateFromKey(key: string, timeOf: Date = MIDDAY): Date | null {
+  const match = DAY_KEY.exec(key);
   if (!match) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(timeOf.getTime());
+  // setFullYear, not the constructor, so that years below 100 are not taken as 19xx.
   date.setFullYear(year, month - 1, day);
-  return getLocalDateStr(date) === key ? date : null;
+  const same =
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return same ? date : null;
 }
+
+/** A YYYY-MM-DD text naming a day that exists in the calendar. */
+export const isDayKey = (key: string): boolean => dateFromKey(key) !== null;

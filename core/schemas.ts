@@ -18,6 +18,7 @@ import {
   type SavedFood,
   type UserProfile,
 } from './records';
+import { isDayKey } from './dates';
 import { KEYS } from './store/types';
 
 type Kind = 'text' | 'amount' | 'textOrNull';
@@ -132,17 +133,8 @@ function listProblem<T>(schema: RecordSchema<T>, value: unknown, what: string, i
   return null;
 }
 
-const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** A YYYY-MM-DD text naming a day that exists in the calendar. */
-export function isDayKey(key: string): boolean {
-  const match = DAY_KEY.exec(key);
-  if (!match) return false;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(2000, month - 1, day);
-  date.setFullYear(year);
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-}
+// The backup and the tests name it from here too.
+export { isDayKey };
 
 const amount: Field = { kind: 'amount' };
 const text: Field = { kind: 'text' };

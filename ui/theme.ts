@@ -21,6 +21,18 @@ export const colors = {
   fat: '#f0cf65',
   carbs: '#d4a373',
   black: '#000000',
+  exceededRim: 'rgba(255, 77, 79, 0.4)',
+  exceededRimStrong: 'rgba(255, 77, 79, 0.5)',
+  // Faint white washes over the dark cards: a bar's track and rim, a toggle that is off.
+  track: 'rgba(255, 255, 255, 0.05)',
+  trackRim: 'rgba(255, 255, 255, 0.04)',
+  toggleOff: 'rgba(255, 255, 255, 0.06)',
+  toggleOffRaised: 'rgba(255, 255, 255, 0.08)',
+  // The floating buttons over the camera and the day's list.
+  scrim: 'rgba(0, 0, 0, 0.55)',
+  glass: 'rgba(28, 28, 30, 0.72)',
+  glassRim: 'rgba(255, 255, 255, 0.18)',
+  glassGlyph: 'rgba(255, 255, 255, 0.95)',
 };
 
 /** The three macronutrients, in the order every screen shows them, each with its glyph and colour. */

@@ -33,6 +33,8 @@ describe('requestBody', () => {
     ['data:image/jpeg;base64,QUJD', 'QUJD'],
     ['data:image/png;base64,QUJD', 'QUJD'],
     ['QUJDdata:image/png;base64,', 'QUJDdata:image/png;base64,'],
+    ['data:image/jpeg;base64,/9j/4AAQ', '/9j/4AAQ'],
+    ['', ''],
   ])('bareBase64(%j) → %j', (input, expected) => {
     expect(bareBase64(input)).toBe(expected);
   });

@@ -47,6 +47,7 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
   const { addDailyLog, addFavorite, removeFavorite, showAlert, now } = useActions();
   const {
     isAnalyzing,
+    retrying,
     statusText,
     analysisResult: result,
     servingsText,
@@ -215,7 +216,7 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
 
   if (!result) return renderPickers();
 
-  const look = sheetLook(result, isAnalyzing, statusText, servingsText);
+  const look = sheetLook(result, isAnalyzing, retrying, servingsText);
   const favorite = look.showHeart && isFavoriteFood(look.name);
 
   const handleFavorite = () => {
@@ -527,7 +528,7 @@ const styles = StyleSheet.create({
   heart: { right: 12 },
   pencil: { left: 12, backgroundColor: colors.accentTint },
   heartOn: { backgroundColor: colors.favoriteTint },
-  heartOff: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
+  heartOff: { backgroundColor: colors.toggleOffRaised },
   body: { flexGrow: 0, flexShrink: 1 },
   bodyContent: { alignItems: 'stretch' },
   handleStrip: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 12 },

@@ -8,7 +8,6 @@ import { colors, globalStyles } from '../../ui/theme';
 import { useActions } from '../../core/AppContext';
 import PromptDialog from './PromptDialog';
 import ResultSheet from './ResultSheet';
-import { bareBase64 } from './sheetValues';
 import { useAnalysis } from './useAnalysis';
 
 type Permission = 'pending' | 'granted' | 'denied';
@@ -49,7 +48,7 @@ export default function ScannerPage({ onOpenSettings }: { onOpenSettings?: () =>
         imageType: 'jpg',
       });
       if (!picture?.base64) throw new Error('The camera gave no picture data');
-      analyzeFood(bareBase64(picture.base64), picture.uri);
+      analyzeFood(picture.base64, picture.uri);
     } catch {
       showAlert('Error', 'Failed to capture image');
     }
@@ -82,7 +81,7 @@ export default function ScannerPage({ onOpenSettings }: { onOpenSettings?: () =>
     }
     const asset = picked.canceled ? undefined : picked.assets?.[0];
     if (!asset?.base64) return;
-    analyzeFood(bareBase64(asset.base64), asset.uri);
+    analyzeFood(asset.base64, asset.uri);
   };
 
   const handleTextCancel = () => {
@@ -132,7 +131,10 @@ export default function ScannerPage({ onOpenSettings }: { onOpenSettings?: () =>
         </Pressable>
         <Pressable
           style={styles.roundBtn}
-          onPress={() => setTextModalVisible(true)}
+          onPress={() => {
+            // Asked before the dialog, so nothing typed is thrown away by the key alert.
+            if (requireKey()) setTextModalVisible(true);
+          }}
           disabled={resultShown}
           accessibilityRole="button"
           accessibilityLabel="Describe with text"
@@ -188,7 +190,7 @@ const styles = StyleSheet.create({
     width: 52,
     height: 52,
     borderRadius: 26,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: colors.scrim,
     borderWidth: 1,
     borderColor: colors.border,
     alignItems: 'center',

@@ -1,5 +1,6 @@
 // The hand correction of a result: what the form starts from, and what it accepts.
 
+import { readTypedAmount } from '../../core/numbers';
 import { numberText } from '../../core/records';
 import { dishName } from './sheetValues';
 import type { AnalysisResult, EditedValues } from './useAnalysis';
@@ -32,19 +33,6 @@ export function editDraft(result: AnalysisResult): EditDraft {
   };
 }
 
-// One plain decimal number: digits with at most one point. No sign, no comma, no words.
-const PLAIN_NUMBER = /^(\d+\.?\d*|\.\d+)$/;
-
-/** A typed amount: blank counts as 0, as in the other forms of the app. */
-export function readAmount(text: string): number | 'negative' | 'invalid' {
-  const trimmed = text.trim();
-  if (trimmed === '') return 0;
-  if (trimmed.startsWith('-') && PLAIN_NUMBER.test(trimmed.slice(1))) return 'negative';
-  if (!PLAIN_NUMBER.test(trimmed)) return 'invalid';
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : 'invalid';
-}
-
 export type EditCheck =
   { ok: true; values: EditedValues } | { ok: false; field: EditField; message: string };
 
@@ -55,18 +43,18 @@ export function checkEdit(draft: EditDraft): EditCheck {
   const values: EditedValues = { food_name: name, calories: 0, protein: 0, fat: 0, carbs: 0 };
   for (const { key, label } of EDIT_FIELDS) {
     if (key === 'food_name') continue;
-    const amount = readAmount(draft[key]);
-    if (amount === 'negative') {
+    const amount = readTypedAmount(draft[key]);
+    if (amount.problem === 'negative') {
       return { ok: false, field: key, message: `${label} cannot be negative.` };
     }
-    if (amount === 'invalid') {
+    if (amount.problem) {
       return {
         ok: false,
         field: key,
         message: `${label} must be one number, like 250 or 12.5.`,
       };
     }
-    values[key] = amount;
+    values[key] = amount.value;
   }
   return { ok: true, values };
 }

@@ -26,8 +26,8 @@ const isAbsent = (value: unknown) => value === undefined || value === null;
 /** One nutrient for the chosen servings, rounded; undefined when the product is not finite. */
 export const scaled = scaledValue;
 
-export function namePlaceholder(statusText: string): string {
-  return statusText.includes('longer') ? QUEUED_PLACEHOLDER : NAME_PLACEHOLDER;
+export function namePlaceholder(retrying: boolean): string {
+  return retrying ? QUEUED_PLACEHOLDER : NAME_PLACEHOLDER;
 }
 
 export interface SheetLook {
@@ -44,7 +44,7 @@ export interface SheetLook {
 export function sheetLook(
   result: AnalysisResult,
   isAnalyzing: boolean,
-  statusText: string,
+  retrying: boolean,
   servingsText: string,
 ): SheetLook {
   const factor = servingsFactor(servingsText);
@@ -62,7 +62,7 @@ export function sheetLook(
   }
   return {
     name: isAnalyzing ? undefined : name,
-    placeholder: namePlaceholder(statusText),
+    placeholder: namePlaceholder(retrying),
     calories,
     macros,
     // An unreadable answer is kept nowhere until the person names the dish.
@@ -86,10 +86,4 @@ export function favoriteInput(result: AnalysisResult): FavoriteInput | undefined
     carbs: numberLike(result.carbs),
     imageUri: typeof result.imageUri === 'string' ? result.imageUri : null,
   };
-}
-
-/** A browser capture comes as a data address; the request wants the bare base64 text. */
-export function bareBase64(data: string): string {
-  const match = /^data:[^,]*;base64,/.exec(data);
-  return match ? data.slice(match[0].length) : data;
 }

@@ -46,6 +46,8 @@ export type AnalysisRequest =
 
 export interface Analysis {
   isAnalyzing: boolean;
+  /** A request has had to be sent again: the status says it takes longer. */
+  retrying: boolean;
   statusText: string;
   analysisResult: AnalysisResult | undefined;
   servingsText: string;
@@ -90,7 +92,7 @@ export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
   const { savedFoods } = useRecords();
   const { getApiKeysPool, showAlert, now } = useActions();
   const [isAnalyzing, setIsAnalyzing] = useState(false);
-  const [statusText, setStatusText] = useState(DEFAULT_STATUS);
+  const [retrying, setRetrying] = useState(false);
   const [analysisResult, setAnalysisResult] = useState<AnalysisResult | undefined>(undefined);
   const [servingsText, setServingsText] = useState('1');
   const [logDate, setLogDate] = useState(now);
@@ -126,7 +128,7 @@ export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
       const { kind, correction } = request;
       const sameMeal = correction !== '';
       setIsAnalyzing(true);
-      setStatusText(DEFAULT_STATUS);
+      setRetrying(false);
       const provisional = provisionalResult(request);
       setAnalysisResult(provisional);
       if (!sameMeal) setLogDate(now());
@@ -148,7 +150,7 @@ export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
           body,
           { signal: handle.signal },
           () => {
-            if (isCurrent()) setStatusText(RETRY_STATUS);
+            if (isCurrent()) setRetrying(true);
           },
           3,
           {
@@ -184,7 +186,7 @@ export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
       }
       if (!isCurrent()) return;
       setIsAnalyzing(false);
-      setStatusText(DEFAULT_STATUS);
+      setRetrying(false);
     },
     [getApiKeysPool, modelName, now, requireKey, savedFoods, showAlert],
   );
@@ -211,7 +213,7 @@ export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
   const clearResult = useCallback(() => {
     setAnalysisResult(undefined);
     setIsAnalyzing(false);
-    setStatusText(DEFAULT_STATUS);
+    setRetrying(false);
   }, []);
 
   const finishSaved = useCallback(() => {
@@ -227,7 +229,8 @@ export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
 
   return {
     isAnalyzing,
-    statusText,
+    retrying,
+    statusText: retrying ? RETRY_STATUS : DEFAULT_STATUS,
     analysisResult,
     servingsText,
     logDate,

@@ -1,6 +1,7 @@
 import { Ionicons } from '../../ui/Icon';
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../../ui/theme';
 
 export const GLASS_BUTTON_SIZE = 60;
 /** How far the button floats above the bottom edge of the screen's area. */
@@ -30,7 +31,7 @@ export default function LiquidGlassButton({
       accessibilityLabel={accessibilityLabel}
       style={({ pressed }) => [styles.button, positionStyle, pressed && styles.pressed]}
     >
-      <Ionicons name={iconName} size={iconSize} color="rgba(255, 255, 255, 0.95)" />
+      <Ionicons name={iconName} size={iconSize} color={colors.glassGlyph} />
     </Pressable>
   );
 }
@@ -44,10 +45,10 @@ const styles = StyleSheet.create({
     borderRadius: GLASS_BUTTON_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(28, 28, 30, 0.72)',
+    backgroundColor: colors.glass,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.18)',
-    shadowColor: '#000',
+    borderColor: colors.glassRim,
+    shadowColor: colors.black,
     shadowOpacity: 0.45,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },

@@ -51,15 +51,15 @@ export default function SummaryCard({
   view: DayView;
   progress: Animated.Value;
 }) {
-  const { calories, hasGoals } = view;
+  const { calories } = view;
   const over = calories.exceeded;
   return (
-    <View style={[styles.card, { borderColor: over ? 'rgba(255, 77, 79, 0.4)' : colors.border }]}>
+    <View style={[styles.card, { borderColor: over ? colors.exceededRim : colors.border }]}>
       <Text style={styles.calorieLine}>
         <Text style={[styles.calorieTotal, { color: calories.color }]}>
           {numberText(calories.total)}
         </Text>
-        {hasGoals ? <Text style={styles.goal}> / {numberText(calories.goal)}</Text> : null}
+        <Text style={styles.goal}> / {numberText(calories.goal)}</Text>
         <Text style={styles.unit}> kcal</Text>
       </Text>
       <Bar
@@ -67,7 +67,7 @@ export default function SummaryCard({
         label="Calories"
         unit="kcal"
         progress={progress}
-        rim={over ? 'rgba(255, 77, 79, 0.5)' : 'rgba(176, 237, 195, 0.2)'}
+        rim={over ? colors.exceededRimStrong : colors.accentTint}
       />
       {over ? (
         <Text style={styles.warning}>
@@ -86,14 +86,14 @@ export default function SummaryCard({
               </View>
               <Text style={styles.macroLine}>
                 <Text style={[styles.macroTotal, { color: m.color }]}>{numberText(m.total)}g </Text>
-                {hasGoals ? <Text style={styles.macroGoal}>/ {numberText(m.goal)}g</Text> : null}
+                <Text style={styles.macroGoal}>/ {numberText(m.goal)}g</Text>
               </Text>
               <Bar
                 measure={m}
                 label={label}
                 unit="g"
                 progress={progress}
-                rim={m.exceeded ? 'rgba(255, 77, 79, 0.4)' : 'rgba(255, 255, 255, 0.04)'}
+                rim={m.exceeded ? colors.exceededRim : colors.trackRim}
                 thin
               />
             </View>
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   track: {
     width: '100%',
     borderWidth: 1,
-    backgroundColor: 'rgba(255, 255, 255, 0.05)',
+    backgroundColor: colors.track,
     overflow: 'hidden',
   },
   wideTrack: { height: 14, borderRadius: 7 },

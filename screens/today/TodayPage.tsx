@@ -57,11 +57,7 @@ function withProblemCleared<T extends { problem?: string | null }>(patch: Partia
   return typed && !('problem' in patch) ? { ...patch, problem: null } : patch;
 }
 
-export interface TodayPageProps {
-  isFocused?: boolean;
-}
-
-export default function TodayPage({ isFocused = true }: TodayPageProps) {
+export default function TodayPage() {
   // Only the parts this screen draws from: a toast or an alert does not redraw it.
   const { selectedDate, allLogs, logsLoaded, dailyGoals, isFavoriteFood } = useRecords();
   const { setSelectedDate, addDailyLog, addFavorite, removeFavorite, saveLogs, showAlert, now } =
@@ -101,7 +97,7 @@ export default function TodayPage({ isFocused = true }: TodayPageProps) {
       bars.stop();
       list.stop();
     };
-  }, [shownKey, isFocused, offset, opacity, progress]);
+  }, [shownKey, offset, opacity, progress]);
 
   const showDay = (target: Date, step: -1 | 1) => {
     direction.current = step;

@@ -11,7 +11,7 @@ import {
   roundHalfUp,
   shiftDays,
 } from '../../core/records';
-import { markedLanguage } from '../../core/dates';
+import { markedLanguage, namedDay } from '../../core/dates';
 
 export type MeasureName = 'calories' | 'protein' | 'fat' | 'carbs';
 
@@ -34,8 +34,6 @@ export interface DayView {
   /** The language of the title when it is a date written in another than English. */
   titleLanguage: string | undefined;
   entries: LogEntry[];
-  /** Whether goals are stored at all; only then the card shows "/ goal". */
-  hasGoals: boolean;
   goals: DailyGoals;
   calories: Measure;
   protein: Measure;
@@ -54,21 +52,16 @@ export const NORMAL_COLORS: Record<MeasureName, string> = {
 const titleDate = () =>
   new Intl.DateTimeFormat(undefined, { month: 'short', day: 'numeric', year: 'numeric' });
 
-const isNamedDay = (shown: Date, now: Date) => {
-  const key = getLocalDateStr(shown);
-  return key === getLocalDateStr(now) || key === getLocalDateStr(shiftDays(now, -1));
-};
-
 /** "Today's Calories", "Yesterday" or the date with short month, day and year. */
 export function dayTitle(shown: Date, now: Date): string {
-  const key = getLocalDateStr(shown);
-  if (key === getLocalDateStr(now)) return "Today's Calories";
-  if (key === getLocalDateStr(shiftDays(now, -1))) return 'Yesterday';
+  const named = namedDay(shown, now);
+  if (named === 'today') return "Today's Calories";
+  if (named === 'yesterday') return 'Yesterday';
   return titleDate().format(shown);
 }
 
-export function emptyLine(title: string): string {
-  return `No food logged for ${title === "Today's Calories" ? 'today' : title}.`;
+export function emptyLine(shown: Date, now: Date): string {
+  return `No food logged for ${namedDay(shown, now) === 'today' ? 'today' : dayTitle(shown, now)}.`;
 }
 
 const finiteOrZero = (value: unknown) =>
@@ -117,21 +110,19 @@ export function dayView(input: {
   const list = input.allLogs[shownKey];
   const entries = Array.isArray(list) ? list : [];
   const sum = (field: MeasureName) => entries.reduce((s, e) => s + finiteOrZero(e?.[field]), 0);
-  const hasGoals = !!input.dailyGoals;
   const goals = input.dailyGoals ?? DEFAULT_GOALS;
   return {
     shownKey,
     isToday,
     title,
-    titleLanguage: isNamedDay(input.selectedDate, input.now) ? undefined : markedLanguage(),
+    titleLanguage: namedDay(input.selectedDate, input.now) ? undefined : markedLanguage(),
     entries,
-    hasGoals,
     goals,
     calories: measure('calories', sum('calories'), goals.calories),
     protein: measure('protein', sum('protein'), goals.protein),
     fat: measure('fat', sum('fat'), goals.fat),
     carbs: measure('carbs', sum('carbs'), goals.carbs),
-    emptyLine: emptyLine(title),
+    emptyLine: emptyLine(input.selectedDate, input.now),
   };
 }
 
@@ -171,8 +162,5 @@ export function jumpDirection(selected: Date, chosen: Date): -1 | 0 | 1 {
   if (getLocalDateStr(selected) === getLocalDateStr(chosen)) return 0;
   return chosen.getTime() > selected.getTime() ? 1 : -1;
 }
-
-/** Cubic ease-out, 1 - (1 - t)^3. */
-export const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 
 export const slideOffset = (direction: number) => (direction > 0 ? 30 : direction < 0 ? -30 : 0);

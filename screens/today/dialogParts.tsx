@@ -256,7 +256,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   heartOn: { backgroundColor: colors.favoriteTint, borderColor: colors.favorite },
-  heartOff: { backgroundColor: 'rgba(255, 255, 255, 0.06)', borderColor: 'transparent' },
+  heartOff: { backgroundColor: colors.toggleOff, borderColor: 'transparent' },
   third: { flex: 1 },
   dateField: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dateText: { color: colors.text, fontSize: 16, flex: 1 },

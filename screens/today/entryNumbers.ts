@@ -1,8 +1,6 @@
-// Numbers typed by hand into the Today dialogs. Each value field must hold one number of 0 or
-// more, or nothing (which counts as 0); anything else is refused with a message naming the field,
-// so that a typo never lands in the log as 0 and a negative never lowers a day's total.
+// Numbers typed by hand into the Today dialogs, refused with a message naming the field.
 
-import { wholeNumber } from '../../core/records';
+import { readTypedAmount } from '../../core/numbers';
 import type { EntryTexts } from './entryEdits';
 
 export type ValueField = 'calories' | 'protein' | 'fat' | 'carbs';
@@ -16,14 +14,16 @@ const MACRO_NAMES = { protein: 'Protein', fat: 'Fat', carbs: 'Carbs' } as const;
 
 /** Why a field's text cannot be stored, or null when it can. */
 export function fieldProblem(name: string, text: string): string | null {
-  const value = wholeNumber(text);
-  if (value === undefined) {
-    // "120,5" is the decimal comma of many locales, not two numbers.
-    if (/\d,\d/.test(text)) return `${name}: use a point for decimals, like 120.5.`;
-    return `${name} must be one number, like 120 or 120.5.`;
+  switch (readTypedAmount(text).problem) {
+    case undefined:
+      return null;
+    case 'negative':
+      return `${name} can't be negative.`;
+    case 'decimalComma':
+      return `${name}: use a point for decimals, like 120.5.`;
+    case 'notANumber':
+      return `${name} must be one number, like 120 or 120.5.`;
   }
-  if (value < 0) return `${name} can't be negative.`;
-  return null;
 }
 
 /**

@@ -9,6 +9,7 @@ import ResultSheet from '../ResultSheet';
 import type { Analysis, AnalysisResult } from '../useAnalysis';
 
 const DEFAULT_STATUS = 'Analyzing meal with AI...';
+const RETRY_STATUS = 'Taking longer than usual, please wait...';
 
 interface Start {
   result?: AnalysisResult;
@@ -39,6 +40,7 @@ function Holder({ start }: { start: Start }) {
   const change = (next: Start) => setState((s) => ({ ...s, ...next }));
   const analysis: Analysis = {
     isAnalyzing: state.isAnalyzing,
+    retrying: state.statusText === RETRY_STATUS,
     statusText: state.statusText,
     analysisResult: state.result,
     servingsText: state.servingsText,
@@ -108,9 +110,10 @@ describe('while a request runs', () => {
     await renderSheet({
       result: { textQuery: '2 idlis' },
       isAnalyzing: true,
-      statusText: 'Taking longer than usual, please wait...',
+      statusText: RETRY_STATUS,
     });
     expect(screen.getByText('Queueing request...')).toBeTruthy();
+    expect(screen.getByText(RETRY_STATUS)).toBeTruthy();
     expect(screen.getByText('"2 idlis"')).toBeTruthy();
   });
 

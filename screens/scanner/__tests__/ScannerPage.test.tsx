@@ -18,6 +18,7 @@ const mockAnalysis = {
 jest.mock('../useAnalysis', () => ({
   useAnalysis: () => ({
     isAnalyzing: false,
+    retrying: false,
     statusText: 'Analyzing meal with AI...',
     analysisResult: undefined,
     servingsText: '1',
@@ -54,7 +55,7 @@ beforeEach(() => {
 });
 
 describe('the camera', () => {
-  it('takes a small JPEG and sends its bare base64 for analysis', async () => {
+  it('takes a small JPEG and hands its picture data to the analysis', async () => {
     camera.takePictureAsync.mockResolvedValue({
       uri: 'file:///shot.jpg',
       base64: 'data:image/jpeg;base64,/9j/SHOT',
@@ -67,7 +68,11 @@ describe('the camera', () => {
       skipProcessing: true,
       imageType: 'jpg',
     });
-    expect(mockAnalysis.analyzeFood).toHaveBeenCalledWith('/9j/SHOT', 'file:///shot.jpg');
+    // The request strips the data-address prefix, once, on the way to the service.
+    expect(mockAnalysis.analyzeFood).toHaveBeenCalledWith(
+      'data:image/jpeg;base64,/9j/SHOT',
+      'file:///shot.jpg',
+    );
   });
 
   it.each([
@@ -164,6 +169,14 @@ describe('the text dialog', () => {
     fireEvent.changeText(field, '  2 idlis ');
     fireEvent.press(screen.getByText('Analyze'));
     expect(mockAnalysis.analyzeText).toHaveBeenCalledWith('  2 idlis ');
+    expect(screen.queryByText('Describe with Text')).toBeNull();
+  });
+
+  it('without a key does not open, so nothing typed is lost to the key alert', async () => {
+    mockAnalysis.requireKey.mockReturnValue(false);
+    await renderPage();
+    fireEvent.press(screen.getByLabelText('Describe with text'));
+    expect(mockAnalysis.requireKey).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Describe with Text')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { checkEdit, editDraft, readAmount } from '../editValues';
+import { checkEdit, editDraft } from '../editValues';
 
 const draft = (fields: Partial<Record<string, string>> = {}) => ({
   food_name: 'Masala Dosa',
@@ -7,31 +7,6 @@ const draft = (fields: Partial<Record<string, string>> = {}) => ({
   fat: '12',
   carbs: '50',
   ...fields,
-});
-
-describe('readAmount', () => {
-  it.each([
-    ['250', 250],
-    [' 12.5 ', 12.5],
-    ['.5', 0.5],
-    ['7.', 7],
-    ['0', 0],
-    ['', 0],
-    ['   ', 0],
-    ['-5', 'negative'],
-    ['-0.5', 'negative'],
-    ['120,5', 'invalid'],
-    ['about 200', 'invalid'],
-    ['200 kcal', 'invalid'],
-    ['1.2.3', 'invalid'],
-    ['1e3', 'invalid'],
-    ['+5', 'invalid'],
-    ['--5', 'invalid'],
-    ['Infinity', 'invalid'],
-    ['9'.repeat(400), 'invalid'],
-  ] as const)('%j reads as %j', (text, expected) => {
-    expect(readAmount(text)).toBe(expected);
-  });
 });
 
 describe('checkEdit', () => {

@@ -1,5 +1,4 @@
 import {
-  bareBase64,
   dishName,
   favoriteInput,
   NAME_PLACEHOLDER,
@@ -38,23 +37,23 @@ describe('the answered look', () => {
     // A negative count is no count: it stands for one serving, as a missing one does.
     ['-2', 350, { protein: 12, fat: 10, carbs: 50 }],
   ])('servings %j scale the answer', (servings, calories, macros) => {
-    const look = sheetLook(dosa, false, 'Analyzing meal with AI...', servings);
+    const look = sheetLook(dosa, false, false, servings);
     expect(look).toMatchObject({ name: 'Masala Dosa', calories, macros, showHeart: true });
   });
 
   it('rounds halves upward', () => {
-    const look = sheetLook({ ...dosa, calories: 100.5, protein: 2.5 }, false, '', '1');
+    const look = sheetLook({ ...dosa, calories: 100.5, protein: 2.5 }, false, false, '1');
     expect(look.calories).toBe(101);
     expect(look.macros?.protein).toBe(3);
   });
 
   it('keeps placeholders for missing fields, and 0 for missing fat and carbs', () => {
-    expect(sheetLook({ food_name: 'Tea', calories: 30 }, false, '', '1')).toMatchObject({
+    expect(sheetLook({ food_name: 'Tea', calories: 30 }, false, false, '1')).toMatchObject({
       name: 'Tea',
       calories: 30,
       macros: undefined,
     });
-    expect(sheetLook({ food_name: 'Egg', protein: 6 }, false, '', '1')).toMatchObject({
+    expect(sheetLook({ food_name: 'Egg', protein: 6 }, false, false, '1')).toMatchObject({
       calories: undefined,
       macros: { protein: 6, fat: 0, carbs: 0 },
     });
@@ -63,7 +62,7 @@ describe('the answered look', () => {
 
 describe('the busy look', () => {
   it('hides every value and the heart while a request runs', () => {
-    expect(sheetLook(dosa, true, 'Analyzing meal with AI...', '2')).toEqual({
+    expect(sheetLook(dosa, true, false, '2')).toEqual({
       name: undefined,
       placeholder: NAME_PLACEHOLDER,
       calories: undefined,
@@ -73,7 +72,7 @@ describe('the busy look', () => {
   });
 
   it('says the request is queued once the status mentions a longer wait', () => {
-    const look = sheetLook({}, true, 'Taking longer than usual, please wait...', '1');
+    const look = sheetLook({}, true, true, '1');
     expect(look.placeholder).toBe(QUEUED_PLACEHOLDER);
   });
 });
@@ -91,12 +90,12 @@ describe('answer fields from outside', () => {
     ['a text too large to be finite', { calories: '1e400' }, 0],
     ['null', { calories: null }, undefined],
   ])('calories as %s show a finite number or the placeholder', (_case, fields, expected) => {
-    const look = sheetLook({ food_name: 'X', ...fields }, false, '', '2');
+    const look = sheetLook({ food_name: 'X', ...fields }, false, false, '2');
     expect(look.calories).toBe(expected === undefined ? undefined : expected * 2);
   });
 
   it('drops the macronutrients when one of them cannot be shown as a finite number', () => {
-    const look = sheetLook({ food_name: 'X', protein: 1, fat: 1e308, carbs: 1 }, false, '', '5');
+    const look = sheetLook({ food_name: 'X', protein: 1, fat: 1e308, carbs: 1 }, false, false, '5');
     expect(look.macros).toBeUndefined();
   });
 
@@ -110,7 +109,9 @@ describe('answer fields from outside', () => {
     ['absent', undefined, undefined],
   ])('a name given as %s', (_case, value, expected) => {
     expect(dishName(value)).toBe(expected);
-    expect(sheetLook({ food_name: value }, false, '', '1').showHeart).toBe(expected !== undefined);
+    expect(sheetLook({ food_name: value }, false, false, '1').showHeart).toBe(
+      expected !== undefined,
+    );
   });
 });
 
@@ -137,20 +138,9 @@ describe('favorite values', () => {
     expect(favoriteInput({ calories: 5 })).toBeUndefined();
     const unreadable = { food_name: 'Could not parse API result', calories: 0, needsName: true };
     expect(favoriteInput(unreadable)).toBeUndefined();
-    expect(sheetLook(unreadable, false, '', '1').showHeart).toBe(false);
+    expect(sheetLook(unreadable, false, false, '1').showHeart).toBe(false);
     expect(favoriteInput({ ...unreadable, food_name: 'Puttu', needsName: false })).toMatchObject({
       food_name: 'Puttu',
     });
-  });
-});
-
-describe('picture data', () => {
-  it.each([
-    ['data:image/jpeg;base64,/9j/4AAQ', '/9j/4AAQ'],
-    ['data:image/png;base64,iVBOR', 'iVBOR'],
-    ['/9j/4AAQ', '/9j/4AAQ'],
-    ['', ''],
-  ])('%j is sent as %j', (data, expected) => {
-    expect(bareBase64(data)).toBe(expected);
   });
 });

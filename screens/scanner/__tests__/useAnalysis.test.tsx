@@ -178,6 +178,7 @@ describe('useAnalysis', () => {
       await service.calls[pass].answer(quota);
       if (pass < 3) {
         expect(current().analysis.statusText).toBe('Taking longer than usual, please wait...');
+        expect(current().analysis.retrying).toBe(true);
         expect(current().analysis.isAnalyzing).toBe(true);
         await act(async () => waits[pass]());
       }

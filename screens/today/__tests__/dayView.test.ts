@@ -30,7 +30,7 @@ describe('day title and empty line', () => {
     ['across a year', at(2024, 12, 31), 'Dec 31, 2024', 'No food logged for Dec 31, 2024.'],
   ])('%s', (_case, shown, title, line) => {
     expect(dayTitle(shown, NOW)).toBe(title);
-    expect(emptyLine(dayTitle(shown, NOW))).toBe(line);
+    expect(emptyLine(shown, NOW)).toBe(line);
   });
 
   it('calls the day before today "Yesterday" across a month boundary', () => {
@@ -154,7 +154,7 @@ describe('dayView', () => {
 
   it('sums unrounded totals, missing values counting 0, against the goals in force', () => {
     const v = dayView({ selectedDate: NOW, allLogs: logs, dailyGoals: null, now: NOW });
-    expect(v).toMatchObject({ shownKey: '2025-12-18', isToday: true, hasGoals: false });
+    expect(v).toMatchObject({ shownKey: '2025-12-18', isToday: true });
     expect(v.entries.map((e) => e.id)).toEqual(['a', 'b']);
     expect([v.calories.total, v.protein.total, v.fat.total, v.carbs.total]).toEqual([
       220.5, 3, 1.25, 10,
@@ -170,7 +170,7 @@ describe('dayView', () => {
       dailyGoals: goals,
       now: NOW,
     });
-    expect(v).toMatchObject({ isToday: false, entries: [], hasGoals: true, goals });
+    expect(v).toMatchObject({ isToday: false, entries: [], goals });
     expect(v.emptyLine).toBe('No food logged for Dec 10, 2025.');
     expect(v.protein.divisor).toBe(1);
   });
