@@ -5,11 +5,11 @@ const prettier = require('eslint-plugin-prettier/recommended');
 // The layers: the shell (app/) draws the screens, the screens draw with the kit (ui/), and the
 // state container (core/) owns the store, the files and the clock.
 const shellImports = {
-  group: ['**/app/*', '**/app'],
+  regex: '^(\\.\\./)+app(/|$)',
   message: 'The shell sits above the screens and the kit; pass what is needed down as props.',
 };
 const screenImports = {
-  group: ['**/screens/**'],
+  regex: '^(\\.\\./)+screens/',
   message: 'The kit sits below the screens and knows none of them.',
 };
 
@@ -45,6 +45,23 @@ module.exports = defineConfig([
         {
           selector: "MemberExpression[object.name='Date'][property.name='now']",
           message: 'Screens read the moment from the state container’s `now`.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['core/**/*.{ts,tsx}', 'ai/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(app|ui|screens)(/|$)',
+              message: 'The records, the store and the AI client know nothing of what draws them.',
+            },
+          ],
         },
       ],
     },

@@ -21,6 +21,8 @@ export default function AppContent({ workout = null }: { workout?: WorkoutModule
   const { triggerCapture } = useActions();
   const [page, setPage] = useState<PageId>('scanner');
   const [addressRead, setAddressRead] = useState(false);
+  // The path in the address bar; null until the opening one is read.
+  const shownPath = useRef<string | null>(null);
 
   const chosen = useRef(page);
   const choseAny = useRef(false);
@@ -56,6 +58,8 @@ export default function AppContent({ workout = null }: { workout?: WorkoutModule
       if (!shown) return;
       // A page chosen while the address was being read wins over it.
       if (!choseAny.current) open(path);
+      // An address that names no page is left as it is until a page with one has been shown.
+      shownPath.current = pageAt(path) ? path : '';
       setAddressRead(true);
     });
     const stop = pageAddress.listen(open);
@@ -66,8 +70,11 @@ export default function AppContent({ workout = null }: { workout?: WorkoutModule
   }, [handleSelect]);
 
   useEffect(() => {
-    // Until the opening address is read, writing one would replace it.
-    if (addressRead) pageAddress.show(PAGES[page].address ?? '');
+    // The page on its way counts: the address does not flick back while its code loads.
+    const path = PAGES[chosen.current].address ?? '';
+    if (shownPath.current === null || shownPath.current === path) return;
+    shownPath.current = path;
+    pageAddress.show(path);
   }, [page, addressRead]);
 
   const handleScannerPress = useCallback(() => {
