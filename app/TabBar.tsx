@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons } from '../ui/Icon';
+import IconButton from '../ui/IconButton';
 import { useKeyRow } from '../ui/keyboard';
 import { colors } from '../ui/theme';
 import { type PageId, type Tab, TABS as SLOTS } from './pages';
@@ -74,14 +75,15 @@ export default function TabBar({
         {slot(fourth)}
       </View>
       <View style={[styles.scanSlot, { bottom }]}>
-        <Pressable
+        <IconButton
+          glyph="restaurant"
+          label="Scan meal"
+          size={64}
+          glyphSize={28}
+          color={colors.black}
           style={styles.scanButton}
           onPress={onScannerPress}
-          accessibilityRole="button"
-          accessibilityLabel="Scan meal"
-        >
-          <Ionicons name="restaurant" size={28} color={colors.black} />
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -110,12 +112,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 11, marginTop: 2 },
   labelActive: { fontWeight: '600' },
   scanButton: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
     backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginTop: -30,
     borderWidth: 4,
     borderColor: colors.background,

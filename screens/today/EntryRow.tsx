@@ -1,7 +1,8 @@
-import { Ionicons, MaterialCommunityIcons } from '../../ui/Icon';
+import { MaterialCommunityIcons } from '../../ui/Icon';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import IconButton from '../../ui/IconButton';
 import { decimalKeypad } from '../../ui/keyboard';
 import { colors } from '../../ui/theme';
 import { type LogEntry, numberText } from '../../core/records';
@@ -55,14 +56,13 @@ function EntryRow({ entry, onOpen, onServings, onStep }: EntryRowProps) {
         </View>
       </Pressable>
       <View style={styles.stepper}>
-        <Pressable
-          style={styles.step}
+        <IconButton
+          glyph="remove-circle-outline"
+          label="Fewer servings"
+          glyphSize={26}
+          color={colors.accent}
           onPress={() => onStep(entry, -1)}
-          accessibilityRole="button"
-          accessibilityLabel="Fewer servings"
-        >
-          <Ionicons name="remove-circle-outline" size={26} color={colors.accent} />
-        </Pressable>
+        />
         <TextInput
           style={styles.servings}
           value={entry.servings ? entry.servings : '1'}
@@ -70,14 +70,13 @@ function EntryRow({ entry, onOpen, onServings, onStep }: EntryRowProps) {
           {...decimalKeypad}
           accessibilityLabel="Servings"
         />
-        <Pressable
-          style={styles.step}
+        <IconButton
+          glyph="add-circle-outline"
+          label="More servings"
+          glyphSize={26}
+          color={colors.accent}
           onPress={() => onStep(entry, 1)}
-          accessibilityRole="button"
-          accessibilityLabel="More servings"
-        >
-          <Ionicons name="add-circle-outline" size={26} color={colors.accent} />
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -103,10 +102,9 @@ const styles = StyleSheet.create({
   macro: { fontSize: 12, marginRight: 4 },
   separator: { color: colors.muted, fontSize: 12, marginRight: 4 },
   kcal: { color: colors.accent, fontSize: 12, fontWeight: '600' },
-  // Each step button is a 44-point square around its 26-point glyph (hitSlop does nothing in a
-  // browser); the row's right padding shrinks by the square's margin so the glyphs stay put.
+  // Each step button is 44 points across around its 26-point glyph (hitSlop does nothing in a
+  // browser); the row's right padding shrinks by the button's margin so the glyphs stay put.
   stepper: { flexDirection: 'row', alignItems: 'center', paddingRight: 3 },
-  step: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   servings: {
     width: 44,
     textAlign: 'center',

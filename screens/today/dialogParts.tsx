@@ -15,6 +15,7 @@ import {
 import { DateLabelText } from '../../ui/DateText';
 import DatePicker from '../../ui/DatePicker';
 import Dialog from '../../ui/Dialog';
+import IconButton from '../../ui/IconButton';
 import { decimalKeypad, spaceActivates } from '../../ui/keyboard';
 import { colors, globalStyles } from '../../ui/theme';
 import { useAlertState } from '../../core/AppContext';
@@ -79,20 +80,17 @@ export function DialogTitle({
       <Text style={[globalStyles.modalTitle, styles.title]} accessibilityRole="header">
         {title}
       </Text>
-      <Pressable
+      <IconButton
+        glyph={heart ? 'heart' : 'heart-outline'}
+        label="Favorite"
+        size={40}
+        color={heart ? colors.favorite : colors.muted}
         onPress={onToggleHeart}
         role="checkbox"
-        aria-label="Favorite"
         aria-checked={heart}
         {...spaceActivates(onToggleHeart)}
         style={[styles.heart, heart ? styles.heartOn : styles.heartOff]}
-      >
-        <Ionicons
-          name={heart ? 'heart' : 'heart-outline'}
-          size={22}
-          color={heart ? colors.favorite : colors.muted}
-        />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -247,14 +245,7 @@ const styles = StyleSheet.create({
   panelBody: { flexGrow: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   title: { flex: 1, textAlign: 'left', marginBottom: 0 },
-  heart: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-  },
+  heart: { borderWidth: 1 },
   heartOn: { backgroundColor: colors.favoriteTint, borderColor: colors.favorite },
   heartOff: { backgroundColor: colors.toggleOff, borderColor: 'transparent' },
   third: { flex: 1 },
