@@ -144,6 +144,7 @@ export default function FavoritesPage() {
             servingsText={servingsText}
             onServingsText={setServingsText}
             date={chosenDate}
+            today={now()}
             onOpenPicker={() => setPickerOpen(true)}
             onCancel={handleCloseItem}
             onSave={() => void handleSaveToDate()}
@@ -211,6 +212,7 @@ function LogDialog({
   servingsText,
   onServingsText,
   date,
+  today,
   onOpenPicker,
   onCancel,
   onSave,
@@ -219,6 +221,7 @@ function LogDialog({
   servingsText: string;
   onServingsText: (text: string) => void;
   date: Date;
+  today: Date;
   onOpenPicker: () => void;
   onCancel: () => void;
   onSave: () => void;
@@ -288,7 +291,7 @@ function LogDialog({
         <Pressable style={styles.dateRow} onPress={onOpenPicker} accessibilityRole="button">
           <View style={styles.dateLeft}>
             <Ionicons name="calendar-outline" size={18} color={colors.accent} />
-            <DateLabelText date={date} style={styles.dateText} />
+            <DateLabelText date={date} now={today} style={styles.dateText} />
           </View>
           <Ionicons name="calendar" size={18} color={colors.muted} />
         </Pressable>

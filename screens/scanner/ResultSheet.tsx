@@ -437,7 +437,11 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
                 accessibilityRole="button"
               >
                 <Ionicons name="calendar-outline" size={18} color={colors.accent} />
-                <DateLabelText date={logDate} style={[styles.rowText, styles.dateLabel]} />
+                <DateLabelText
+                  date={logDate}
+                  now={now()}
+                  style={[styles.rowText, styles.dateLabel]}
+                />
                 <Ionicons name="calendar" size={18} color={colors.muted} />
               </Pressable>
 
