@@ -75,5 +75,19 @@ export function dateFromKey(key: string, timeOf: Date = MIDDAY): Date | null {
   return same ? date : null;
 }
 
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 /** A YYYY-MM-DD text naming a day that exists in the calendar. */
-export const isDayKey = (key: string): boolean => dateFromKey(key) !== null;
+export function isDayKey(key: string): boolean {
+  const match = DAY_KEY.exec(key);
+  if (!match) return false;
+  // Years past 9999 reach the edge of what a Date can hold: Date decides those.
+  if (match[1].length > 4) return dateFromKey(key) !== null;
+  // Counted as Date counts them, without making a Date: the load asks this of every logged day.
+  const year = Number(match[1]);
+  const month = Number(match[2]);
+  const day = Number(match[3]);
+  if (month < 1 || month > 12 || day < 1) return false;
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return day <= (month === 2 ? (leap ? 29 : 28) : MONTH_DAYS[month - 1]);
+}

@@ -38,6 +38,8 @@ export interface RecordSchema<T> {
   fields: { [K in keyof T & string]?: Field };
   /** Stand-ins for required fields that are missing or wrong; without them the record is dropped. */
   defaults?: T;
+  /** The field rules written out as plain tests, for records read by the thousand at start. */
+  sound?: (value: Record<string, unknown>) => boolean;
 }
 
 /** Unknown fields: kept when reading what this device stored, dropped when taking outside data. */
@@ -69,7 +71,16 @@ function fieldFault(field: Field, value: unknown): 'missing' | 'wrong' | null {
   return null;
 }
 
-const fieldsOf = <T>(schema: RecordSchema<T>) => Object.entries(schema.fields) as [string, Field][];
+// The field list of each schema, made once: the startup load checks thousands of records.
+const fieldLists = new WeakMap<object, [string, Field][]>();
+function fieldsOf<T>(schema: RecordSchema<T>): [string, Field][] {
+  let list = fieldLists.get(schema);
+  if (!list) {
+    list = Object.entries(schema.fields) as [string, Field][];
+    fieldLists.set(schema, list);
+  }
+  return list;
+}
 
 /** What is wrong with one record, as a sentence about `subject`; null when it is sound. */
 export function recordProblem<T>(
@@ -86,6 +97,30 @@ export function recordProblem<T>(
   return null;
 }
 
+/** Whether a field value has no fault, in plain typeof tests (no fault names, no allocation). */
+function sound(field: Field, value: unknown): boolean {
+  switch (typeof value) {
+    case 'undefined':
+      return !field.required;
+    case 'number':
+      return field.kind === 'amount' && Number.isFinite(value);
+    case 'string':
+      if (field.kind === 'amount') return false;
+      if (field.filled === undefined) return true;
+      return field.filled === 'nonEmpty' ? value !== '' : value.trim() !== '';
+    default:
+      return value === null && field.kind === 'textOrNull';
+  }
+}
+
+function allFieldsSound(fields: [string, Field][], value: Record<string, unknown>): boolean {
+  for (let i = 0; i < fields.length; i++) {
+    const entry = fields[i];
+    if (!sound(entry[1], value[entry[0]])) return false;
+  }
+  return true;
+}
+
 /** The usable part of one record, or null when it cannot be used at all. */
 export function readRecord<T>(
   schema: RecordSchema<T>,
@@ -93,9 +128,13 @@ export function readRecord<T>(
   extras: Extras,
 ): Reading<T> | null {
   if (!isPlainObject(value)) return null;
+  const fields = fieldsOf(schema);
+  // A sound record kept with its extras is used as it is: copying each one costs the long log.
+  if (extras === 'keep' && (schema.sound ? schema.sound(value) : allFieldsSound(fields, value)))
+    return { value: value as T, changed: false };
   const out: Record<string, unknown> = extras === 'keep' ? { ...value } : {};
   let changed = false;
-  for (const [name, field] of fieldsOf(schema)) {
+  for (const [name, field] of fields) {
     const given = value[name];
     if (fieldFault(field, given) === null) {
       if (given !== undefined) out[name] = given;
@@ -109,19 +148,24 @@ export function readRecord<T>(
   return { value: out as T, changed };
 }
 
+/** The list itself when every item is used as it is; a new list only when one is not. */
 function readList<T>(schema: RecordSchema<T>, value: unknown, extras: Extras) {
   if (!Array.isArray(value)) return null;
   let changed = false;
-  const items: T[] = [];
-  for (const item of value) {
+  let items: T[] | null = null;
+  for (let i = 0; i < value.length; i++) {
+    const item: unknown = value[i];
     const read = readRecord(schema, item, extras);
+    const same = read !== null && !read.changed && read.value === item;
+    if (same && items === null) continue;
+    if (items === null) items = value.slice(0, i) as T[];
     if (!read) changed = true;
     else {
       changed ||= read.changed;
       items.push(read.value);
     }
   }
-  return { value: items, changed };
+  return { value: items ?? (value as T[]), changed };
 }
 
 function listProblem<T>(schema: RecordSchema<T>, value: unknown, what: string, item: string) {
@@ -139,8 +183,26 @@ export { isDayKey };
 const amount: Field = { kind: 'amount' };
 const text: Field = { kind: 'text' };
 
+const amountOrNone = (v: unknown) =>
+  v === undefined || (typeof v === 'number' && Number.isFinite(v));
+const textOrNone = (v: unknown) => v === undefined || typeof v === 'string';
+
 // Readers do without the servings, the time, the base and the macro fields of older entries.
 export const logEntrySchema: RecordSchema<LogEntry> = {
+  sound: (e) =>
+    typeof e.id === 'string' &&
+    e.id !== '' &&
+    typeof e.food_name === 'string' &&
+    amountOrNone(e.baseCalories) &&
+    amountOrNone(e.baseProtein) &&
+    amountOrNone(e.baseFat) &&
+    amountOrNone(e.baseCarbs) &&
+    textOrNone(e.servings) &&
+    amountOrNone(e.calories) &&
+    amountOrNone(e.protein) &&
+    amountOrNone(e.fat) &&
+    amountOrNone(e.carbs) &&
+    textOrNone(e.time),
   fields: {
     id: { kind: 'text', required: true, filled: 'nonEmpty' },
     food_name: { kind: 'text', required: true, label: 'name' },
@@ -192,12 +254,22 @@ export const userProfileSchema: RecordSchema<UserProfile> = {
   fields: { gender: text, age: text, weight: text, height: text, activity: text, goal: text },
 };
 
+/** The log itself when every day is used as it is; a new log only when one is not. */
 function readLogs(value: unknown, extras: Extras): Reading<LogsByDate> | null {
   if (!isPlainObject(value)) return null;
   let changed = false;
-  const logs: LogsByDate = {};
-  for (const [day, list] of Object.entries(value)) {
+  let logs: LogsByDate | null = null;
+  const days = Object.keys(value);
+  for (let i = 0; i < days.length; i++) {
+    const day = days[i];
+    const list = value[day];
     const read = isDayKey(day) ? readList(logEntrySchema, list, extras) : null;
+    const same = read !== null && !read.changed && read.value === list;
+    if (same && logs === null) continue;
+    if (logs === null) {
+      logs = {};
+      for (let j = 0; j < i; j++) logs[days[j]] = value[days[j]] as LogEntry[];
+    }
     if (!read) {
       changed = true;
       continue;
@@ -205,7 +277,7 @@ function readLogs(value: unknown, extras: Extras): Reading<LogsByDate> | null {
     changed ||= read.changed;
     logs[day] = read.value;
   }
-  return { value: logs, changed };
+  return { value: logs ?? (value as LogsByDate), changed };
 }
 
 function logsProblem(logs: unknown): string | null {

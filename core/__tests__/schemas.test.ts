@@ -1,4 +1,11 @@
-import { isDayKey, readKeyPool, readWorkoutSnapshot, RECORDS } from '../schemas';
+import {
+  isDayKey,
+  logEntrySchema,
+  readKeyPool,
+  readWorkoutSnapshot,
+  recordProblem,
+  RECORDS,
+} from '../schemas';
 
 const entry = {
   id: '1',
@@ -131,6 +138,58 @@ describe('reading whole records', () => {
     expect(RECORDS.profile.read({ age: '30' })).toEqual({ value: { age: '30' }, changed: false });
   });
 
+  it('hands back a sound log as it was stored, without copying it', () => {
+    const logs = { '2025-03-14': [entry, { ...entry, id: '2' }], '2025-03-13': [entry] };
+    const read = RECORDS.logs.read(logs);
+    expect(read?.changed).toBe(false);
+    expect(read?.value).toBe(logs);
+    const favorites = [favorite];
+    expect(RECORDS.favorites.read(favorites)?.value).toBe(favorites);
+  });
+
+  it('tests a log entry quickly by exactly its field rules', () => {
+    const values = [undefined, null, '', '  ', 'Dosa', 0, -2.5, NaN, Infinity, true, {}, []];
+    for (const field of Object.keys(logEntrySchema.fields)) {
+      for (const value of values) {
+        const tried: Record<string, unknown> = { ...entry, [field]: value };
+        if (value === undefined) delete tried[field];
+        expect([field, logEntrySchema.sound?.(tried)]).toEqual([
+          field,
+          recordProblem(logEntrySchema, tried, 'Entry') === null,
+        ]);
+      }
+    }
+  });
+
+  it('keeps the days and entries before and after a fault, in their order', () => {
+    const second = { ...entry, id: '2' };
+    const third = { ...entry, id: '3' };
+    const logs = {
+      '2025-03-16': [entry],
+      '2025-03-15': [second, { ...third, calories: 'lots' }, entry, { id: '' }, third],
+      '2025-03-14': [third],
+      '2025-02-30': [entry],
+      '2025-03-13': [second],
+    };
+    const read = RECORDS.logs.read(logs);
+    expect(read?.changed).toBe(true);
+    expect(Object.keys(read?.value ?? {})).toEqual([
+      '2025-03-16',
+      '2025-03-15',
+      '2025-03-14',
+      '2025-03-13',
+    ]);
+    expect(read?.value).toEqual({
+      '2025-03-16': [entry],
+      '2025-03-15': [second, without(third, 'calories'), entry, third],
+      '2025-03-14': [third],
+      '2025-03-13': [second],
+    });
+    // What was stored is left as it was: it is still to be set aside whole.
+    expect(logs['2025-03-15']).toHaveLength(5);
+    expect(logs['2025-03-15'][1]).toEqual({ ...third, calories: 'lots' });
+  });
+
   it('accepts entries that lack the fields readers do without', () => {
     const sparse = { id: '1', food_name: 'Appam' };
     expect(RECORDS.logs.read({ '2025-03-12': [sparse] })).toEqual({
@@ -245,7 +304,33 @@ describe('small values', () => {
 it.each([
   ['2024-02-29', true],
   ['2025-02-29', false],
+  ['2000-02-29', true],
+  ['1900-02-29', false],
+  ['0000-02-29', true],
+  ['2025-04-31', false],
+  ['2025-12-31', true],
+  ['2025-13-01', false],
+  ['2025-00-10', false],
+  ['2025-01-00', false],
+  ['10000-02-29', true],
+  ['10100-02-29', false],
+  ['275761-01-01', false],
   ['__proto__', false],
 ])('takes %s as a day: %s', (key, expected) => {
   expect(isDayKey(key)).toBe(expected);
+});
+
+it('takes as days exactly the dates the calendar has', () => {
+  const pad = (n: number, width: number) => String(n).padStart(width, '0');
+  for (const year of [1, 4, 100, 400, 1600, 1900, 2023, 2024, 2100, 9999]) {
+    for (let month = 0; month <= 13; month++) {
+      for (let day = 0; day <= 32; day++) {
+        const date = new Date(2000, month - 1, day);
+        date.setFullYear(year);
+        const real =
+          date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+        expect(isDayKey(`${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`)).toBe(real);
+      }
+    }
+  }
 });

@@ -377,9 +377,14 @@ export default function TodayPage() {
   );
 }
 
+// In a browser the name is put together from the hidden words and the title itself, so the
+// title keeps its language mark; the phones read the plain label.
+const dayTitleName =
+  Platform.OS === 'web' ? { 'aria-labelledby': 'day-title-action day-title' } : {};
+
 /**
  * The title, a heading whose text is the button that opens the day picker. The button is named
- * "Choose day" followed by the title, which keeps its own language mark.
+ * "Choose day" followed by the title.
  */
 function DayTitle({
   title,
@@ -397,7 +402,7 @@ function DayTitle({
           onPress={onPress}
           role="button"
           accessibilityLabel={`Choose day, ${title}`}
-          aria-labelledby="day-title-action day-title"
+          {...dayTitleName}
         >
           <Text
             nativeID="day-title"
