@@ -26,6 +26,12 @@ function sourceFiles(dir) {
   });
 }
 
+// How a source file draws each set: by name, or (Ionicons) through the round IconButton.
+const DRAWS = {
+  Ionicons: /\b(Ionicons|IconButton)\b/,
+  MaterialCommunityIcons: /\bMaterialCommunityIcons\b/,
+};
+
 const fullMap = (set) => JSON.parse(readFileSync(join(VENDOR, 'glyphmaps', `${set}.json`), 'utf8'));
 
 /**
@@ -38,7 +44,7 @@ export function usedGlyphs(root = ROOT) {
   const used = Object.fromEntries(SETS.map((s) => [s, new Set()]));
   for (const file of SOURCE_DIRS.flatMap((d) => sourceFiles(join(root, d)))) {
     const text = readFileSync(file, 'utf8');
-    const named = SETS.filter((s) => new RegExp(`\\b${s}\\b`).test(text));
+    const named = SETS.filter((s) => DRAWS[s].test(text));
     const sets = named.length ? named : /glyph|icon/i.test(text) ? SETS : [];
     if (!sets.length) continue;
     for (const [, name] of text.matchAll(/['"]([a-z0-9][a-z0-9-]*)['"]/g)) {

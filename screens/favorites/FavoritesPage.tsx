@@ -1,18 +1,18 @@
 import { Ionicons, MaterialCommunityIcons } from '../../ui/Icon';
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DatePicker from '../../ui/DatePicker';
 import { Button } from '../../ui/Button';
-import { DateLabelText } from '../../ui/DateText';
+import DayField from '../../ui/DayField';
 import Dialog from '../../ui/Dialog';
-import { decimalKeypad } from '../../ui/keyboard';
 import {
   ENTRY_NOT_SAVED,
   FAVORITE_NOT_REMOVED,
   FAVORITE_NOT_SAVED,
   NOT_SAVED_TITLE,
 } from '../../ui/notSaved';
+import ServingsStepper from '../../ui/ServingsStepper';
 import { colors, globalStyles, NUTRIENTS } from '../../ui/theme';
 import { useActions, useRecords } from '../../core/AppContext';
 import { withFavoriteRemoved, withFavoritesRestored } from '../../core/recordChanges';
@@ -259,42 +259,16 @@ function LogDialog({
           ))}
         </View>
 
-        <View style={styles.servingsRow}>
-          <Pressable
-            style={styles.stepBtn}
-            onPress={() => onServingsText(fewerServings(servingsText))}
-            accessibilityRole="button"
-            accessibilityLabel="Fewer servings"
-          >
-            <Ionicons name="remove" size={22} color={colors.text} />
-          </Pressable>
-          <View style={styles.servingsMiddle}>
-            <Text style={styles.servingsLabel}>Servings:</Text>
-            <TextInput
-              style={[globalStyles.input, styles.servingsInput]}
-              value={servingsText}
-              onChangeText={onServingsText}
-              {...decimalKeypad}
-              accessibilityLabel="Servings"
-            />
-          </View>
-          <Pressable
-            style={styles.stepBtn}
-            onPress={() => onServingsText(moreServings(servingsText))}
-            accessibilityRole="button"
-            accessibilityLabel="More servings"
-          >
-            <Ionicons name="add" size={22} color={colors.text} />
-          </Pressable>
-        </View>
+        <ServingsStepper
+          value={servingsText}
+          onChange={onServingsText}
+          onStep={(direction: -1 | 1) =>
+            onServingsText(direction < 0 ? fewerServings(servingsText) : moreServings(servingsText))
+          }
+          style={styles.servingsRow}
+        />
 
-        <Pressable style={styles.dateRow} onPress={onOpenPicker} accessibilityRole="button">
-          <View style={styles.dateLeft}>
-            <Ionicons name="calendar-outline" size={18} color={colors.accent} />
-            <DateLabelText date={date} now={today} style={styles.dateText} />
-          </View>
-          <Ionicons name="calendar" size={18} color={colors.muted} />
-        </Pressable>
+        <DayField date={date} now={today} onPress={onOpenPicker} />
 
         <View style={globalStyles.modalButtons}>
           <Button label="Cancel" look="secondary" style={styles.flex} onPress={onCancel} />
@@ -378,36 +352,6 @@ const styles = StyleSheet.create({
   macroColumn: { alignItems: 'center', gap: 2 },
   macroLabel: { color: colors.muted, fontSize: 12 },
   macroValue: { color: colors.text, fontWeight: 'bold', fontSize: 15 },
-  servingsRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 12,
-  },
-  stepBtn: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  servingsMiddle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  servingsLabel: { color: colors.text, fontSize: 15 },
-  servingsInput: { width: 80, textAlign: 'center' },
-  dateRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    width: '100%',
-  },
-  dateLeft: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dateText: { color: colors.text, fontSize: 15 },
+  servingsRow: { marginBottom: 12 },
   flex: { flex: 1 },
 });

@@ -11,14 +11,14 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
 import DatePicker from '../../ui/DatePicker';
 import { Button } from '../../ui/Button';
-import { DateLabelText } from '../../ui/DateText';
-import { decimalKeypad, keysActivate } from '../../ui/keyboard';
+import DayField from '../../ui/DayField';
+import IconButton from '../../ui/IconButton';
+import { keysActivate } from '../../ui/keyboard';
 import { useSheetFocus } from '../../ui/sheetFocus';
 import {
   ENTRY_NOT_SAVED,
@@ -26,6 +26,7 @@ import {
   FAVORITE_NOT_SAVED,
   NOT_SAVED_TITLE,
 } from '../../ui/notSaved';
+import ServingsStepper from '../../ui/ServingsStepper';
 import { colors, globalStyles, NUTRIENTS } from '../../ui/theme';
 import { useActions, useRecords } from '../../core/AppContext';
 import EditValuesDialog from './EditValuesDialog';
@@ -292,28 +293,25 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
             style={[styles.card, { transform: [{ translateY: sheetOffset }] }]}
           >
             {!isAnalyzing && (
-              <Pressable
+              <IconButton
+                glyph="pencil"
+                label="Edit values"
+                size={40}
+                glyphSize={20}
+                color={colors.accent}
                 style={[styles.corner, styles.pencil]}
                 onPress={() => openValuesEditor()}
-                accessibilityRole="button"
-                accessibilityLabel="Edit values"
-              >
-                <Ionicons name="pencil" size={20} color={colors.accent} />
-              </Pressable>
+              />
             )}
             {look.showHeart && (
-              <Pressable
+              <IconButton
+                glyph={favorite ? 'heart' : 'heart-outline'}
+                label={favorite ? 'Remove from favorites' : 'Add to favorites'}
+                size={40}
+                color={favorite ? colors.favorite : colors.muted}
                 style={[styles.corner, styles.heart, favorite ? styles.heartOn : styles.heartOff]}
                 onPress={handleFavorite}
-                accessibilityRole="button"
-                accessibilityLabel={favorite ? 'Remove from favorites' : 'Add to favorites'}
-              >
-                <Ionicons
-                  name={favorite ? 'heart' : 'heart-outline'}
-                  size={22}
-                  color={favorite ? colors.favorite : colors.muted}
-                />
-              </Pressable>
+              />
             )}
 
             <View
@@ -398,52 +396,21 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
                 ))}
               </View>
 
-              <View style={[styles.row, inert]}>
-                <Pressable
-                  style={styles.stepBtn}
-                  onPress={() => !isAnalyzing && setServingsText(stepServings(servingsText, -1))}
-                  disabled={isAnalyzing}
-                  accessibilityRole="button"
-                  accessibilityLabel="Fewer servings"
-                >
-                  <Ionicons name="remove" size={20} color={colors.text} />
-                </Pressable>
-                <View style={styles.servings}>
-                  <Text style={styles.rowText}>Servings:</Text>
-                  <TextInput
-                    style={[globalStyles.input, styles.servingsInput]}
-                    value={servingsText}
-                    onChangeText={setServingsText}
-                    {...decimalKeypad}
-                    editable={!isAnalyzing}
-                    accessibilityLabel="Servings"
-                  />
-                </View>
-                <Pressable
-                  style={styles.stepBtn}
-                  onPress={() => !isAnalyzing && setServingsText(stepServings(servingsText, 1))}
-                  disabled={isAnalyzing}
-                  accessibilityRole="button"
-                  accessibilityLabel="More servings"
-                >
-                  <Ionicons name="add" size={20} color={colors.text} />
-                </Pressable>
-              </View>
-
-              <Pressable
-                style={[styles.row, styles.dateRow, inert]}
-                onPress={() => !isAnalyzing && setDatePickerVisible(true)}
+              <ServingsStepper
+                value={servingsText}
+                onChange={setServingsText}
+                onStep={(direction) => setServingsText(stepServings(servingsText, direction))}
                 disabled={isAnalyzing}
-                accessibilityRole="button"
-              >
-                <Ionicons name="calendar-outline" size={18} color={colors.accent} />
-                <DateLabelText
-                  date={logDate}
-                  now={now()}
-                  style={[styles.rowText, styles.dateLabel]}
-                />
-                <Ionicons name="calendar" size={18} color={colors.muted} />
-              </Pressable>
+                style={[styles.spaced, inert]}
+              />
+
+              <DayField
+                date={logDate}
+                now={now()}
+                onPress={() => setDatePickerVisible(true)}
+                disabled={isAnalyzing}
+                style={[styles.spaced, inert]}
+              />
 
               {!isAnalyzing && (
                 <Pressable
@@ -522,11 +489,6 @@ const styles = StyleSheet.create({
   corner: {
     position: 'absolute',
     top: 12,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
     zIndex: 2,
   },
   heart: { right: 12 },
@@ -603,34 +565,8 @@ const styles = StyleSheet.create({
   macroColumn: { alignItems: 'center', gap: 2 },
   macroValue: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
   macroLabel: { color: colors.muted, fontSize: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 12,
-  },
+  spaced: { marginTop: 12 },
   inert: { opacity: 0.6 },
-  stepBtn: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  servings: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  servingsInput: { width: 70, textAlign: 'center', paddingVertical: 6 },
-  rowText: { color: colors.text, fontSize: 15 },
-  dateRow: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    gap: 8,
-  },
-  dateLabel: { flex: 1 },
   mistake: {
     flexDirection: 'row',
     alignItems: 'center',

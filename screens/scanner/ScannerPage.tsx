@@ -1,9 +1,9 @@
-import { Ionicons } from '../../ui/Icon';
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import IconButton from '../../ui/IconButton';
 import { colors, globalStyles } from '../../ui/theme';
 import { useActions } from '../../core/AppContext';
 import PromptDialog from './PromptDialog';
@@ -120,27 +120,27 @@ export default function ScannerPage({ onOpenSettings }: { onOpenSettings?: () =>
         <View style={styles.guide} />
       </View>
       <View style={[styles.bottomBar, resultShown && styles.hidden]} aria-hidden={resultShown}>
-        <Pressable
+        <IconButton
+          glyph="image"
+          label="Pick a photo"
+          size={52}
+          glyphSize={24}
           style={styles.roundBtn}
           onPress={pickImage}
           disabled={resultShown}
-          accessibilityRole="button"
-          accessibilityLabel="Pick a photo"
-        >
-          <Ionicons name="image" size={24} color={colors.text} />
-        </Pressable>
-        <Pressable
+        />
+        <IconButton
+          glyph="text"
+          label="Describe with text"
+          size={52}
+          glyphSize={24}
           style={styles.roundBtn}
           onPress={() => {
             // Asked before the dialog, so nothing typed is thrown away by the key alert.
             if (requireKey()) setTextModalVisible(true);
           }}
           disabled={resultShown}
-          accessibilityRole="button"
-          accessibilityLabel="Describe with text"
-        >
-          <Ionicons name="text" size={24} color={colors.text} />
-        </Pressable>
+        />
       </View>
       <PromptDialog
         visible={textModalVisible}
@@ -186,14 +186,5 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   hidden: { opacity: 0, pointerEvents: 'none' },
-  roundBtn: {
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: colors.scrim,
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  roundBtn: { backgroundColor: colors.scrim, borderWidth: 1, borderColor: colors.border },
 });
