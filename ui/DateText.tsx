@@ -16,7 +16,8 @@ export function DateLabelText({
   style,
 }: {
   date: Date;
-  now?: Date;
+  /** The moment "Today" and "Yesterday" are counted from. */
+  now: Date;
   style?: StyleProp<TextStyle>;
 }) {
   const parts = dateLabelParts(date, now);

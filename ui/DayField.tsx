@@ -8,11 +8,14 @@ import { colors } from './theme';
 /** The day a food is logged for, as a field that opens the date picker. */
 export default function DayField({
   date,
+  now,
   onPress,
   disabled = false,
   style,
 }: {
   date: Date;
+  /** The moment "Today" and "Yesterday" are counted from. */
+  now: Date;
   onPress: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -25,7 +28,7 @@ export default function DayField({
       accessibilityRole="button"
     >
       <Ionicons name="calendar-outline" size={18} color={colors.accent} />
-      <DateLabelText date={date} style={styles.text} />
+      <DateLabelText date={date} now={now} style={styles.text} />
       <Ionicons name="calendar" size={18} color={colors.muted} />
     </Pressable>
   );

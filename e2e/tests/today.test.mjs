@@ -261,14 +261,17 @@ test('a negative or unreadable value is refused with the field named, and nothin
   assert.equal(await readStore(page, LOGS), original);
 });
 
-/** Makes every store write fail as a full browser quota does, until __restorePut(). */
+/**
+ * Makes every store write fail as a full browser quota does, until __restorePut(). Only the
+ * log's refused writes are counted: a background write of another record may come at any time.
+ */
 const failPuts = (page) =>
   page.evaluate(() => {
     const put = IDBObjectStore.prototype.put;
     window.__failedPuts = 0;
     window.__restorePut = () => (IDBObjectStore.prototype.put = put);
-    IDBObjectStore.prototype.put = function () {
-      window.__failedPuts++;
+    IDBObjectStore.prototype.put = function (_value, key) {
+      if (key === '@logs_by_date') window.__failedPuts++;
       throw new DOMException('Quota exceeded', 'QuotaExceededError');
     };
   });

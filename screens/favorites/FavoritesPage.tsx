@@ -144,6 +144,7 @@ export default function FavoritesPage() {
             servingsText={servingsText}
             onServingsText={setServingsText}
             date={chosenDate}
+            today={now()}
             onOpenPicker={() => setPickerOpen(true)}
             onCancel={handleCloseItem}
             onSave={() => void handleSaveToDate()}
@@ -211,6 +212,7 @@ function LogDialog({
   servingsText,
   onServingsText,
   date,
+  today,
   onOpenPicker,
   onCancel,
   onSave,
@@ -219,6 +221,7 @@ function LogDialog({
   servingsText: string;
   onServingsText: (text: string) => void;
   date: Date;
+  today: Date;
   onOpenPicker: () => void;
   onCancel: () => void;
   onSave: () => void;
@@ -265,7 +268,7 @@ function LogDialog({
           style={styles.servingsRow}
         />
 
-        <DayField date={date} onPress={onOpenPicker} />
+        <DayField date={date} now={today} onPress={onOpenPicker} />
 
         <View style={globalStyles.modalButtons}>
           <Button label="Cancel" look="secondary" style={styles.flex} onPress={onCancel} />

@@ -406,6 +406,7 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
 
               <DayField
                 date={logDate}
+                now={now()}
                 onPress={() => setDatePickerVisible(true)}
                 disabled={isAnalyzing}
                 style={[styles.spaced, inert]}

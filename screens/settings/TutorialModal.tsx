@@ -48,8 +48,8 @@ export default function TutorialModal({ visible, onClose }: TutorialModalProps) 
     setStep(1);
     onClose();
     try {
-      // Nothing reads the mark; it is still written, since earlier versions stored it and a
-      // later one may offer the tutorial on first start by it.
+      // Nothing reads the mark yet; it is one of the stored keys, so the tutorial still records
+      // that it was seen for any version that asks.
       await markTutorialSeen();
     } catch {
       // A failed write costs nothing.
