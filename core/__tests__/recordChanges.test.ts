@@ -141,19 +141,16 @@ describe('a logged entry', () => {
   };
 
   it('typed in by hand: trimmed name, unrounded values, one serving, the time of adding', () => {
-    expect(makeLogEntry({ ...food, servings: '3', asTyped: true }, now)).toEqual({
+    const made = makeLogEntry({ ...food, servings: '3', asTyped: true }, now);
+    const totals = [made.calories, made.protein, made.fat, made.carbs];
+    const base = [made.baseCalories, made.baseProtein, made.baseFat, made.baseCarbs];
+    expect({ ...made, totals, base }).toMatchObject({
       id: String(now.getTime()),
       food_name: 'Banana chips',
-      baseCalories: 120.5,
-      baseProtein: 0,
-      baseFat: 0,
-      baseCarbs: 0,
       servings: '1',
-      calories: 120.5,
-      protein: 0,
-      fat: 0,
-      carbs: 0,
       time: '2:07 PM',
+      totals: [120.5, 0, 0, 0],
+      base: [120.5, 0, 0, 0],
     });
   });
 

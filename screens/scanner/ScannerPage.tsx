@@ -106,6 +106,7 @@ export default function ScannerPage({ onOpenSettings }: { onOpenSettings?: () =>
   }
 
   const resultShown = analysisResult !== undefined;
+  const roundLook = { size: 52, glyphSize: 24, style: styles.roundBtn, disabled: resultShown };
   return (
     <View style={[globalStyles.container, styles.screen]}>
       <CameraView
@@ -120,26 +121,15 @@ export default function ScannerPage({ onOpenSettings }: { onOpenSettings?: () =>
         <View style={styles.guide} />
       </View>
       <View style={[styles.bottomBar, resultShown && styles.hidden]} aria-hidden={resultShown}>
+        <IconButton {...roundLook} glyph="image" label="Pick a photo" onPress={pickImage} />
         <IconButton
-          glyph="image"
-          label="Pick a photo"
-          size={52}
-          glyphSize={24}
-          style={styles.roundBtn}
-          onPress={pickImage}
-          disabled={resultShown}
-        />
-        <IconButton
+          {...roundLook}
           glyph="text"
           label="Describe with text"
-          size={52}
-          glyphSize={24}
-          style={styles.roundBtn}
           onPress={() => {
             // Asked before the dialog, so nothing typed is thrown away by the key alert.
             if (requireKey()) setTextModalVisible(true);
           }}
-          disabled={resultShown}
         />
       </View>
       <PromptDialog
