@@ -13,6 +13,9 @@ export function servingsCount(text: unknown): number | undefined {
   return n === undefined ? undefined : Math.max(0, n);
 }
 
+/** A text that counts as no serving (none, 0 or negative): logging takes one serving for it. */
+export const countsAsNone = (text: unknown): boolean => !servingsCount(text);
+
 /** The factor a food is logged with: the count, or 1 when the text counts as none or 0. */
 export function servingsFactor(text: unknown): number {
   return servingsCount(text) || 1;
@@ -28,7 +31,7 @@ export function rowServingsFactor(text: unknown): number {
  * stood in one serving for it, so that the row shows the count its totals were made with.
  */
 export function loggedServings(text: string): string {
-  return servingsCount(text) ? text : '1';
+  return countsAsNone(text) ? '1' : text;
 }
 
 /** A base value times a factor, rounded half up; undefined when the product is not finite. */

@@ -1,11 +1,15 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 
+import { countsAsNone } from '../core/servings';
 import IconButton from './IconButton';
 import { decimalKeypad } from './keyboard';
 import { colors, globalStyles } from './theme';
 
-/** "Servings:" with its field between a minus and a plus; what a step does is the caller's. */
+/**
+ * "Servings:" with its field between a minus and a plus; what a step does is the caller's. A text
+ * that counts as no serving is logged as one, and the line under the field says so.
+ */
 export default function ServingsStepper({
   value,
   onChange,
@@ -21,32 +25,35 @@ export default function ServingsStepper({
 }) {
   const step = (direction: -1 | 1) => () => !disabled && onStep(direction);
   return (
-    <View style={[styles.row, style]}>
-      <IconButton
-        glyph="remove"
-        label="Fewer servings"
-        style={styles.step}
-        onPress={step(-1)}
-        disabled={disabled}
-      />
-      <View style={styles.middle}>
-        <Text style={styles.label}>Servings:</Text>
-        <TextInput
-          style={[globalStyles.input, styles.input]}
-          value={value}
-          onChangeText={onChange}
-          {...decimalKeypad}
-          editable={!disabled}
-          accessibilityLabel="Servings"
+    <View style={style}>
+      <View style={styles.row}>
+        <IconButton
+          glyph="remove"
+          label="Fewer servings"
+          style={styles.step}
+          onPress={step(-1)}
+          disabled={disabled}
+        />
+        <View style={styles.middle}>
+          <Text style={styles.label}>Servings:</Text>
+          <TextInput
+            style={[globalStyles.input, styles.input]}
+            value={value}
+            onChangeText={onChange}
+            {...decimalKeypad}
+            editable={!disabled}
+            accessibilityLabel="Servings"
+          />
+        </View>
+        <IconButton
+          glyph="add"
+          label="More servings"
+          style={styles.step}
+          onPress={step(1)}
+          disabled={disabled}
         />
       </View>
-      <IconButton
-        glyph="add"
-        label="More servings"
-        style={styles.step}
-        onPress={step(1)}
-        disabled={disabled}
-      />
+      {countsAsNone(value) ? <Text style={styles.hint}>Counts as 1 serving</Text> : null}
     </View>
   );
 }
@@ -57,4 +64,5 @@ const styles = StyleSheet.create({
   middle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { color: colors.text, fontSize: 15 },
   input: { width: 80, textAlign: 'center' },
+  hint: { color: colors.muted, fontSize: 13, textAlign: 'center', marginTop: 6 },
 });

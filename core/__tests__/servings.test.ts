@@ -1,4 +1,5 @@
 import {
+  countsAsNone,
   FAVORITE_STEPPER,
   loggedServings,
   ROW_STEPPER,
@@ -28,6 +29,17 @@ describe('what a servings text counts as', () => {
     expect(servingsCount(text)).toBe(count);
     expect(servingsFactor(text)).toBe(factor);
     expect(rowServingsFactor(text)).toBe(row);
+  });
+
+  it.each([
+    ['2', false],
+    ['0.25 cup', false],
+    ['0', true],
+    ['-2', true],
+    ['', true],
+    ['.', true],
+  ])('%j counts as none: %p', (text, none) => {
+    expect(countsAsNone(text)).toBe(none);
   });
 
   it.each([

@@ -80,6 +80,7 @@ test('a favorite logged at "0" servings is one serving, and the Today row says 1
   await page.getByText('Idli', { exact: true }).click();
   await page.getByRole('textbox', { name: 'Servings' }).fill('0');
   await page.getByLabel('Idli', { exact: true }).getByText('60 kcal').waitFor();
+  await page.getByText('Counts as 1 serving').waitFor();
   await page.getByRole('button', { name: 'Save' }).click();
   const logs = JSON.parse(await waitForStore(page, '@logs_by_date', (v) => v !== null));
   assert.deepEqual(

@@ -9,10 +9,10 @@ jest.mock('../Icon', () => {
   return { Ionicons: (props: object) => <Text {...props} /> };
 });
 
-function renderStepper(disabled: boolean) {
+function renderStepper(disabled: boolean, value = '1.5') {
   const onStep = jest.fn();
   const onChange = jest.fn();
-  render(<ServingsStepper value="1.5" onChange={onChange} onStep={onStep} disabled={disabled} />);
+  render(<ServingsStepper value={value} onChange={onChange} onStep={onStep} disabled={disabled} />);
   return { onStep, onChange };
 }
 
@@ -32,5 +32,19 @@ describe('the servings stepper', () => {
     fireEvent.press(screen.getByRole('button', { name: 'More servings' }));
     expect(onStep).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Servings').props.editable).toBe(false);
+  });
+});
+
+describe('a text that counts as no serving', () => {
+  it.each([
+    ['0', true],
+    ['', true],
+    ['-2', true],
+    ['abc', true],
+    ['0.25', false],
+    ['2 bowls', false],
+  ])('%j says it counts as one: %p', (value, said) => {
+    renderStepper(false, value);
+    expect(screen.queryByText('Counts as 1 serving') !== null).toBe(said);
   });
 });
