@@ -23,9 +23,6 @@ export function numberLike(value: unknown): NumberLike {
 
 const isAbsent = (value: unknown) => value === undefined || value === null;
 
-/** One nutrient for the chosen servings, rounded; undefined when the product is not finite. */
-export const scaled = scaledValue;
-
 export function namePlaceholder(retrying: boolean): string {
   return retrying ? QUEUED_PLACEHOLDER : NAME_PLACEHOLDER;
 }
@@ -50,12 +47,12 @@ export function sheetLook(
   const factor = servingsFactor(servingsText);
   const name = dishName(result.food_name);
   const calories =
-    isAnalyzing || isAbsent(result.calories) ? undefined : scaled(result.calories, factor);
+    isAnalyzing || isAbsent(result.calories) ? undefined : scaledValue(result.calories, factor);
   let macros: SheetLook['macros'];
   if (!isAnalyzing && !isAbsent(result.protein)) {
-    const protein = scaled(result.protein, factor);
-    const fat = scaled(result.fat, factor);
-    const carbs = scaled(result.carbs, factor);
+    const protein = scaledValue(result.protein, factor);
+    const fat = scaledValue(result.fat, factor);
+    const carbs = scaledValue(result.carbs, factor);
     if (protein !== undefined && fat !== undefined && carbs !== undefined) {
       macros = { protein, fat, carbs };
     }
