@@ -1,5 +1,11 @@
 import React from 'react';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { DateLabelText } from './DateText';
 import { Ionicons } from './Icon';
@@ -12,6 +18,7 @@ export default function DayField({
   onPress,
   disabled = false,
   style,
+  textStyle,
 }: {
   date: Date;
   /** The moment "Today" and "Yesterday" are counted from. */
@@ -19,6 +26,7 @@ export default function DayField({
   onPress: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
 }) {
   return (
     <Pressable
@@ -28,7 +36,7 @@ export default function DayField({
       accessibilityRole="button"
     >
       <Ionicons name="calendar-outline" size={18} color={colors.accent} />
-      <DateLabelText date={date} now={now} style={styles.text} />
+      <DateLabelText date={date} now={now} style={[styles.text, textStyle]} />
       <Ionicons name="calendar" size={18} color={colors.muted} />
     </Pressable>
   );

@@ -1,5 +1,4 @@
 // Pieces shared by the two dialogs of the Today screen.
-import { Ionicons } from '../../ui/Icon';
 import React from 'react';
 import {
   KeyboardAvoidingView,
@@ -12,8 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { DateLabelText } from '../../ui/DateText';
 import DatePicker from '../../ui/DatePicker';
+import DayField from '../../ui/DayField';
 import Dialog from '../../ui/Dialog';
 import IconButton from '../../ui/IconButton';
 import { decimalKeypad, spaceActivates } from '../../ui/keyboard';
@@ -142,15 +141,13 @@ export function DateField({
   return (
     <View>
       <Text style={globalStyles.inputLabel}>Date</Text>
-      <Pressable
-        style={[globalStyles.input, styles.dateField]}
+      <DayField
+        date={date}
+        now={today}
         onPress={onOpen}
-        accessibilityRole="button"
-      >
-        <Ionicons name="calendar-outline" size={18} color={colors.accent} />
-        <DateLabelText date={date} now={today} style={styles.dateText} />
-        <Ionicons name="calendar" size={18} color={colors.muted} />
-      </Pressable>
+        style={globalStyles.input}
+        textStyle={styles.dateText}
+      />
       <DatePicker visible={pickerOpen} value={date} maximumDate={today} onAnswer={onAnswer} />
     </View>
   );
@@ -249,7 +246,6 @@ const styles = StyleSheet.create({
   heartOn: { backgroundColor: colors.favoriteTint, borderColor: colors.favorite },
   heartOff: { backgroundColor: colors.toggleOff, borderColor: 'transparent' },
   third: { flex: 1 },
-  dateField: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dateText: { color: colors.text, fontSize: 16, flex: 1 },
+  dateText: { fontSize: 16 },
   problem: { color: colors.danger, fontSize: 14, marginTop: 12 },
 });
