@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { type AlertButton, useActions, useAlertState } from '../core/AppContext';
 import { Button, type ButtonLook } from '../ui/Button';
 import Dialog from '../ui/Dialog';
+import DialogCard from '../ui/DialogCard';
 import { globalStyles } from '../ui/theme';
 
 export function alertLook(style: AlertButton['style']): ButtonLook {
@@ -44,8 +45,7 @@ export default function AlertDialog() {
       ignoreBack
     >
       <View style={globalStyles.modalOverlay}>
-        <View style={globalStyles.modalContent} accessibilityRole="alert">
-          <Text style={globalStyles.modalTitle}>{alertConfig?.title}</Text>
+        <DialogCard title={alertConfig?.title ?? ''} alert>
           <Text style={globalStyles.textLight}>{alertConfig?.message}</Text>
           <View style={{ gap: 10 }}>
             {alertConfig?.buttons.map((button, index) => (
@@ -57,7 +57,7 @@ export default function AlertDialog() {
               />
             ))}
           </View>
-        </View>
+        </DialogCard>
       </View>
     </Dialog>
   );

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { dateFromKey } from '../core/dates';
 import { getLocalDateStr } from '../core/records';
 import { colors, globalStyles } from './theme';
 import { Button } from './Button';
 import Dialog from './Dialog';
+import DialogCard from './DialogCard';
 import type { DatePickerProps } from './DatePicker.types';
 
 export type { DatePickerProps };
@@ -25,8 +26,26 @@ function WebDateDialog({ value, maximumDate, onAnswer }: Omit<DatePickerProps, '
   return (
     <Dialog visible label="Choose a day" animationType="fade" onClose={() => onAnswer(null)}>
       <View style={globalStyles.modalOverlay}>
-        <View style={globalStyles.modalContent} accessibilityRole="none">
-          <Text style={globalStyles.modalTitle}>Choose a day</Text>
+        <DialogCard
+          title="Choose a day"
+          actions={
+            <>
+              <Button
+                label="Cancel"
+                look="secondary"
+                style={{ flex: 1 }}
+                onPress={() => onAnswer(null)}
+              />
+              <Button
+                label="Done"
+                look="primary"
+                style={{ flex: 1 }}
+                onPress={() => valid && onAnswer(chosen)}
+                disabled={!valid}
+              />
+            </>
+          }
+        >
           <input
             type="date"
             aria-label="Date"
@@ -43,22 +62,7 @@ function WebDateDialog({ value, maximumDate, onAnswer }: Omit<DatePickerProps, '
               colorScheme: 'dark',
             }}
           />
-          <View style={globalStyles.modalButtons}>
-            <Button
-              label="Cancel"
-              look="secondary"
-              style={{ flex: 1 }}
-              onPress={() => onAnswer(null)}
-            />
-            <Button
-              label="Done"
-              look="primary"
-              style={{ flex: 1 }}
-              onPress={() => valid && onAnswer(chosen)}
-              disabled={!valid}
-            />
-          </View>
-        </View>
+        </DialogCard>
       </View>
     </Dialog>
   );

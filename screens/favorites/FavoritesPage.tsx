@@ -6,6 +6,7 @@ import DatePicker from '../../ui/DatePicker';
 import { Button } from '../../ui/Button';
 import DayField from '../../ui/DayField';
 import Dialog from '../../ui/Dialog';
+import DialogCard from '../../ui/DialogCard';
 import {
   ENTRY_NOT_SAVED,
   FAVORITE_NOT_REMOVED,
@@ -229,21 +230,29 @@ function LogDialog({
   const preview = previewFor(food, servingsText);
   return (
     <View style={globalStyles.modalOverlay}>
-      <View style={globalStyles.modalContent} accessibilityViewIsModal>
-        <View style={styles.dialogHeader}>
-          <Text style={styles.dialogName} numberOfLines={1} ellipsizeMode="tail">
-            {food.food_name}
-          </Text>
-          <Pressable
-            style={styles.closeBtn}
-            onPress={onCancel}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-          >
-            <Ionicons name="close" size={24} color={colors.muted} />
-          </Pressable>
-        </View>
-
+      <DialogCard
+        header={
+          <View style={styles.dialogHeader}>
+            <Text style={styles.dialogName} numberOfLines={1} ellipsizeMode="tail">
+              {food.food_name}
+            </Text>
+            <Pressable
+              style={styles.closeBtn}
+              onPress={onCancel}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+            >
+              <Ionicons name="close" size={24} color={colors.muted} />
+            </Pressable>
+          </View>
+        }
+        actions={
+          <>
+            <Button label="Cancel" look="secondary" style={styles.flex} onPress={onCancel} />
+            <Button label="Save" look="primary" style={styles.flex} onPress={onSave} />
+          </>
+        }
+      >
         <Text style={styles.dialogCalories}>
           {preview.calories}
           <Text style={styles.dialogKcal}> kcal</Text>
@@ -269,12 +278,7 @@ function LogDialog({
         />
 
         <DayField date={date} now={today} onPress={onOpenPicker} />
-
-        <View style={globalStyles.modalButtons}>
-          <Button label="Cancel" look="secondary" style={styles.flex} onPress={onCancel} />
-          <Button label="Save" look="primary" style={styles.flex} onPress={onSave} />
-        </View>
-      </View>
+      </DialogCard>
     </View>
   );
 }

@@ -1,16 +1,9 @@
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import Dialog from '../../ui/Dialog';
+import DialogCard from '../../ui/DialogCard';
 import { decimalKeypad } from '../../ui/keyboard';
 import { colors, globalStyles } from '../../ui/theme';
 import { EDIT_FIELDS, type EditDraft, type EditField } from './editValues';
@@ -44,42 +37,43 @@ export default function EditValuesDialog({
         style={globalStyles.modalOverlay}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
-        <View style={[globalStyles.modalContent, styles.content]}>
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <Text style={globalStyles.modalTitle} accessibilityRole="header">
-              Edit Values
-            </Text>
-            <Text style={globalStyles.textLight}>
-              For one serving; the servings still multiply them.
-            </Text>
-            {EDIT_FIELDS.map(({ key, label, unit }, index) => {
-              const title = unit ? `${label} (${unit})` : label;
-              return (
-                <View key={key}>
-                  <Text style={globalStyles.inputLabel}>{title}</Text>
-                  <TextInput
-                    style={globalStyles.input}
-                    value={draft?.[key] ?? ''}
-                    onChangeText={(text) => onChange(key, text)}
-                    {...(unit ? decimalKeypad : undefined)}
-                    placeholder={unit ? '0' : 'E.g. Masala Dosa (1 piece)'}
-                    placeholderTextColor={colors.muted}
-                    accessibilityLabel={title}
-                    autoFocus={index === 0}
-                  />
-                </View>
-              );
-            })}
-            {/* Announced as it appears, so a screen reader hears why Apply did nothing. */}
-            <Text style={styles.error} aria-live="polite">
-              {error ?? ''}
-            </Text>
-            <View style={globalStyles.modalButtons}>
+        <DialogCard
+          title="Edit Values"
+          style={styles.content}
+          scroll
+          actions={
+            <>
               <Button label="Cancel" look="secondary" style={styles.half} onPress={onCancel} />
               <Button label="Apply" look="primary" style={styles.half} onPress={onApply} />
-            </View>
-          </ScrollView>
-        </View>
+            </>
+          }
+        >
+          <Text style={globalStyles.textLight}>
+            For one serving; the servings still multiply them.
+          </Text>
+          {EDIT_FIELDS.map(({ key, label, unit }, index) => {
+            const title = unit ? `${label} (${unit})` : label;
+            return (
+              <View key={key}>
+                <Text style={globalStyles.inputLabel}>{title}</Text>
+                <TextInput
+                  style={globalStyles.input}
+                  value={draft?.[key] ?? ''}
+                  onChangeText={(text) => onChange(key, text)}
+                  {...(unit ? decimalKeypad : undefined)}
+                  placeholder={unit ? '0' : 'E.g. Masala Dosa (1 piece)'}
+                  placeholderTextColor={colors.muted}
+                  accessibilityLabel={title}
+                  autoFocus={index === 0}
+                />
+              </View>
+            );
+          })}
+          {/* Announced as it appears, so a screen reader hears why Apply did nothing. */}
+          <Text style={styles.error} aria-live="polite">
+            {error ?? ''}
+          </Text>
+        </DialogCard>
       </KeyboardAvoidingView>
     </Dialog>
   );

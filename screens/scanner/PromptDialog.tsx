@@ -1,8 +1,9 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import Dialog from '../../ui/Dialog';
+import DialogCard from '../../ui/DialogCard';
 import { colors, globalStyles } from '../../ui/theme';
 
 export interface PromptDialogProps {
@@ -27,10 +28,25 @@ export default function PromptDialog(props: PromptDialogProps) {
         style={globalStyles.modalOverlay}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
-        <View style={globalStyles.modalContent}>
-          <Text style={globalStyles.modalTitle} accessibilityRole="header">
-            {title}
-          </Text>
+        <DialogCard
+          title={title}
+          actions={
+            <>
+              <Button
+                label="Cancel"
+                look="secondary"
+                style={styles.half}
+                onPress={props.onCancel}
+              />
+              <Button
+                label={submitLabel}
+                look="primary"
+                style={styles.half}
+                onPress={props.onSubmit}
+              />
+            </>
+          }
+        >
           <Text style={globalStyles.textLight}>{line}</Text>
           <TextInput
             style={[globalStyles.input, styles.tall]}
@@ -42,16 +58,7 @@ export default function PromptDialog(props: PromptDialogProps) {
             textAlignVertical="top"
             autoFocus
           />
-          <View style={globalStyles.modalButtons}>
-            <Button label="Cancel" look="secondary" style={styles.half} onPress={props.onCancel} />
-            <Button
-              label={submitLabel}
-              look="primary"
-              style={styles.half}
-              onPress={props.onSubmit}
-            />
-          </View>
-        </View>
+        </DialogCard>
       </KeyboardAvoidingView>
     </Dialog>
   );

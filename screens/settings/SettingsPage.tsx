@@ -14,6 +14,7 @@ import {
 
 import { Button } from '../../ui/Button';
 import Dialog from '../../ui/Dialog';
+import DialogCard from '../../ui/DialogCard';
 import { useKeyRow } from '../../ui/keyboard';
 import { Radio } from '../../ui/Radio';
 import { colors, globalStyles } from '../../ui/theme';
@@ -361,10 +362,25 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
         ignoreBack
       >
         <View style={globalStyles.modalOverlay}>
-          <View style={globalStyles.modalContent}>
-            <Text style={globalStyles.modalTitle} accessibilityRole="header">
-              Send Feedback
-            </Text>
+          <DialogCard
+            title="Send Feedback"
+            actions={
+              <>
+                <Button
+                  label="Cancel"
+                  look="secondary"
+                  style={styles.half}
+                  onPress={() => setFeedbackShown(false)}
+                />
+                <Button
+                  label="Send"
+                  look="primary"
+                  style={styles.half}
+                  onPress={handleSendFeedback}
+                />
+              </>
+            }
+          >
             <Text style={globalStyles.textLight}>Have a suggestion or found a bug?</Text>
             <TextInput
               style={[globalStyles.input, styles.feedbackInput]}
@@ -375,21 +391,7 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
               multiline
               textAlignVertical="top"
             />
-            <View style={globalStyles.modalButtons}>
-              <Button
-                label="Cancel"
-                look="secondary"
-                style={styles.half}
-                onPress={() => setFeedbackShown(false)}
-              />
-              <Button
-                label="Send"
-                look="primary"
-                style={styles.half}
-                onPress={handleSendFeedback}
-              />
-            </View>
-          </View>
+          </DialogCard>
         </View>
       </Dialog>
     </ScrollView>

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import Dialog from '../../ui/Dialog';
+import DialogCard from '../../ui/DialogCard';
 import { colors, globalStyles } from '../../ui/theme';
 import { useActions } from '../../core/AppContext';
 
@@ -76,10 +77,7 @@ export default function TutorialModal({ visible, onClose }: TutorialModalProps) 
       onClose={() => void handleFinish()}
     >
       <View style={globalStyles.modalOverlay}>
-        <View style={[globalStyles.modalContent, styles.panel]}>
-          <Text style={globalStyles.modalTitle} accessibilityRole="header">
-            How to get your API Key
-          </Text>
+        <DialogCard title="How to get your API Key" style={styles.panel}>
           <Image
             source={current.image}
             style={styles.picture}
@@ -101,7 +99,7 @@ export default function TutorialModal({ visible, onClose }: TutorialModalProps) 
               onPress={handleNext}
             />
           </View>
-        </View>
+        </DialogCard>
       </View>
     </Dialog>
   );

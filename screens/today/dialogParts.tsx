@@ -4,7 +4,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -14,6 +13,7 @@ import {
 import DatePicker from '../../ui/DatePicker';
 import DayField from '../../ui/DayField';
 import Dialog from '../../ui/Dialog';
+import DialogCard from '../../ui/DialogCard';
 import IconButton from '../../ui/IconButton';
 import { decimalKeypad, spaceActivates } from '../../ui/keyboard';
 import { colors, globalStyles } from '../../ui/theme';
@@ -54,11 +54,9 @@ export function DialogFrame({
               and readers close the dialog with Cancel instead. */}
           <Pressable style={StyleSheet.absoluteFill} onPress={onClose} aria-hidden tabIndex={-1} />
           {/* On a short or zoomed window, or above the keyboard, the form scrolls in the panel. */}
-          <View style={[globalStyles.modalContent, styles.panel]}>
-            <ScrollView style={styles.panelBody} keyboardShouldPersistTaps="handled">
-              {children}
-            </ScrollView>
-          </View>
+          <DialogCard style={styles.panel} scroll>
+            {children}
+          </DialogCard>
         </View>
       </KeyboardAvoidingView>
     </Dialog>
@@ -239,7 +237,6 @@ export const dialogStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   panel: { maxHeight: '100%' },
-  panelBody: { flexGrow: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   title: { flex: 1, textAlign: 'left', marginBottom: 0 },
   heart: { borderWidth: 1 },
