@@ -7,6 +7,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { answerWith } from '../support/geminiStandIn.mjs';
 import { openApp, startHarness, waitForStore, writeStore } from '../support/harness.mjs';
+import { logEntry as entry } from '../support/records.mjs';
 
 const AXE_SOURCE = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
@@ -16,20 +17,6 @@ const AXE_SOURCE = readFileSync(
 // Tuesday 3 March 2026, mid-morning.
 const NOW = new Date(2026, 2, 3, 10, 0);
 const dosa = { food_name: 'Masala Dosa', calories: 350, protein: 8, fat: 12, carbs: 50 };
-const entry = (id, name, calories) => ({
-  id,
-  food_name: name,
-  baseCalories: calories,
-  baseProtein: 10,
-  baseFat: 5,
-  baseCarbs: 20,
-  servings: '1',
-  calories,
-  protein: 10,
-  fat: 5,
-  carbs: 20,
-  time: '8:30 AM',
-});
 const idli = {
   id: '1',
   food_name: 'Idli',

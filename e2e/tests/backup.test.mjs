@@ -4,30 +4,16 @@ import { readFile } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
 
 import { openApp, readStore, startHarness, waitForStore, writeStore } from '../support/harness.mjs';
+import { logEntry as entry } from '../support/records.mjs';
 
 const NOW = new Date(2026, 11, 23, 19, 0);
 const TODAY = '2026-12-23';
 
-const entry = (id, name, calories, time) => ({
-  id,
-  food_name: name,
-  baseCalories: calories,
-  baseProtein: 10,
-  baseFat: 5,
-  baseCarbs: 20,
-  servings: '1',
-  calories,
-  protein: 10,
-  fat: 5,
-  carbs: 20,
-  time,
-});
-
 const records = {
   '@logs_by_date': JSON.stringify({
     [TODAY]: [
-      entry('2', 'Kerala Fish Curry', 320, '1:10 PM'),
-      entry('1', '=Puttu, "soft"', 210, '8:00 AM'),
+      entry('2', 'Kerala Fish Curry', 320, { time: '1:10 PM' }),
+      entry('1', '=Puttu, "soft"', 210, { time: '8:00 AM' }),
     ],
     '2026-12-22': [],
   }),
@@ -139,7 +125,7 @@ test('a file of another kind is refused and changes nothing', async () => {
 
 test('entries of a backup that share an id are each added once, and one Delete removes one', async () => {
   const page = await settingsWith({
-    '@logs_by_date': JSON.stringify({ [TODAY]: [entry('5', 'Idli', 100, '8:00 AM')] }),
+    '@logs_by_date': JSON.stringify({ [TODAY]: [entry('5', 'Idli', 100, { time: '8:00 AM' })] }),
   });
   const file = JSON.stringify({
     format: 'plattra-backup',
@@ -148,10 +134,10 @@ test('entries of a backup that share an id are each added once, and one Delete r
       '@logs_by_date': {
         [TODAY]: [
           // Already on the device; a different entry under that id; two sharing a new id.
-          entry('5', 'Idli', 100, '8:00 AM'),
-          { ...entry('5', 'Dosa', 250, '9:00 AM'), note: 'from another app' },
-          entry('8', 'Vada', 90, '10:00 AM'),
-          entry('8', 'Appam', 120, '11:00 AM'),
+          entry('5', 'Idli', 100, { time: '8:00 AM' }),
+          { ...entry('5', 'Dosa', 250, { time: '9:00 AM' }), note: 'from another app' },
+          entry('8', 'Vada', 90, { time: '10:00 AM' }),
+          entry('8', 'Appam', 120, { time: '11:00 AM' }),
         ],
       },
     },

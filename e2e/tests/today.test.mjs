@@ -2,26 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { openApp, readStore, startHarness, waitForStore, writeStore } from '../support/harness.mjs';
+import { logEntry as entry } from '../support/records.mjs';
 
 // Tuesday 3 March 2026, mid-morning: a week back crosses into February.
 const NOW = new Date(2026, 2, 3, 10, 0);
 const LOGS = '@logs_by_date';
-
-const entry = (id, name, calories, extra = {}) => ({
-  id,
-  food_name: name,
-  baseCalories: calories,
-  baseProtein: 10,
-  baseFat: 5,
-  baseCarbs: 20,
-  servings: '1',
-  calories,
-  protein: 10,
-  fat: 5,
-  carbs: 20,
-  time: '8:30 AM',
-  ...extra,
-});
 
 let h;
 before(async () => {
