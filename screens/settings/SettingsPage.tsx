@@ -151,6 +151,17 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
     setFeedbackText('');
   };
 
+  // A button, not a link: it opens a dialog, and Enter presses it.
+  const guideButton = (
+    <Pressable
+      style={styles.linkButton}
+      onPress={() => setTutorialShown(true)}
+      accessibilityRole="button"
+    >
+      <Text style={styles.link}>How to get API key</Text>
+    </Pressable>
+  );
+
   return (
     <ScrollView contentContainerStyle={globalStyles.tabContent}>
       <Text style={globalStyles.headerTitle} accessibilityRole="header">
@@ -211,14 +222,7 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
                 <Ionicons name={showApiKey ? 'eye-off' : 'eye'} size={22} color={colors.muted} />
               </Pressable>
             </View>
-            {/* A button, not a link: it opens a dialog, and Enter presses it. */}
-            <Pressable
-              style={styles.linkButton}
-              onPress={() => setTutorialShown(true)}
-              accessibilityRole="button"
-            >
-              <Text style={styles.link}>How to get API key</Text>
-            </Pressable>
+            {guideButton}
           </View>
         ) : noSharedKey ? (
           <View style={[styles.section, styles.notice, styles.noticeMissing]}>
@@ -228,13 +232,7 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
                 {NO_SHARED_KEY_TITLE}
               </Text>
               <Text style={styles.noticeText}>{NO_SHARED_KEY_TEXT}</Text>
-              <Pressable
-                style={styles.linkButton}
-                onPress={() => setTutorialShown(true)}
-                accessibilityRole="button"
-              >
-                <Text style={styles.link}>How to get API key</Text>
-              </Pressable>
+              {guideButton}
             </View>
           </View>
         ) : (
