@@ -1,10 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { globalStyles } from './theme';
-import { Button } from './Button';
-import Dialog from './Dialog';
+import DayDialog from './DayDialog';
 import type { DatePickerProps } from './DatePicker.types';
 
 export type { DatePickerProps };
@@ -26,33 +24,15 @@ export default function DatePicker({ visible, value, maximumDate, onAnswer }: Da
   }
 
   return (
-    <Dialog visible label="Choose a day" animationType="fade" onClose={() => onAnswer(null)}>
-      <View style={globalStyles.modalOverlay}>
-        <View style={globalStyles.modalContent}>
-          <DateTimePicker
-            mode="date"
-            display="inline"
-            value={draft}
-            maximumDate={maximumDate}
-            onChange={(_event, date) => date && setDraft(date)}
-            themeVariant="dark"
-          />
-          <View style={globalStyles.modalButtons}>
-            <Button
-              label="Cancel"
-              look="secondary"
-              style={{ flex: 1 }}
-              onPress={() => onAnswer(null)}
-            />
-            <Button
-              label="Done"
-              look="primary"
-              style={{ flex: 1 }}
-              onPress={() => onAnswer(draft)}
-            />
-          </View>
-        </View>
-      </View>
-    </Dialog>
+    <DayDialog onCancel={() => onAnswer(null)} onDone={() => onAnswer(draft)}>
+      <DateTimePicker
+        mode="date"
+        display="inline"
+        value={draft}
+        maximumDate={maximumDate}
+        onChange={(_event, date) => date && setDraft(date)}
+        themeVariant="dark"
+      />
+    </DayDialog>
   );
 }

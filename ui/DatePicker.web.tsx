@@ -1,12 +1,9 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
 
 import { dateFromKey } from '../core/dates';
 import { getLocalDateStr } from '../core/records';
-import { colors, globalStyles } from './theme';
-import { Button } from './Button';
-import Dialog from './Dialog';
-import DialogCard from './DialogCard';
+import DayDialog from './DayDialog';
+import { colors } from './theme';
 import type { DatePickerProps } from './DatePicker.types';
 
 export type { DatePickerProps };
@@ -24,46 +21,28 @@ function WebDateDialog({ value, maximumDate, onAnswer }: Omit<DatePickerProps, '
   const valid = chosen !== null && draft <= max;
 
   return (
-    <Dialog visible label="Choose a day" animationType="fade" onClose={() => onAnswer(null)}>
-      <View style={globalStyles.modalOverlay}>
-        <DialogCard
-          title="Choose a day"
-          actions={
-            <>
-              <Button
-                label="Cancel"
-                look="secondary"
-                style={{ flex: 1 }}
-                onPress={() => onAnswer(null)}
-              />
-              <Button
-                label="Done"
-                look="primary"
-                style={{ flex: 1 }}
-                onPress={() => valid && onAnswer(chosen)}
-                disabled={!valid}
-              />
-            </>
-          }
-        >
-          <input
-            type="date"
-            aria-label="Date"
-            value={draft}
-            max={max}
-            onChange={(event) => setDraft(event.target.value)}
-            style={{
-              fontSize: 18,
-              padding: 10,
-              borderRadius: 10,
-              border: `1px solid ${colors.border}`,
-              background: colors.black,
-              color: colors.text,
-              colorScheme: 'dark',
-            }}
-          />
-        </DialogCard>
-      </View>
-    </Dialog>
+    <DayDialog
+      title="Choose a day"
+      onCancel={() => onAnswer(null)}
+      onDone={() => valid && onAnswer(chosen)}
+      doneDisabled={!valid}
+    >
+      <input
+        type="date"
+        aria-label="Date"
+        value={draft}
+        max={max}
+        onChange={(event) => setDraft(event.target.value)}
+        style={{
+          fontSize: 18,
+          padding: 10,
+          borderRadius: 10,
+          border: `1px solid ${colors.border}`,
+          background: colors.black,
+          color: colors.text,
+          colorScheme: 'dark',
+        }}
+      />
+    </DayDialog>
   );
 }
