@@ -12,6 +12,7 @@ import {
   shiftDays,
 } from '../../core/records';
 import { markedLanguage, namedDay } from '../../core/dates';
+import { dayEntries, dayTotals, exceedsGoal, goalDivisor, storedGoal } from '../../core/dayTotals';
 
 export type MeasureName = 'calories' | 'protein' | 'fat' | 'carbs';
 
@@ -64,14 +65,11 @@ export function emptyLine(shown: Date, now: Date): string {
   return `No food logged for ${namedDay(shown, now) === 'today' ? 'today' : dayTitle(shown, now)}.`;
 }
 
-const finiteOrZero = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
 export function measure(name: MeasureName, total: number, goal: unknown): Measure {
-  const stored = finiteOrZero(goal);
-  const divisor = stored === 0 ? 1 : stored;
+  const stored = storedGoal(goal);
+  const divisor = goalDivisor(goal);
   const percentage = Math.min(100, Math.max(0, roundHalfUp((total / divisor) * 100)));
-  const exceeded = total > divisor;
+  const exceeded = exceedsGoal(total, goal);
   return {
     name,
     total,
@@ -107,9 +105,8 @@ export function dayView(input: {
   const shownKey = getLocalDateStr(input.selectedDate);
   const isToday = shownKey === getLocalDateStr(input.now);
   const title = dayTitle(input.selectedDate, input.now);
-  const list = input.allLogs[shownKey];
-  const entries = Array.isArray(list) ? list : [];
-  const sum = (field: MeasureName) => entries.reduce((s, e) => s + finiteOrZero(e?.[field]), 0);
+  const entries = dayEntries(input.allLogs, shownKey);
+  const totals = dayTotals(entries);
   const goals = input.dailyGoals ?? DEFAULT_GOALS;
   return {
     shownKey,
@@ -118,10 +115,10 @@ export function dayView(input: {
     titleLanguage: namedDay(input.selectedDate, input.now) ? undefined : markedLanguage(),
     entries,
     goals,
-    calories: measure('calories', sum('calories'), goals.calories),
-    protein: measure('protein', sum('protein'), goals.protein),
-    fat: measure('fat', sum('fat'), goals.fat),
-    carbs: measure('carbs', sum('carbs'), goals.carbs),
+    calories: measure('calories', totals.calories, goals.calories),
+    protein: measure('protein', totals.protein, goals.protein),
+    fat: measure('fat', totals.fat, goals.fat),
+    carbs: measure('carbs', totals.carbs, goals.carbs),
     emptyLine: emptyLine(input.selectedDate, input.now),
   };
 }
