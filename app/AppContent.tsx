@@ -8,7 +8,7 @@ import type { WorkoutModule } from '../screens/workout/workoutModule';
 import { globalStyles } from '../ui/theme';
 import { pageAddress } from './address';
 import AlertDialog from './AlertDialog';
-import { PAGES, pageAt, type PageId } from './pages';
+import { PAGES, pageAt, type PageId, tabPage } from './pages';
 import ScreenBoundary from './ScreenBoundary';
 import SuccessToast from './SuccessToast';
 import TabBar from './TabBar';
@@ -98,7 +98,11 @@ export default function AppContent({ workout = null }: { workout?: WorkoutModule
           </ScreenBoundary>
         </View>
         <UndoBar />
-        <PageTabs page={page} onSelect={handleChoose} onScannerPress={handleScannerPress} />
+        <PageTabs
+          page={tabPage(page)}
+          onSelect={handleChoose}
+          onScannerPress={handleScannerPress}
+        />
         <SuccessToast />
       </View>
       <AlertDialog />

@@ -5,7 +5,8 @@ import ScannerPage from '../screens/scanner/ScannerPage';
 import type { WorkoutModule } from '../screens/workout/workoutModule';
 import { type LazyPage, lazyPage } from './lazyPage';
 
-export type PageId = 'today' | 'favorites' | 'scanner' | 'settings' | 'profile' | 'workout';
+export type PageId =
+  'today' | 'favorites' | 'scanner' | 'settings' | 'profile' | 'workout' | 'history';
 
 type Glyph = keyof typeof Ionicons.glyphMap;
 
@@ -23,6 +24,8 @@ export interface Page {
   tab?: { label: string; active: Glyph; inactive: Glyph };
   /** The path that opens it: `/{address}` in the browser, `plattra://{address}` on a phone. */
   address?: string;
+  /** The tab marked as current while a page without its own shows: the page it is reached from. */
+  within?: PageId;
 }
 
 const TodayPage = lazyPage(() => import('../screens/today/TodayPage'));
@@ -30,11 +33,12 @@ const FavoritesPage = lazyPage(() => import('../screens/favorites/FavoritesPage'
 const SettingsPage = lazyPage(() => import('../screens/settings/SettingsPage'));
 const ProfilePage = lazyPage(() => import('../screens/profile/ProfilePage'));
 const WorkoutPage = lazyPage(() => import('../screens/workout/WorkoutPage'));
+const HistoryPage = lazyPage(() => import('../screens/history/HistoryPage'));
 
 /** Every page, the tabbed ones in the tab bar's order. */
 export const PAGES: Record<PageId, Page> = {
   today: {
-    Draw: () => <TodayPage />,
+    Draw: ({ select }) => <TodayPage onOpenHistory={() => select('history')} />,
     lazy: TodayPage,
     tab: { label: 'Today', active: 'flame', inactive: 'flame-outline' },
   },
@@ -62,6 +66,12 @@ export const PAGES: Record<PageId, Page> = {
     lazy: WorkoutPage,
     address: 'workout',
   },
+  history: {
+    Draw: ({ select }) => <HistoryPage onShowToday={() => select('today')} />,
+    lazy: HistoryPage,
+    address: 'history',
+    within: 'today',
+  },
 };
 
 export const PAGE_IDS = Object.keys(PAGES) as PageId[];
@@ -72,6 +82,9 @@ export const TABS: Tab[] = PAGE_IDS.flatMap((id) => {
   const tab = PAGES[id].tab;
   return tab ? [{ id, ...tab }] : [];
 });
+
+/** The page whose tab is marked while `id` shows. */
+export const tabPage = (id: PageId): PageId => PAGES[id].within ?? id;
 
 /** The page an address path names, or null for any other path (the root included). */
 export function pageAt(path: string): PageId | null {

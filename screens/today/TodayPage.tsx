@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import DatePicker from '../../ui/DatePicker';
+import IconButton from '../../ui/IconButton';
 import { languageMark, PartlyMarkedText } from '../../ui/DateText';
 import {
   ENTRY_NOT_SAVED,
@@ -57,7 +58,7 @@ function withProblemCleared<T extends { problem?: string | null }>(patch: Partia
   return typed && !('problem' in patch) ? { ...patch, problem: null } : patch;
 }
 
-export default function TodayPage() {
+export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => void }) {
   // Only the parts this screen draws from: a toast or an alert does not redraw it.
   const { selectedDate, allLogs, logsLoaded, dailyGoals, isFavoriteFood } = useRecords();
   const { setSelectedDate, addDailyLog, addFavorite, removeFavorite, saveLogs, showAlert, now } =
@@ -277,12 +278,23 @@ export default function TodayPage() {
 
   return (
     <View style={styles.screen}>
-      <Image
-        source={require('../../assets/logo.png')}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <View>
+        <Image
+          source={require('../../assets/logo.png')}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        {onOpenHistory ? (
+          <IconButton
+            glyph="stats-chart"
+            label="History"
+            color={colors.accent}
+            style={styles.history}
+            onPress={onOpenHistory}
+          />
+        ) : null}
+      </View>
       <View style={styles.nav}>
         <Pressable
           style={[styles.arrow, styles.arrowBack]}
@@ -423,6 +435,8 @@ function DayTitle({
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 20, paddingTop: 8 },
   logo: { alignSelf: 'center', width: 150, height: 44, marginBottom: 6 },
+  // Level with the logo, its target reaching into the screen's side padding like the arrows'.
+  history: { position: 'absolute', top: 0, right: -8 },
   nav: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleBox: { flex: 1, alignItems: 'center' },
   // A 44-point square around the 28-point chevron, reaching into the screen's side padding so

@@ -1,0 +1,194 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useActions, useRecords } from '../../core/AppContext';
+import { latestWindow, pagedWindow, resizedWindow, type HistoryWindow } from '../../core/history';
+import { languageMark } from '../../ui/DateText';
+import IconButton from '../../ui/IconButton';
+import { useKeyRow } from '../../ui/keyboard';
+import { Radio } from '../../ui/Radio';
+import { colors, globalStyles } from '../../ui/theme';
+import HistoryChart from './HistoryChart';
+import { historyView, type HistoryView, WINDOW_CHOICES } from './historyView';
+
+/** The daily calories of a week, a month or three months, and how those days went. */
+export default function HistoryPage({ onShowToday }: { onShowToday: () => void }) {
+  const { allLogs, logsLoaded, dailyGoals } = useRecords();
+  const { setSelectedDate, now } = useActions();
+  const today = now();
+  const [shown, setShown] = useState<HistoryWindow>(() => latestWindow(7, today));
+  const view = historyView({ allLogs, window: shown, dailyGoals, now: today });
+
+  const handleOpenDay = (date: Date) => {
+    setSelectedDate(date);
+    onShowToday();
+  };
+
+  const choice = WINDOW_CHOICES.findIndex((c) => c.length === shown.length);
+  const keyRow = useKeyRow(WINDOW_CHOICES.length, choice, true);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.header}>
+        <IconButton
+          glyph="chevron-back"
+          glyphSize={28}
+          color={colors.accent}
+          label="Back to Today"
+          style={styles.back}
+          onPress={onShowToday}
+        />
+        <Text style={[globalStyles.headerTitle, styles.heading]} role="heading">
+          History
+        </Text>
+      </View>
+
+      <View style={styles.choices} role="radiogroup" aria-label="Days shown">
+        {WINDOW_CHOICES.map(({ length, label }, index) => {
+          const checked = length === shown.length;
+          return (
+            <Radio
+              key={length}
+              checked={checked}
+              onPress={() => setShown((w) => resizedWindow(w, length))}
+              keys={keyRow(index, (i) =>
+                setShown((w) => resizedWindow(w, WINDOW_CHOICES[i].length)),
+              )}
+              style={[styles.choice, checked && styles.choiceChecked]}
+            >
+              <Text style={[styles.choiceText, checked && styles.choiceTextChecked]}>{label}</Text>
+            </Radio>
+          );
+        })}
+      </View>
+
+      <View style={styles.nav}>
+        <IconButton
+          glyph="chevron-back"
+          glyphSize={28}
+          color={colors.accent}
+          label="Earlier days"
+          onPress={() => setShown((w) => pagedWindow(w, -1, today))}
+        />
+        <Text
+          style={styles.title}
+          role="heading"
+          aria-level={2}
+          {...languageMark(view.titleLanguage)}
+        >
+          {view.title}
+        </Text>
+        <IconButton
+          glyph="chevron-forward"
+          glyphSize={28}
+          color={view.atLatest ? colors.border : colors.accent}
+          label="Later days"
+          disabled={view.atLatest}
+          aria-disabled={view.atLatest}
+          onPress={() => setShown((w) => pagedWindow(w, 1, today))}
+        />
+      </View>
+
+      {!logsLoaded ? (
+        // Until the log is read no day may be drawn as empty, nor any average as 0.
+        <ActivityIndicator
+          style={styles.loading}
+          color={colors.muted}
+          accessibilityLabel="Loading your log"
+        />
+      ) : (
+        <>
+          <HistoryChart
+            bars={view.bars}
+            summary={view.summary}
+            goalShare={view.goalShare}
+            goalText={view.goalText}
+            onOpenDay={handleOpenDay}
+          />
+          <Figures view={view} />
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+function Figures({ view }: { view: HistoryView }) {
+  return (
+    <View style={[globalStyles.settingsCard, styles.figures]}>
+      {view.emptyLine ? <Text style={styles.emptyLine}>{view.emptyLine}</Text> : null}
+      <View style={styles.row}>
+        <Text style={[styles.cell, styles.headCell]}>Average per logged day</Text>
+        <Text style={[styles.value, styles.headCell]}>Average</Text>
+        <Text style={[styles.value, styles.headCell]}>Goal</Text>
+      </View>
+      {view.figures.map((f) => (
+        <View key={f.label} style={styles.row}>
+          <Text style={styles.cell}>{f.label}</Text>
+          <Text style={[styles.value, styles.average]}>{f.average}</Text>
+          <Text style={[styles.value, styles.goal]}>{f.goal}</Text>
+        </View>
+      ))}
+      <View style={styles.divider} />
+      <Count label="Days logged" value={view.daysLogged} />
+      <Count label="Days within calorie goal" value={view.withinGoal} />
+      <Count label="Current streak" value={view.streak} />
+      <Text style={styles.note}>Days without entries are left out of the averages.</Text>
+    </View>
+  );
+}
+
+function Count({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.cell}>{label}</Text>
+      <Text style={[styles.value, styles.average]}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 40 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // The chevron stays at the screen's edge while its 44-point target reaches into the padding.
+  back: { marginLeft: -8 },
+  heading: { marginBottom: 0 },
+  choices: {
+    flexDirection: 'row',
+    marginTop: 12,
+    marginBottom: 8,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    overflow: 'hidden',
+  },
+  choice: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  choiceChecked: { backgroundColor: colors.accentTint },
+  choiceText: { color: colors.text, fontSize: 15 },
+  choiceTextChecked: { color: colors.accent, fontWeight: 'bold' },
+  nav: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: -8,
+    marginBottom: 8,
+  },
+  title: {
+    flex: 1,
+    color: colors.text,
+    fontSize: 18,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
+  loading: { marginTop: 48 },
+  figures: { marginTop: 16 },
+  emptyLine: { color: colors.muted, fontSize: 15, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'baseline', paddingVertical: 4 },
+  cell: { flex: 1, color: colors.text, fontSize: 15 },
+  headCell: { color: colors.muted, fontSize: 13 },
+  value: { width: 84, textAlign: 'right', fontSize: 15 },
+  average: { color: colors.text, fontWeight: 'bold' },
+  goal: { color: colors.muted },
+  divider: { height: 1, backgroundColor: colors.border, marginVertical: 8 },
+  note: { color: colors.muted, fontSize: 13, marginTop: 8 },
+});
