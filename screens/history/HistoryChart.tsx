@@ -76,7 +76,9 @@ export default function HistoryChart({
                         height: `${bar.share * 100}%`,
                         backgroundColor: bar.overGoal ? colors.exceeded : colors.accent,
                       }
-                    : styles.emptyBar,
+                    : week
+                      ? styles.emptyBar
+                      : styles.emptyLine,
                 ]}
               />
             </Pressable>
@@ -84,7 +86,7 @@ export default function HistoryChart({
         </View>
       </View>
       {week ? (
-        <View style={[styles.columns, styles.days]} aria-hidden>
+        <View style={styles.days} aria-hidden>
           {bars.map((bar) => (
             <Text key={bar.key} style={styles.dayLetter}>
               {letters.format(bar.date)}
@@ -116,6 +118,8 @@ const styles = StyleSheet.create({
     borderColor: colors.muted,
     backgroundColor: 'transparent',
   },
+  // Too thin for an outline in the longer windows: a low stub in the same grey.
+  emptyLine: { height: 3, backgroundColor: colors.muted },
   goalLine: {
     position: 'absolute',
     left: 0,
@@ -130,6 +134,6 @@ const styles = StyleSheet.create({
   legend: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
   legendLine: { width: 16, height: 2, backgroundColor: colors.text, opacity: 0.7 },
   legendText: { color: colors.muted, fontSize: 13 },
-  days: { flex: 0, gap: 4, marginTop: 4 },
+  days: { flexDirection: 'row', gap: 4, marginTop: 4 },
   dayLetter: { flex: 1, textAlign: 'center', color: colors.muted, fontSize: 12 },
 });
