@@ -52,7 +52,11 @@ export default function HistoryChart({
   return (
     <View>
       <View style={styles.plot} role="group" aria-label={summary}>
-        <View style={[styles.goalLine, { bottom: `${goalShare * 100}%` }]} aria-hidden />
+        <View
+          testID="goal-line"
+          style={[styles.goalLine, { bottom: `${goalShare * 100}%` }]}
+          aria-hidden
+        />
         <View style={[styles.columns, { gap: week ? 4 : bars.length <= 30 ? 3 : 1 }]}>
           {bars.map((bar, index) => (
             <Pressable
