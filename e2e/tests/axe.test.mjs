@@ -198,6 +198,40 @@ test('Today, its two dialogs and its day picker', async () => {
   ]);
 });
 
+test('History over a logged week, three months and a window with nothing logged', async () => {
+  const page = await freshApp({
+    '@logs_by_date': JSON.stringify({
+      '2026-03-01': [entry('1', 'Dosa', 2400)],
+      '2026-03-03': [entry('2', 'Idli', 250)],
+    }),
+  });
+  const chart = page.getByRole('group', { name: /^Daily calories/ });
+  await sweep(page, [
+    [
+      'a week',
+      async () => {
+        await page.getByRole('tab', { name: 'Today' }).click();
+        await button(page, 'History').click();
+        await chart.waitFor();
+      },
+    ],
+    [
+      'three months',
+      async () => {
+        await page.getByRole('radio', { name: '3 Months' }).click();
+        await page.getByRole('heading', { name: /Dec/ }).waitFor();
+      },
+    ],
+    [
+      'nothing logged',
+      async () => {
+        await button(page, 'Earlier days').click();
+        await page.getByText('Nothing logged in these days.').waitFor();
+      },
+    ],
+  ]);
+});
+
 test('Favorites, empty and filled, and its logging dialog', async () => {
   const empty = await freshApp();
   await sweep(empty, [

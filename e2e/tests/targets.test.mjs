@@ -38,7 +38,7 @@ async function assertTargets(page, controls) {
   }
 }
 
-test('tabs, day arrows, row steppers and the Favorites close button are 44 × 44 or more', async () => {
+test('tabs, day arrows, row steppers, History controls and the Favorites close button are 44 × 44 or more', async () => {
   const page = await h.newPage({ clock: NOW });
   await openApp(page);
   await writeStore(page, {
@@ -64,6 +64,24 @@ test('tabs, day arrows, row steppers and the Favorites close button are 44 × 44
     ['Fewer servings', button('Fewer servings')],
     ['More servings', button('More servings')],
   ]);
+
+  await button('History').click();
+  const bars = page.getByRole('group', { name: /^Daily calories/ }).getByRole('button');
+  await bars.first().waitFor();
+  await assertTargets(page, [
+    ['Back to Today', button('Back to Today')],
+    ['Earlier days', button('Earlier days')],
+    ['Later days', button('Later days')],
+    ...['Week', 'Month', '3 Months'].map((name) => [
+      `window ${name}`,
+      page.getByRole('radio', { name, exact: true }),
+    ]),
+    // A week's bars take presses over their whole column. The thirty or ninety of the longer
+    // windows are as tall but narrower; the keys and Today's own day arrows reach those days.
+    ...[0, 6].map((i) => [`week bar ${i + 1}`, bars.nth(i)]),
+  ]);
+  await button('Back to Today').click();
+  await assertTargets(page, [['History', button('History')]]);
 
   await page.getByRole('tab', { name: 'Favorites' }).click();
   await assertTargets(page, [['Remove favorite', button('Remove favorite')]]);
