@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { AppProvider, useRecords } from '../../../core/AppContext';
+import { getLocalDateStr } from '../../../core/records';
+import { MemoryStore } from '../../../core/store/memoryStore';
+import { KEYS } from '../../../core/store/types';
+import { testDeps } from '../../../jest/testDeps';
+import HistoryPage from '../HistoryPage';
+
+// Tuesday 3 March 2026, mid-morning.
+const NOW = new Date(2026, 2, 3, 10, 0);
+const now = () => new Date(NOW.getTime());
+
+const meal = {
+  id: '1',
+  food_name: 'Puttu',
+  baseCalories: 300,
+  baseProtein: 6,
+  baseFat: 2,
+  baseCarbs: 40,
+  servings: '1',
+  calories: 300,
+  protein: 6,
+  fat: 2,
+  carbs: 40,
+  time: '8:15 AM',
+};
+
+/** The day the Today screen would show. */
+function ShownDay() {
+  const { selectedDate } = useRecords();
+  return <Text testID="shown-day">{getLocalDateStr(selectedDate)}</Text>;
+}
+
+/** History over a store whose read of the log waits until the returned call. */
+function historyWhileTheLogIsRead(onShowToday = jest.fn()) {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const store = new MemoryStore({ [KEYS.logs]: JSON.stringify({ '2026-03-02': [meal] }) });
+  store.beforeRead = (key) => (key === KEYS.logs ? held : undefined);
+  render(
+    <AppProvider deps={testDeps({ store, now })}>
+      <HistoryPage onShowToday={onShowToday} />
+      <ShownDay />
+    </AppProvider>,
+  );
+  return () => act(async () => release());
+}
+
+test('until the log is read no day is drawn empty and no figure is 0; then the log shows', async () => {
+  const release = historyWhileTheLogIsRead();
+  await act(async () => undefined);
+  expect(screen.getByLabelText('Loading your log')).toBeTruthy();
+  expect(screen.queryByText(/of 7/)).toBeNull();
+  expect(screen.queryByText(/nothing logged|Nothing logged|0 days/i)).toBeNull();
+  expect(screen.queryByLabelText(/^Daily calories/)).toBeNull();
+
+  await release();
+  expect(screen.queryByLabelText('Loading your log')).toBeNull();
+  // One day logged, and within the goal.
+  expect(screen.getAllByText('1 of 7')).toHaveLength(2);
+  expect(screen.getByText('300 kcal')).toBeTruthy();
+  // Logged yesterday and not yet today: the streak still stands.
+  expect(screen.getByText('1 day')).toBeTruthy();
+});
+
+test('a bar chooses its day, then asks for Today', async () => {
+  const onShowToday = jest.fn();
+  const release = historyWhileTheLogIsRead(onShowToday);
+  await release();
+  expect(screen.getByTestId('shown-day')).toHaveTextContent('2026-03-03');
+  fireEvent.press(screen.getByLabelText(/^Mon, Mar 2, 300 kcal$/));
+  expect(screen.getByTestId('shown-day')).toHaveTextContent('2026-03-02');
+  expect(onShowToday).toHaveBeenCalledTimes(1);
+});
