@@ -92,9 +92,10 @@ export interface AppContextValue {
   addDailyLog: (food: LogRequest) => Promise<void>;
   /**
    * Logs the foods today, first in today's list and in the order given, in one write; resolves
-   * to the entries made. Nothing is shown unless it is stored; the caller says what was done.
+   * to the day and the entries made. Nothing is shown unless it is stored; the caller says what
+   * was done.
    */
-  addDailyLogs: (foods: readonly LoggedFood[]) => Promise<LogEntry[]>;
+  addDailyLogs: (foods: readonly LoggedFood[]) => Promise<{ day: string; entries: LogEntry[] }>;
   savedFoods: SavedFood[];
   allLogs: LogsByDate;
   selectedDate: Date;
@@ -493,7 +494,7 @@ export function AppProvider({
       // The ids grow up the list, as they would had the foods been logged one by one.
       const ids = freshIds(foods.length, moment.getTime(), dayIds(logsCell.current, day));
       const entries = foods.map((food, i) => makeLogEntry(food, moment, ids[foods.length - 1 - i]));
-      if (entries.length === 0) return entries;
+      if (entries.length === 0) return { day, entries };
       try {
         await logsCell.update((logs) => withEntriesLogged(logs, day, entries));
       } catch (error) {
@@ -501,7 +502,7 @@ export function AppProvider({
         throw error;
       }
       setSelectedDate(moment);
-      return entries;
+      return { day, entries };
     },
     [logsCell, now],
   );

@@ -184,7 +184,7 @@ describe('logging again', () => {
 
   it('copies a day to the top of today in one write, in its order, with ids of their own', async () => {
     const { result, store } = await container(stored);
-    let made: unknown[] = [];
+    let made: unknown;
     await act(async () => {
       result.current.setSelectedDate(new Date(2025, 2, 10));
       made = await result.current.addDailyLogs(past.map(loggedAgain));
@@ -202,7 +202,10 @@ describe('logging again', () => {
     const clock = NOW.getTime();
     expect(ids.slice(0, 3)).toEqual([clock + 3, clock + 2, clock + 1].map(String));
     expect(today.slice(0, 3)).toEqual(past.map((e, i) => ({ ...e, id: ids[i], time: '12:30 AM' })));
-    expect(made).toEqual(result.current.allLogs['2025-03-14'].slice(0, 3));
+    expect(made).toEqual({
+      day: '2025-03-14',
+      entries: result.current.allLogs['2025-03-14'].slice(0, 3),
+    });
     expect(store.writes.filter((w) => w.key === KEYS.logs)).toHaveLength(1);
     expect(getLocalDateStr(result.current.selectedDate)).toBe('2025-03-14');
     // The caller tells of the copy, with its Undo.
@@ -228,7 +231,10 @@ describe('logging again', () => {
   it('writes nothing for no foods', async () => {
     const { result, store } = await container(stored);
     await act(async () => {
-      await expect(result.current.addDailyLogs([])).resolves.toEqual([]);
+      await expect(result.current.addDailyLogs([])).resolves.toEqual({
+        day: '2025-03-14',
+        entries: [],
+      });
     });
     expect(store.writes).toEqual([]);
   });
