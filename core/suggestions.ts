@@ -27,6 +27,8 @@ export interface SuggestionIndex {
   recent: KnownFood[];
   /** Most often logged first; ties most recent first. */
   ranked: KnownFood[];
+  /** Every name offered, as it is shown. */
+  names: ReadonlySet<string>;
 }
 
 /** Case- and accent-blind: "Pāyasam" and "PAYASAM" read the same. */
@@ -104,7 +106,7 @@ export function buildSuggestionIndex(
   const recent = [...known.values()];
   // The sort is stable, so equal counts stay most recent first.
   const ranked = [...recent].sort((a, b) => b.suggestion.count - a.suggestion.count);
-  return { recent, ranked };
+  return { recent, ranked, names: new Set(recent.map((food) => food.suggestion.name)) };
 }
 
 const indexes = new WeakMap<LogsByDate, WeakMap<readonly FavoriteFood[], SuggestionIndex>>();

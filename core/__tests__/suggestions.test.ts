@@ -74,6 +74,19 @@ describe('suggestionsFor', () => {
     expect(names(typed)).toEqual(expected);
   });
 
+  it('knows every name it offers, as shown', () => {
+    expect([...index.names]).toEqual([
+      'Pāyasam',
+      'idli with  sambar',
+      'Masala Dosa',
+      'Masala Chai',
+      'Appam',
+      'Idli',
+      'Puttu',
+      'Kerala Meals',
+    ]);
+  });
+
   it('gives at most five, or the limit asked for', () => {
     expect(names('')).toHaveLength(5);
     expect(names('', 2)).toEqual(['Pāyasam', 'idli with  sambar']);

@@ -1,11 +1,20 @@
 import { Ionicons } from '../../ui/Icon';
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+
+import { useRecords } from '../../core/AppContext';
+import {
+  type FoodSuggestion,
+  suggestionIndex,
+  suggestionsFor,
+  suggestionTexts,
+} from '../../core/suggestions';
 
 import { colors, globalStyles } from '../../ui/theme';
 import { Button } from '../../ui/Button';
 import { DialogFrame, DialogTitle, EntryFields, ProblemLine, dialogStyles } from './dialogParts';
 import type { EntryTexts } from './entryEdits';
+import SuggestionList from './SuggestionList';
 
 export interface ManualForm extends EntryTexts {
   open: boolean;
@@ -42,6 +51,23 @@ export default function ManualEntryDialog({
     onChange(trimmed !== '' && isFavoriteFood(trimmed) ? { name, heart: true } : { name });
   };
 
+  // Built once per log and favorites while the dialog is open; a keystroke only filters.
+  const { allLogs, favorites } = useRecords();
+  const index = useMemo(
+    () => (form.open ? suggestionIndex(allLogs, favorites) : null),
+    [form.open, allLogs, favorites],
+  );
+  // Once the name is one of them (chosen, or typed out in full) the list has done its work.
+  const foods = index && !index.names.has(form.name.trim()) ? suggestionsFor(index, form.name) : [];
+
+  const nameField = useRef<TextInput>(null);
+  const handleChoose = (food: FoodSuggestion) => {
+    const texts = suggestionTexts(food);
+    onChange(isFavoriteFood(texts.name) ? { ...texts, heart: true } : texts);
+    // The pressed button goes with the list; the name field takes the focus back.
+    nameField.current?.focus();
+  };
+
   return (
     <DialogFrame visible={form.open} label="Add Manual Entry" animation="slide" onClose={onClose}>
       <DialogTitle title="Add Manual Entry" heart={form.heart} onToggleHeart={toggleHeart} />
@@ -52,6 +78,8 @@ export default function ManualEntryDialog({
         namePlaceholder="E.g., 2 slices of bread"
         caloriesLabel="Total Calories"
         today={today}
+        nameRef={nameField}
+        underName={<SuggestionList foods={foods} onChoose={handleChoose} />}
       />
       <Pressable
         onPress={toggleHeart}
