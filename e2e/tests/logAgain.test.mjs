@@ -233,26 +233,28 @@ describe('recent foods in the manual entry', () => {
     await dialog.waitFor();
     return { page, dialog, list: dialog.getByRole('list', { name: 'Recent foods' }) };
   }
-  const offered = (list) =>
-    list.getByRole('button').evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label')));
+  // The buttons' names, as a screen reader gives them.
+  const offered = async (list) =>
+    [...(await list.ariaSnapshot()).matchAll(/- button "([^"]*)"/g)].map((m) => m[1]);
+  const focused = (locator) => locator.evaluate((el) => el === document.activeElement);
 
   test('shows the recent foods, then those matching the typed words, and a choice fills and saves', async () => {
     const { page, dialog, list } = await manualEntry();
     // Nothing typed: the five most recent.
     assert.deepEqual(await offered(list), [
-      'Pāyasam, 300 kcal',
-      'Idli with Sambar, 210 kcal',
-      'Masala Chai, 90 kcal',
-      'Appam, 120 kcal',
-      'Upma, 230 kcal',
+      'Pāyasam 300 kcal',
+      'Idli with Sambar 210 kcal',
+      'Masala Chai 90 kcal',
+      'Appam 120 kcal',
+      'Upma 230 kcal',
     ]);
     const name = dialog.getByLabel('Food Name');
     await name.fill('PAYA');
-    assert.deepEqual(await offered(list), ['Pāyasam, 300 kcal']);
+    assert.deepEqual(await offered(list), ['Pāyasam 300 kcal']);
     await name.fill('sam id');
-    assert.deepEqual(await offered(list), ['Idli with Sambar, 210 kcal']);
+    assert.deepEqual(await offered(list), ['Idli with Sambar 210 kcal']);
     await name.fill('pu');
-    assert.deepEqual(await offered(list), ['Puttu, 180 kcal']);
+    assert.deepEqual(await offered(list), ['Puttu 180 kcal']);
     await name.fill('xyz');
     assert.equal(await list.count(), 0);
 
@@ -260,10 +262,7 @@ describe('recent foods in the manual entry', () => {
     await name.fill('idli');
     await name.focus();
     await page.keyboard.press('Tab');
-    assert.equal(
-      await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
-      'Idli with Sambar, 210 kcal',
-    );
+    assert.ok(await focused(button(list, 'Idli with Sambar 210 kcal')));
     await page.keyboard.press('Enter');
     assert.equal(await list.count(), 0);
     assert.equal(await name.inputValue(), 'Idli with Sambar');
@@ -276,9 +275,7 @@ describe('recent foods in the manual entry', () => {
       await dialog.getByRole('checkbox', { name: 'Favorite' }).getAttribute('aria-checked'),
       'true',
     );
-    await page
-      .evaluate(() => document.activeElement?.getAttribute('aria-label'))
-      .then((label) => assert.equal(label, 'Food Name'));
+    assert.ok(await focused(name));
 
     await button(dialog, 'Add Entry').click();
     await dialog.waitFor({ state: 'detached' });
@@ -306,6 +303,6 @@ describe('recent foods in the manual entry', () => {
     await dialog.getByLabel('Food Name').fill('Upma');
     assert.equal(await list.count(), 0);
     await dialog.getByLabel('Food Name').fill('Upm');
-    assert.deepEqual(await offered(list), ['Upma, 230 kcal']);
+    assert.deepEqual(await offered(list), ['Upma 230 kcal']);
   });
 });

@@ -5,13 +5,10 @@ import type { FoodSuggestion } from '../../core/suggestions';
 import { roundHalfUp } from '../../core/records';
 import { colors } from '../../ui/theme';
 
-/** How a suggestion is named and shown: "Idli with Sambar, 210 kcal". */
-export const suggestionLabel = (food: FoodSuggestion) =>
-  `${food.name}, ${roundHalfUp(food.calories)} kcal`;
-
 /**
  * The person's own foods under the name field: a labelled list of buttons, reached by Tab
- * after the field, each filling the form with one serving of that food.
+ * after the field, each filling the form with one serving of that food. A button is named by
+ * what it shows ("Idli with Sambar 210 kcal"), so a voice command naming it finds it.
  */
 export default function SuggestionList({
   foods,
@@ -27,7 +24,6 @@ export default function SuggestionList({
         <View role="listitem" key={food.name} style={index > 0 ? styles.divided : undefined}>
           <Pressable
             role="button"
-            accessibilityLabel={suggestionLabel(food)}
             onPress={() => onChoose(food)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
