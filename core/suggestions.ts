@@ -27,8 +27,6 @@ export interface SuggestionIndex {
   recent: KnownFood[];
   /** Most often logged first; ties most recent first. */
   ranked: KnownFood[];
-  /** Every name offered, as it is shown. */
-  names: ReadonlySet<string>;
 }
 
 /** Case- and accent-blind: "Pāyasam" and "PAYASAM" read the same. */
@@ -106,7 +104,7 @@ export function buildSuggestionIndex(
   const recent = [...known.values()];
   // The sort is stable, so equal counts stay most recent first.
   const ranked = [...recent].sort((a, b) => b.suggestion.count - a.suggestion.count);
-  return { recent, ranked, names: new Set(recent.map((food) => food.suggestion.name)) };
+  return { recent, ranked };
 }
 
 const indexes = new WeakMap<LogsByDate, WeakMap<readonly FavoriteFood[], SuggestionIndex>>();

@@ -74,8 +74,8 @@ describe('suggestionsFor', () => {
     expect(names(typed)).toEqual(expected);
   });
 
-  it('knows every name it offers, as shown', () => {
-    expect([...index.names]).toEqual([
+  it('knows every food once, most recent first, then the favorites never logged', () => {
+    expect(index.recent.map((food) => food.suggestion.name)).toEqual([
       'Pāyasam',
       'idli with  sambar',
       'Masala Dosa',

@@ -297,12 +297,15 @@ describe('recent foods in the manual entry', () => {
     assert.equal(JSON.parse(await readStore(page, '@favorite_foods')).length, 2);
   });
 
-  test('a name typed out in full hides the list', async () => {
+  test('a name typed out in full still offers its food; after a choice, typing brings them back', async () => {
     const { dialog, list } = await manualEntry();
-    await list.waitFor();
-    await dialog.getByLabel('Food Name').fill('Upma');
+    const name = dialog.getByLabel('Food Name');
+    await name.fill('Upma');
+    assert.deepEqual(await offered(list), ['Upma 230 kcal']);
+    await button(list, 'Upma 230 kcal').click();
+    assert.equal(await dialog.getByLabel('Total Calories').inputValue(), '230');
     assert.equal(await list.count(), 0);
-    await dialog.getByLabel('Food Name').fill('Upm');
+    await name.press('Backspace');
     assert.deepEqual(await offered(list), ['Upma 230 kcal']);
   });
 });

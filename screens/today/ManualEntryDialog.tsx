@@ -1,5 +1,5 @@
 import { Ionicons } from '../../ui/Icon';
-import React, { useMemo, useRef } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { useRecords } from '../../core/AppContext';
@@ -45,8 +45,13 @@ export default function ManualEntryDialog({
 }: ManualEntryDialogProps) {
   const toggleHeart = () => onChange({ heart: !form.heart });
 
+  // Once a food is chosen the list has done its work, until the name is typed in again. A name
+  // typed out in full still offers its food, whose values the person may want.
+  const [chosen, setChosen] = useState<string | null>(null);
+
   const handleName = (name: string) => {
     const trimmed = name.trim();
+    setChosen(null);
     // Typing only ever sets the heart; it never clears it.
     onChange(trimmed !== '' && isFavoriteFood(trimmed) ? { name, heart: true } : { name });
   };
@@ -57,12 +62,12 @@ export default function ManualEntryDialog({
     () => (form.open ? suggestionIndex(allLogs, favorites) : null),
     [form.open, allLogs, favorites],
   );
-  // Once the name is one of them (chosen, or typed out in full) the list has done its work.
-  const foods = index && !index.names.has(form.name.trim()) ? suggestionsFor(index, form.name) : [];
+  const foods = index && form.name !== chosen ? suggestionsFor(index, form.name) : [];
 
   const nameField = useRef<TextInput>(null);
   const handleChoose = (food: FoodSuggestion) => {
     const texts = suggestionTexts(food);
+    setChosen(texts.name);
     onChange(isFavoriteFood(texts.name) ? { ...texts, heart: true } : texts);
     // The pressed button goes with the list; the name field takes the focus back.
     nameField.current?.focus();
