@@ -1,8 +1,9 @@
 import { Ionicons } from '../../ui/Icon';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { useRecords } from '../../core/AppContext';
+import type { FavoriteFood, LogsByDate } from '../../core/records';
 import {
   type FoodSuggestion,
   suggestionIndex,
@@ -23,6 +24,12 @@ export interface ManualForm extends EntryTexts {
   pickerOpen: boolean;
   /** Why Add Entry was refused. */
   problem?: string | null;
+}
+
+interface SuggestionSource {
+  logs: LogsByDate;
+  favorites: readonly FavoriteFood[];
+  loaded: boolean;
 }
 
 export interface ManualEntryDialogProps {
@@ -56,12 +63,14 @@ export default function ManualEntryDialog({
     onChange(trimmed !== '' && isFavoriteFood(trimmed) ? { name, heart: true } : { name });
   };
 
-  // Built once per log and favorites while the dialog is open; a keystroke only filters.
-  const { allLogs, favorites } = useRecords();
-  const index = useMemo(
-    () => (form.open ? suggestionIndex(allLogs, favorites) : null),
-    [form.open, allLogs, favorites],
-  );
+  // The records the list draws from are those of the moment the dialog opened (or the log
+  // finished loading): the entry and favorite the dialog itself adds would otherwise build the
+  // index again (a frame or more over a ten-year log) while it closes. A keystroke only filters.
+  const { allLogs, favorites, logsLoaded } = useRecords();
+  const [source, setSource] = useState<SuggestionSource | null>(null);
+  if (form.open ? source?.loaded !== logsLoaded : source !== null)
+    setSource(form.open ? { logs: allLogs, favorites, loaded: logsLoaded } : null);
+  const index = source && suggestionIndex(source.logs, source.favorites);
   const foods = index && form.name !== chosen ? suggestionsFor(index, form.name) : [];
 
   const nameField = useRef<TextInput>(null);
