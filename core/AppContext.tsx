@@ -19,16 +19,19 @@ import {
   apiKeysPool,
   AVAILABLE_MODELS,
   type FavoriteInput,
+  freshIds,
   isFavoriteIn,
   isSystemKey as isSystemKeyIn,
   loggedDayText,
   type LoggedFood,
   makeLogEntry,
+  withEntriesLogged,
   withEntryLogged,
   withFavoriteAdded,
   withFavoriteRemoved,
   withFavoritesRestored,
   withFoodLearned,
+  withoutEntries,
   withoutEntry,
 } from './recordChanges';
 import {
@@ -38,6 +41,7 @@ import {
   type DailyGoals,
   type FavoriteFood,
   getLocalDateStr,
+  type LogEntry,
   type LogsByDate,
   type SavedFood,
   type UserProfile,
@@ -60,7 +64,12 @@ export interface AlertConfig {
 type SetState<T> = (next: T | ((previous: T) => T)) => void;
 
 /** A food to log: servings "1" unless given, filed under `date` (now when none or invalid). */
-export type LogRequest = Omit<LoggedFood, 'servings'> & { servings?: string; date?: Date | null };
+export type LogRequest = Omit<LoggedFood, 'servings'> & {
+  servings?: string;
+  date?: Date | null;
+  /** Whether the toast tells of it; by default all but a food typed in by hand. */
+  announce?: boolean;
+};
 
 export interface AppContextValue {
   systemApiKeys: string[];
@@ -81,6 +90,12 @@ export interface AppContextValue {
   removeFavorite: (name: string | null | undefined) => Promise<void>;
   isFavoriteFood: (name: unknown) => boolean;
   addDailyLog: (food: LogRequest) => Promise<void>;
+  /**
+   * Logs the foods today, first in today's list and in the order given, in one write; resolves
+   * to the day and the entries made. Nothing is shown unless it is stored; the caller says what
+   * was done.
+   */
+  addDailyLogs: (foods: readonly LoggedFood[]) => Promise<{ day: string; entries: LogEntry[] }>;
   savedFoods: SavedFood[];
   allLogs: LogsByDate;
   selectedDate: Date;
@@ -202,6 +217,9 @@ export function useApp(): AppContextValue {
 }
 
 const useNativeDriver = Platform.OS !== 'web';
+
+const dayIds = (logs: LogsByDate, day: string) =>
+  Array.isArray(logs[day]) ? logs[day].map((entry) => entry.id) : [];
 
 function useCell<T>(name: RecordName, key: string, initial: T, deps: AppDeps) {
   const [value, setValue] = useState<T>(initial);
@@ -434,12 +452,13 @@ export function AppProvider({
   );
 
   const addDailyLog = useCallback<AppContextValue['addDailyLog']>(
-    async ({ date, servings = '1', ...food }) => {
+    async ({ date, servings = '1', announce, ...food }) => {
       mark('addDailyLog:start');
       const moment = now();
       const filedUnder = date instanceof Date && !isNaN(date.getTime()) ? date : moment;
       const day = getLocalDateStr(filedUnder);
-      const entry = makeLogEntry({ ...food, servings }, moment);
+      const [id] = freshIds(1, moment.getTime(), dayIds(logsCell.current, day));
+      const entry = makeLogEntry({ ...food, servings }, moment, id);
       try {
         await logsCell.update((logs) => withEntryLogged(logs, day, entry));
       } catch (error) {
@@ -448,8 +467,8 @@ export function AppProvider({
         throw error;
       }
       mark('addDailyLog:logWritten');
-      // A food typed in by hand is the person's own figures: nothing to learn, and the dialog
-      // closing says it was added.
+      // A food typed in by hand is the person's own figures: nothing to learn, and unless told
+      // otherwise the dialog closing says it was added.
       if (!food.asTyped) {
         const { name } = food;
         const learn = (saved: SavedFood[]) => withFoodLearned(saved, name, entry.baseCalories);
@@ -460,11 +479,32 @@ export function AppProvider({
             .update((saved) => learn(saved) ?? saved)
             .catch((error) => deps.log('Failed to save data', error));
         }
-        showSuccessAnim(`${name} added to ${loggedDayText(day, now())} log!`);
       }
+      if (announce ?? !food.asTyped)
+        showSuccessAnim(`${food.name} added to ${loggedDayText(day, now())} log!`);
       setSelectedDate(filedUnder);
     },
     [logsCell, savedFoodsCell, now, showSuccessAnim, deps],
+  );
+
+  const addDailyLogs = useCallback<AppContextValue['addDailyLogs']>(
+    async (foods) => {
+      const moment = now();
+      const day = getLocalDateStr(moment);
+      // The ids grow up the list, as they would had the foods been logged one by one.
+      const ids = freshIds(foods.length, moment.getTime(), dayIds(logsCell.current, day));
+      const entries = foods.map((food, i) => makeLogEntry(food, moment, ids[foods.length - 1 - i]));
+      if (entries.length === 0) return { day, entries };
+      try {
+        await logsCell.update((logs) => withEntriesLogged(logs, day, entries));
+      } catch (error) {
+        logsCell.set((logs) => withoutEntries(logs, day, entries));
+        throw error;
+      }
+      setSelectedDate(moment);
+      return { day, entries };
+    },
+    [logsCell, now],
   );
 
   const showAlert = useCallback((title: string, message: string, buttons?: AlertButton[]) => {
@@ -609,6 +649,7 @@ export function AppProvider({
       addFavorite,
       removeFavorite,
       addDailyLog,
+      addDailyLogs,
       setSelectedDate,
       setDailyGoals,
       setProfile,
@@ -642,6 +683,7 @@ export function AppProvider({
       addFavorite,
       removeFavorite,
       addDailyLog,
+      addDailyLogs,
       setDailyGoals,
       setProfile,
       showSuccessAnim,

@@ -75,7 +75,7 @@ export interface LoggedFood {
   asTyped?: boolean;
 }
 
-export function makeLogEntry(food: LoggedFood, now: Date): LogEntry {
+export function makeLogEntry(food: LoggedFood, now: Date, id = newId(now.getTime())): LogEntry {
   const base = {
     calories: numberOrZero(food.calories),
     protein: numberOrZero(food.protein),
@@ -83,7 +83,7 @@ export function makeLogEntry(food: LoggedFood, now: Date): LogEntry {
     carbs: numberOrZero(food.carbs),
   };
   return {
-    id: newId(now.getTime()),
+    id,
     food_name: food.name.trim(),
     baseCalories: base.calories,
     baseProtein: base.protein,
@@ -97,7 +97,75 @@ export function makeLogEntry(food: LoggedFood, now: Date): LogEntry {
 
 /** The log with the entry first in its day's list. */
 export function withEntryLogged(logs: LogsByDate, day: string, entry: LogEntry): LogsByDate {
-  return { ...logs, [day]: [entry, ...(logs[day] ?? [])] };
+  return withEntriesLogged(logs, day, [entry]);
+}
+
+/** The log with the entries first in their day's list, in the order given. */
+export function withEntriesLogged(
+  logs: LogsByDate,
+  day: string,
+  entries: readonly LogEntry[],
+): LogsByDate {
+  return { ...logs, [day]: [...entries, ...(logs[day] ?? [])] };
+}
+
+/** The log without those very entries (by identity). */
+export function withoutEntries(
+  logs: LogsByDate,
+  day: string,
+  entries: readonly LogEntry[],
+): LogsByDate {
+  const list = logs[day];
+  if (!Array.isArray(list) || !entries.some((e) => list.includes(e))) return logs;
+  const gone = new Set(entries);
+  return { ...logs, [day]: list.filter((e) => !gone.has(e)) };
+}
+
+/** The log without the entries of a day that carry one of `ids`. */
+export function withoutIds(logs: LogsByDate, day: string, ids: readonly string[]): LogsByDate {
+  const list = logs[day];
+  if (!Array.isArray(list) || !list.some((e) => ids.includes(e.id))) return logs;
+  return { ...logs, [day]: list.filter((e) => !ids.includes(e.id)) };
+}
+
+/**
+ * `count` ids of the millisecond clock from `at` upward, none of them already `taken`: entries
+ * logged in one moment (a copied day, or two copies in the same millisecond) each get their own,
+ * since a press on a row finds its entry by id.
+ */
+export function freshIds(count: number, at: number, taken: Iterable<string>): string[] {
+  const used = new Set(taken);
+  const ids: string[] = [];
+  for (let n = Math.floor(at); ids.length < count; n++) {
+    const id = newId(n);
+    if (!used.has(id)) ids.push(id);
+  }
+  return ids;
+}
+
+const isAmount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * The food that logs a copy of an entry: its name, its servings and its per-serving values, so
+ * that makeLogEntry gives the copy the same totals. An entry typed in by hand (one serving, the
+ * totals as given, which may be fractions) is copied as typed again; so is an entry of an older
+ * version kept without its per-serving values, whose totals are all there is. A servings text
+ * that counts as none is logged as one serving, as every logging does.
+ */
+export function loggedAgain(entry: LogEntry): LoggedFood {
+  const name = typeof entry.food_name === 'string' ? entry.food_name : '';
+  const totals = [entry.calories, entry.protein, entry.fat, entry.carbs];
+  const base = [entry.baseCalories, entry.baseProtein, entry.baseFat, entry.baseCarbs];
+  const servings = typeof entry.servings === 'string' ? entry.servings : '1';
+  const asTyped =
+    !base.every(isAmount) || (servings === '1' && base.every((value, i) => totals[i] === value));
+  const [calories, protein, fat, carbs] = asTyped
+    ? totals.map((value) => (isAmount(value) ? value : 0))
+    : base;
+  return asTyped
+    ? { name, calories, protein, fat, carbs, servings: '1', asTyped: true }
+    : { name, calories, protein, fat, carbs, servings };
 }
 
 /** The log without that very entry (by identity, so an entry sharing its id stays). */

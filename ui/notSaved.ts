@@ -6,5 +6,7 @@ export const NOT_SAVED_MESSAGE = 'Your change is shown but could not be saved on
 /** For changes that are taken back, since nothing may claim a record that is not stored. */
 export const ENTRY_NOT_SAVED =
   'Your entry could not be saved on this device, so it was not logged.';
+export const ENTRIES_NOT_COPIED =
+  'The entries could not be saved on this device, so none was copied.';
 export const FAVORITE_NOT_SAVED = 'Your favorite could not be saved on this device.';
 export const FAVORITE_NOT_REMOVED = 'The favorite could not be removed on this device.';

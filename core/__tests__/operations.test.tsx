@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { loggedAgain } from '../recordChanges';
 import { getLocalDateStr } from '../records';
 import { KEYS } from '../store/types';
 import { FALLBACK, MemoryStore, renderContainer, stubSource } from '../../jest/renderContainer';
@@ -149,6 +150,105 @@ describe('addDailyLog', () => {
     expect(JSON.parse(store.data.get(KEYS.logs)!)['2025-03-14']).toHaveLength(1);
     expect(result.current.successToast).toBe("Kerala Meals added to today's log!");
     expect(log).toHaveBeenCalledWith('Failed to save data', expect.any(Error));
+  });
+});
+
+describe('logging again', () => {
+  const at = (id: string, food_name: string, extra = {}) => ({
+    id,
+    food_name,
+    baseCalories: 150.4,
+    baseProtein: 3,
+    baseFat: 2,
+    baseCarbs: 20,
+    servings: '2',
+    calories: 301,
+    protein: 6,
+    fat: 4,
+    carbs: 40,
+    time: '7:00 AM',
+    ...extra,
+  });
+  const past = [
+    at('3', 'Appam'),
+    at('2', 'Banana chips', { servings: '1', calories: 150.4, protein: 3, fat: 2, carbs: 20 }),
+    at('1', 'Chai', { servings: '1.5 cups', calories: 226, protein: 5, fat: 3, carbs: 30 }),
+  ];
+  // Today already holds an entry whose id is the clock's millisecond.
+  const stored = {
+    [KEYS.logs]: JSON.stringify({
+      '2025-03-10': past,
+      '2025-03-14': [at(String(NOW.getTime()), 'Dosa')],
+    }),
+  };
+
+  it('copies a day to the top of today in one write, in its order, with ids of their own', async () => {
+    const { result, store } = await container(stored);
+    let made: unknown;
+    await act(async () => {
+      result.current.setSelectedDate(new Date(2025, 2, 10));
+      made = await result.current.addDailyLogs(past.map(loggedAgain));
+    });
+    const today = JSON.parse(store.data.get(KEYS.logs)!)['2025-03-14'];
+    expect(today.map((e: { food_name: string }) => e.food_name)).toEqual([
+      'Appam',
+      'Banana chips',
+      'Chai',
+      'Dosa',
+    ]);
+    const ids = today.map((e: { id: string }) => e.id);
+    expect(new Set(ids).size).toBe(4);
+    // The ids grow up the list, past the one already taken.
+    const clock = NOW.getTime();
+    expect(ids.slice(0, 3)).toEqual([clock + 3, clock + 2, clock + 1].map(String));
+    expect(today.slice(0, 3)).toEqual(past.map((e, i) => ({ ...e, id: ids[i], time: '12:30 AM' })));
+    expect(made).toEqual({
+      day: '2025-03-14',
+      entries: result.current.allLogs['2025-03-14'].slice(0, 3),
+    });
+    expect(store.writes.filter((w) => w.key === KEYS.logs)).toHaveLength(1);
+    expect(getLocalDateStr(result.current.selectedDate)).toBe('2025-03-14');
+    // The caller tells of the copy, with its Undo.
+    expect(result.current.successToast).toBeUndefined();
+  });
+
+  it('stores and shows nothing when the write is refused', async () => {
+    const store = new MemoryStore(stored);
+    store.failOn('setItem', KEYS.logs);
+    const { result } = await container({}, store);
+    const day = new Date(2025, 2, 10);
+    act(() => result.current.setSelectedDate(day));
+    await act(async () => {
+      await expect(result.current.addDailyLogs(past.map(loggedAgain))).rejects.toThrow(
+        'store setItem failed',
+      );
+    });
+    expect(result.current.allLogs['2025-03-14'].map((e) => e.food_name)).toEqual(['Dosa']);
+    expect(result.current.selectedDate).toBe(day);
+    expect(store.data.get(KEYS.logs)).toBe(stored[KEYS.logs]);
+  });
+
+  it('writes nothing for no foods', async () => {
+    const { result, store } = await container(stored);
+    await act(async () => {
+      await expect(result.current.addDailyLogs([])).resolves.toEqual({
+        day: '2025-03-14',
+        entries: [],
+      });
+    });
+    expect(store.writes).toEqual([]);
+  });
+
+  it.each([
+    ['a scanned food', past[0], "Appam added to today's log!"],
+    ['a food typed in by hand, when asked', past[1], "Banana chips added to today's log!"],
+  ])('logs %s again once, with the toast and an id of its own', async (_, original, toast) => {
+    const { result, store } = await container(stored);
+    await act(() => result.current.addDailyLog({ ...loggedAgain(original), announce: true }));
+    const [copy, dosa] = JSON.parse(store.data.get(KEYS.logs)!)['2025-03-14'];
+    expect(copy).toEqual({ ...original, id: String(NOW.getTime() + 1), time: '12:30 AM' });
+    expect(dosa.food_name).toBe('Dosa');
+    expect(result.current.successToast).toBe(toast);
   });
 });
 

@@ -1,10 +1,14 @@
 import {
   entriesRemoved,
+  freshIds,
+  loggedAgain,
   makeLogEntry,
   removedItems,
   withEntriesRestored,
   withFavoritesRestored,
   withItemsRestored,
+  withEntriesLogged,
+  withoutIds,
 } from '../recordChanges';
 import type { FavoriteFood, LogEntry } from '../records';
 
@@ -168,5 +172,87 @@ describe('a logged entry', () => {
       baseCalories: 120.5,
       calories,
     });
+  });
+});
+
+describe('an entry logged again', () => {
+  const now = new Date(2025, 11, 18, 9, 5);
+  const logged = (servings: string, base: number[], totals: number[], extra = {}): LogEntry => ({
+    id: 'old',
+    food_name: 'Puttu',
+    baseCalories: base[0],
+    baseProtein: base[1],
+    baseFat: base[2],
+    baseCarbs: base[3],
+    servings,
+    calories: totals[0],
+    protein: totals[1],
+    fat: totals[2],
+    carbs: totals[3],
+    time: '7:00 AM',
+    ...extra,
+  });
+  const made = (original: LogEntry) => makeLogEntry(loggedAgain(original), now, 'new');
+  const values = (e: LogEntry) => ({
+    servings: e.servings,
+    base: [e.baseCalories, e.baseProtein, e.baseFat, e.baseCarbs],
+    totals: [e.calories, e.protein, e.fat, e.carbs],
+  });
+
+  // Each case: how the original was logged, and the copy's servings when it is not the same.
+  it.each<[string, LogEntry, string?]>([
+    ['from a scan, two servings', logged('2', [150.4, 3.3, 1, 20], [301, 7, 2, 40])],
+    ['from a scan, one serving, rounded', logged('1', [150.4, 3.3, 1, 20], [150, 3, 1, 20])],
+    ['typed in by hand, unrounded', logged('1', [150.4, 3.3, 0.5, 20], [150.4, 3.3, 0.5, 20])],
+    ['at a servings text with words', logged('1.5 bowls', [33, 2, 1, 5], [50, 3, 2, 8])],
+    ['at a servings text with blanks', logged(' 2 ', [10, 1, 1, 1], [20, 2, 2, 2])],
+    ['at "1.0" servings', logged('1.0', [10.4, 1, 1, 1], [10, 1, 1, 1])],
+    ['at a huge value', logged('2', [1e308, 0, 0, 0], [0, 0, 0, 0])],
+  ])('%s keeps its servings, base values and totals', (_, original) => {
+    const copy = made(original);
+    expect(values(copy)).toEqual(values(original));
+    expect(copy).toMatchObject({ id: 'new', food_name: 'Puttu', time: '9:05 AM' });
+  });
+
+  it.each([
+    // A row stepped to no count adds nothing; logging it again logs the one serving it stands for.
+    ['0', [120, 4, 2, 20], [120, 4, 2, 20]],
+    ['', [120, 4, 2, 20], [120, 4, 2, 20]],
+    ['abc', [120.6, 4, 2, 20], [121, 4, 2, 20]],
+  ])('at servings %j logs one serving', (servings, base, totals) => {
+    const copy = made(logged(servings, base, [0, 0, 0, 0]));
+    expect(values(copy)).toEqual({ servings: '1', base, totals });
+  });
+
+  it('copies an older entry without per-serving values by its totals, as typed', () => {
+    const old = { id: 'old', food_name: 'Upma', calories: 230.5, protein: 6 } as LogEntry;
+    expect(values(made(old))).toEqual({
+      servings: '1',
+      base: [230.5, 6, 0, 0],
+      totals: [230.5, 6, 0, 0],
+    });
+  });
+});
+
+describe('entries logged together', () => {
+  const entry = (id: string) => ({ id }) as LogEntry;
+
+  it('go first in their day in the order given, and come out by id', () => {
+    const logs = { '2025-01-02': [entry('a')], '2025-01-01': [entry('b')] };
+    const next = withEntriesLogged(logs, '2025-01-02', [entry('x'), entry('y')]);
+    expect(next['2025-01-02'].map((e) => e.id)).toEqual(['x', 'y', 'a']);
+    expect(next['2025-01-01']).toBe(logs['2025-01-01']);
+    const back = withoutIds(next, '2025-01-02', ['x', 'y']);
+    expect(back['2025-01-02'].map((e) => e.id)).toEqual(['a']);
+    expect(withoutIds(back, '2025-01-02', ['x'])).toBe(back);
+  });
+
+  it.each([
+    [3, 1000, [], ['1000', '1001', '1002']],
+    [2, 1000.7, ['1000', '1002'], ['1001', '1003']],
+    [1, 5, ['5', '6'], ['7']],
+    [0, 5, [], []],
+  ])('%p fresh ids from %p past %p are %p', (count, at, taken, expected) => {
+    expect(freshIds(count, at, taken)).toEqual(expected);
   });
 });

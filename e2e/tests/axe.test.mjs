@@ -160,7 +160,11 @@ test('the Scanner, its text dialog and every state of the result card', async ()
 
 test('Today, its two dialogs and its day picker', async () => {
   const page = await freshApp({
-    '@logs_by_date': JSON.stringify({ '2026-03-03': [entry('1', 'Dosa', 250)] }),
+    '@logs_by_date': JSON.stringify({
+      '2026-03-03': [entry('1', 'Dosa', 250)],
+      '2026-03-01': [entry('2', 'Puttu', 180), entry('3', 'Masala Chai', 90)],
+    }),
+    '@favorite_foods': JSON.stringify([idli]),
   });
   await sweep(page, [
     [
@@ -178,12 +182,22 @@ test('Today, its two dialogs and its day picker', async () => {
       },
     ],
     [
-      'Add Manual Entry',
+      'Add Manual Entry with the recent foods',
       async () => {
         await page.keyboard.press('Escape');
         await dialog(page, 'Edit Entry').waitFor({ state: 'detached' });
         await button(page, 'Add manual entry').click();
-        await dialog(page, 'Add Manual Entry').waitFor();
+        await dialog(page, 'Add Manual Entry')
+          .getByRole('list', { name: 'Recent foods' })
+          .waitFor();
+      },
+    ],
+    [
+      'Add Manual Entry with the foods matching a typed word',
+      async () => {
+        const manual = dialog(page, 'Add Manual Entry');
+        await manual.getByLabel('Food Name').fill('i');
+        await button(manual, 'Idli 60 kcal').waitFor();
       },
     ],
     [
@@ -193,6 +207,20 @@ test('Today, its two dialogs and its day picker', async () => {
         await dialog(page, 'Add Manual Entry').waitFor({ state: 'detached' });
         await button(page, 'Previous day').click();
         await page.getByText('No food logged', { exact: false }).waitFor();
+      },
+    ],
+    [
+      'a past day, with its copy to today',
+      async () => {
+        await button(page, 'Previous day').click();
+        await button(page, 'Copy this day to today').waitFor();
+      },
+    ],
+    [
+      'Edit Entry of a past day, with its logging again',
+      async () => {
+        await page.getByRole('button', { name: /^Puttu/ }).click();
+        await button(dialog(page, 'Edit Entry'), 'Log again today').waitFor();
       },
     ],
   ]);

@@ -93,6 +93,34 @@ test('tabs, day arrows, row steppers, History controls and the Favorites close b
   ]);
 });
 
+test('the recent foods, Log again today and Copy this day to today are 44 × 44 or more', async () => {
+  const page = await h.newPage({ clock: NOW });
+  await openApp(page);
+  await writeStore(page, {
+    '@logs_by_date': JSON.stringify({ '2026-03-02': [entry] }),
+    '@favorite_foods': JSON.stringify([{ ...favorite, food_name: 'Idli', calories: 60 }]),
+  });
+  await page.reload();
+  const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+
+  await page.getByRole('tab', { name: 'Today' }).click();
+  await button(page, 'Add manual entry').click();
+  const manual = page.getByRole('dialog', { name: 'Add Manual Entry' });
+  await assertTargets(page, [
+    ['a recent food', button(manual, 'Puttu 300 kcal')],
+    ['a favorite among them', button(manual, 'Idli 60 kcal')],
+  ]);
+  await page.keyboard.press('Escape');
+  await manual.waitFor({ state: 'detached' });
+
+  await button(page, 'Previous day').click();
+  await assertTargets(page, [['Copy this day to today', button(page, 'Copy this day to today')]]);
+  await page.getByRole('button', { name: /^Puttu/ }).click();
+  await assertTargets(page, [
+    ['Log again today', button(page.getByRole('dialog'), 'Log again today')],
+  ]);
+});
+
 test('the key switch turns from a press anywhere in a 44-point square round it', async () => {
   const page = await h.newPage();
   await openApp(page);

@@ -21,6 +21,8 @@ export interface EditEntryDialogProps {
   onChange: (patch: Partial<EditForm>) => void;
   onSave: () => void;
   onDelete: () => void;
+  /** Adds a copy of the entry, as stored, to today. */
+  onLogAgain: () => void;
   onClose: () => void;
   today: Date;
 }
@@ -30,6 +32,7 @@ export default function EditEntryDialog({
   onChange,
   onSave,
   onDelete,
+  onLogAgain,
   onClose,
   today,
 }: EditEntryDialogProps) {
@@ -50,6 +53,13 @@ export default function EditEntryDialog({
             today={today}
           />
           <ProblemLine problem={form.problem} />
+          <Button
+            label="Log again today"
+            look="secondary"
+            icon="refresh"
+            style={styles.again}
+            onPress={onLogAgain}
+          />
           <View style={styles.buttons}>
             <Button
               label="Delete"
@@ -67,4 +77,7 @@ export default function EditEntryDialog({
   );
 }
 
-const styles = StyleSheet.create({ buttons: { flexDirection: 'row', gap: 8, marginTop: 16 } });
+const styles = StyleSheet.create({
+  again: { marginTop: 16 },
+  buttons: { flexDirection: 'row', gap: 8, marginTop: 10 },
+});

@@ -1,11 +1,21 @@
 import { Ionicons } from '../../ui/Icon';
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+
+import { useRecords } from '../../core/AppContext';
+import type { FavoriteFood, LogsByDate } from '../../core/records';
+import {
+  type FoodSuggestion,
+  suggestionIndex,
+  suggestionsFor,
+  suggestionTexts,
+} from '../../core/suggestions';
 
 import { colors, globalStyles } from '../../ui/theme';
 import { Button } from '../../ui/Button';
 import { DialogFrame, DialogTitle, EntryFields, ProblemLine, dialogStyles } from './dialogParts';
 import type { EntryTexts } from './entryEdits';
+import SuggestionList from './SuggestionList';
 
 export interface ManualForm extends EntryTexts {
   open: boolean;
@@ -14,6 +24,12 @@ export interface ManualForm extends EntryTexts {
   pickerOpen: boolean;
   /** Why Add Entry was refused. */
   problem?: string | null;
+}
+
+interface SuggestionSource {
+  logs: LogsByDate;
+  favorites: readonly FavoriteFood[];
+  loaded: boolean;
 }
 
 export interface ManualEntryDialogProps {
@@ -36,10 +52,34 @@ export default function ManualEntryDialog({
 }: ManualEntryDialogProps) {
   const toggleHeart = () => onChange({ heart: !form.heart });
 
+  // Once a food is chosen the list has done its work, until the name is typed in again. A name
+  // typed out in full still offers its food, whose values the person may want.
+  const [chosen, setChosen] = useState<string | null>(null);
+
   const handleName = (name: string) => {
     const trimmed = name.trim();
+    setChosen(null);
     // Typing only ever sets the heart; it never clears it.
     onChange(trimmed !== '' && isFavoriteFood(trimmed) ? { name, heart: true } : { name });
+  };
+
+  // The records the list draws from are those of the moment the dialog opened (or the log
+  // finished loading): the entry and favorite the dialog itself adds would otherwise build the
+  // index again (a frame or more over a ten-year log) while it closes. A keystroke only filters.
+  const { allLogs, favorites, logsLoaded } = useRecords();
+  const [source, setSource] = useState<SuggestionSource | null>(null);
+  if (form.open ? source?.loaded !== logsLoaded : source !== null)
+    setSource(form.open ? { logs: allLogs, favorites, loaded: logsLoaded } : null);
+  const index = source && suggestionIndex(source.logs, source.favorites);
+  const foods = index && form.name !== chosen ? suggestionsFor(index, form.name) : [];
+
+  const nameField = useRef<TextInput>(null);
+  const handleChoose = (food: FoodSuggestion) => {
+    const texts = suggestionTexts(food);
+    setChosen(texts.name);
+    onChange(isFavoriteFood(texts.name) ? { ...texts, heart: true } : texts);
+    // The pressed button goes with the list; the name field takes the focus back.
+    nameField.current?.focus();
   };
 
   return (
@@ -52,6 +92,8 @@ export default function ManualEntryDialog({
         namePlaceholder="E.g., 2 slices of bread"
         caloriesLabel="Total Calories"
         today={today}
+        nameRef={nameField}
+        underName={<SuggestionList foods={foods} onChoose={handleChoose} />}
       />
       <Pressable
         onPress={toggleHeart}

@@ -15,7 +15,9 @@ import {
 import DatePicker from '../../ui/DatePicker';
 import IconButton from '../../ui/IconButton';
 import { languageMark, PartlyMarkedText } from '../../ui/DateText';
+import { Button } from '../../ui/Button';
 import {
+  ENTRIES_NOT_COPIED,
   ENTRY_NOT_SAVED,
   FAVORITE_NOT_REMOVED,
   FAVORITE_NOT_SAVED,
@@ -24,7 +26,13 @@ import {
 } from '../../ui/notSaved';
 import { colors, globalStyles } from '../../ui/theme';
 import { useActions, useRecords } from '../../core/AppContext';
-import { entriesRemoved, type RemovedItem, withEntriesRestored } from '../../core/recordChanges';
+import {
+  entriesRemoved,
+  loggedAgain,
+  type RemovedItem,
+  withEntriesRestored,
+  withoutIds,
+} from '../../core/recordChanges';
 import { useUndo } from '../../core/undo';
 import { getLocalDateStr, type LogEntry } from '../../core/records';
 import { dayView, jumpDirection, rowKeys, slideOffset, stepTarget } from './dayView';
@@ -32,6 +40,7 @@ import EditEntryDialog, { type EditForm } from './EditEntryDialog';
 import { valueProblem } from './entryNumbers';
 import EntryRow from './EntryRow';
 import {
+  copiedText,
   deleteDailyLog,
   editedEntry,
   editTexts,
@@ -61,8 +70,16 @@ function withProblemCleared<T extends { problem?: string | null }>(patch: Partia
 export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => void }) {
   // Only the parts this screen draws from: a toast or an alert does not redraw it.
   const { selectedDate, allLogs, logsLoaded, dailyGoals, isFavoriteFood } = useRecords();
-  const { setSelectedDate, addDailyLog, addFavorite, removeFavorite, saveLogs, showAlert, now } =
-    useActions();
+  const {
+    setSelectedDate,
+    addDailyLog,
+    addDailyLogs,
+    addFavorite,
+    removeFavorite,
+    saveLogs,
+    showAlert,
+    now,
+  } = useActions();
   const { offerUndo } = useUndo();
   const today = now();
   const view = dayView({ selectedDate, allLogs, dailyGoals, now: today });
@@ -219,6 +236,47 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
     });
   };
 
+  // The entry as stored, not as the dialog's fields may have been changed since; like every
+  // logging, it shows today's list. A second press while it is written would log it twice.
+  const loggingAgain = useRef(false);
+  const handleLogAgain = async () => {
+    if (!edit || loggingAgain.current) return;
+    loggingAgain.current = true;
+    try {
+      // A food typed in by hand has no toast of its own; this one is told.
+      await addDailyLog({ ...loggedAgain(edit.entry), announce: true });
+    } catch {
+      // Nothing was logged; the dialog stays for another try.
+      showAlert(NOT_SAVED_TITLE, ENTRY_NOT_SAVED);
+      return;
+    } finally {
+      loggingAgain.current = false;
+    }
+    setEdit(null);
+  };
+
+  const copying = useRef(false);
+  const handleCopyDay = async () => {
+    const foods = view.entries.map(loggedAgain);
+    if (foods.length === 0 || copying.current) return;
+    copying.current = true;
+    let copied: { day: string; entries: LogEntry[] };
+    try {
+      copied = await addDailyLogs(foods);
+    } catch {
+      showAlert(NOT_SAVED_TITLE, ENTRIES_NOT_COPIED);
+      return;
+    } finally {
+      copying.current = false;
+    }
+    // The bar says how many and can take them back (by id, so a copy changed since goes too).
+    const { day, entries } = copied;
+    const ids = entries.map((entry) => entry.id);
+    offerUndo(copiedText(entries.length), () => {
+      writeLogs((logs) => withoutIds(logs, day, ids)).catch(() => undefined);
+    });
+  };
+
   // The manual entry dialog; its texts outlive a Cancel.
   const [manual, setManual] = useState<ManualForm>(() => ({
     ...blankTexts,
@@ -355,6 +413,16 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
             />
           ))
         )}
+        {/* After the rows, so it covers none of them and scrolls with them. */}
+        {logsLoaded && !view.isToday && view.entries.length > 0 ? (
+          <Button
+            label="Copy this day to today"
+            look="secondary"
+            icon="today"
+            style={styles.copyDay}
+            onPress={handleCopyDay}
+          />
+        ) : null}
       </Animated.ScrollView>
       <LiquidGlassButton
         onPress={handleOpenManual}
@@ -374,6 +442,7 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
         onChange={changeEdit}
         onSave={handleSaveEdit}
         onDelete={handleDelete}
+        onLogAgain={handleLogAgain}
         onClose={() => setEdit(null)}
         today={today}
       />
@@ -451,4 +520,5 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: 12 },
   empty: { color: colors.muted, textAlign: 'center', marginTop: 24, fontSize: 15 },
   addButton: { left: 20 },
+  copyDay: { marginTop: 12 },
 });

@@ -98,17 +98,20 @@ export function LabelledInput({
   onChangeText,
   placeholder,
   numeric,
+  inputRef,
 }: {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
   placeholder?: string;
   numeric?: boolean;
+  inputRef?: React.Ref<TextInput>;
 }) {
   return (
     <View style={numeric && !placeholder ? styles.third : undefined}>
       <Text style={globalStyles.inputLabel}>{label}</Text>
       <TextInput
+        ref={inputRef}
         style={globalStyles.input}
         value={value}
         onChangeText={onChangeText}
@@ -164,6 +167,8 @@ export function EntryFields({
   namePlaceholder,
   caloriesLabel,
   today,
+  nameRef,
+  underName,
 }: {
   form: EntryFieldsForm;
   onChange: (patch: Partial<EntryFieldsForm>) => void;
@@ -171,6 +176,9 @@ export function EntryFields({
   namePlaceholder: string;
   caloriesLabel: string;
   today: Date;
+  nameRef?: React.Ref<TextInput>;
+  /** Drawn right under the name field (the manual entry's recent foods). */
+  underName?: React.ReactNode;
 }) {
   return (
     <>
@@ -179,7 +187,9 @@ export function EntryFields({
         placeholder={namePlaceholder}
         value={form.name}
         onChangeText={onNameChange ?? ((name) => onChange({ name }))}
+        inputRef={nameRef}
       />
+      {underName}
       <LabelledInput
         label={caloriesLabel}
         placeholder="Calories"

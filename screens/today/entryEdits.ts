@@ -186,3 +186,7 @@ export function favoriteCalls(input: {
   if (heart && wasFavorite && renamed) return [{ op: 'remove', name: oldName }, add];
   return [];
 }
+
+/** What the Undo bar says after a day is copied. */
+export const copiedText = (count: number) =>
+  `${count} ${count === 1 ? 'entry' : 'entries'} copied to today`;
