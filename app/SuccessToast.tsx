@@ -1,8 +1,9 @@
 import { Ionicons } from '../ui/Icon';
 import React from 'react';
-import { Animated, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { useToast } from '../core/AppContext';
+import { Animated } from '../ui/Animated';
 import { colors, globalStyles } from '../ui/theme';
 
 export default function SuccessToast() {

@@ -9,12 +9,13 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Easing, Platform } from 'react-native';
 
 import type { BackupFiles } from './backupFiles.types';
 import { type ConfigSource, fetchDomain, handleOpenMetrics, type Logger } from './cloud';
 import { loadData, type RecordName, reviveRecord } from './loadData';
 import { mark } from './perf';
+import { motion, type MotionValue } from './motion';
 import {
   apiKeysPool,
   AVAILABLE_MODELS,
@@ -106,7 +107,7 @@ export interface AppContextValue {
   setProfile: SetState<UserProfile>;
   showSuccessAnim: (text: string) => void;
   successToast: string | undefined;
-  fadeAnim: Animated.Value;
+  fadeAnim: MotionValue;
   alertConfig: AlertConfig | undefined;
   setAlertConfig: (config: AlertConfig | undefined) => void;
   showAlert: (title: string, message: string, buttons?: AlertButton[]) => void;
@@ -272,7 +273,7 @@ export function AppProvider({
   const [successToast, setSuccessToast] = useState<string | undefined>(undefined);
   const [alertConfig, setAlertConfig] = useState<AlertConfig | undefined>(undefined);
   const [setAsideKeys, setSetAsideKeys] = useState<string[]>([]);
-  const fadeAnim = useRef(new Animated.Value(0)).current;
+  const fadeAnim = useRef(new motion.Value(0)).current;
   const toastRun = useRef(0);
   const captureAction = useRef<(() => void) | null>(null);
 
@@ -382,24 +383,26 @@ export function AppProvider({
       const run = ++toastRun.current;
       setSuccessToast(text);
       fadeAnim.stopAnimation();
-      Animated.sequence([
-        Animated.timing(fadeAnim, {
-          toValue: 1,
-          duration: 300,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver,
-        }),
-        Animated.delay(2000),
-        Animated.timing(fadeAnim, {
-          toValue: 0,
-          duration: 400,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver,
-        }),
-      ]).start(() => {
-        // A newer toast took over the opacity; only the newest sequence clears the text.
-        if (run === toastRun.current) setSuccessToast(undefined);
-      });
+      motion
+        .sequence([
+          motion.timing(fadeAnim, {
+            toValue: 1,
+            duration: 300,
+            easing: Easing.inOut(Easing.ease),
+            useNativeDriver,
+          }),
+          motion.delay(2000),
+          motion.timing(fadeAnim, {
+            toValue: 0,
+            duration: 400,
+            easing: Easing.inOut(Easing.ease),
+            useNativeDriver,
+          }),
+        ])
+        .start(() => {
+          // A newer toast took over the opacity; only the newest sequence clears the text.
+          if (run === toastRun.current) setSuccessToast(undefined);
+        });
     },
     [fadeAnim],
   );

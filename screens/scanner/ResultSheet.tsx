@@ -2,7 +2,6 @@ import { Ionicons, MaterialCommunityIcons } from '../../ui/Icon';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   Dimensions,
   Image,
   PanResponder,
@@ -14,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { Animated } from '../../ui/Animated';
 import DatePicker from '../../ui/DatePicker';
 import { Button } from '../../ui/Button';
 import DayField from '../../ui/DayField';

@@ -1,6 +1,8 @@
 import { MaterialCommunityIcons } from '../../ui/Icon';
 import React from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Animated, type MotionValue } from '../../ui/Animated';
 
 import { colors, NUTRIENTS } from '../../ui/theme';
 import { numberText } from '../../core/records';
@@ -18,7 +20,7 @@ function Bar({
   measure: Measure;
   label: string;
   unit: string;
-  progress: Animated.Value;
+  progress: MotionValue;
   rim: string;
   thin?: boolean;
 }) {
@@ -44,13 +46,7 @@ function Bar({
   );
 }
 
-export default function SummaryCard({
-  view,
-  progress,
-}: {
-  view: DayView;
-  progress: Animated.Value;
-}) {
+export default function SummaryCard({ view, progress }: { view: DayView; progress: MotionValue }) {
   const { calories } = view;
   const over = calories.exceeded;
   return (

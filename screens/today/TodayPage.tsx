@@ -2,7 +2,6 @@ import { Ionicons } from '../../ui/Icon';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   Easing,
   Image,
   Platform,
@@ -12,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { Animated } from '../../ui/Animated';
 import DatePicker from '../../ui/DatePicker';
 import IconButton from '../../ui/IconButton';
 import { languageMark, PartlyMarkedText } from '../../ui/DateText';

@@ -1,0 +1,8 @@
+// Animated views: React Native's on the phones, a light pair in the browser (Animated.web.tsx).
+import { Animated as RNAnimated } from 'react-native';
+
+import type { AnimatedParts } from './Animated.types';
+
+export type { MotionValue } from '../core/motion.types';
+
+export const Animated: AnimatedParts = RNAnimated;
