@@ -19,19 +19,6 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-jest.mock('firebase/app', () => ({ initializeApp: jest.fn(() => ({})) }));
-jest.mock('firebase/firestore/lite', () => {
-  const fail = () => Promise.reject(new Error('no cloud in unit tests'));
-  return {
-    getFirestore: jest.fn(() => ({})),
-    connectFirestoreEmulator: jest.fn(),
-    doc: jest.fn(),
-    collection: jest.fn(),
-    getDoc: jest.fn(fail),
-    getDocs: jest.fn(fail),
-  };
-});
-
 jest.mock('expo-camera', () => {
   const R = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
