@@ -233,6 +233,7 @@ function parallel(animations: Animation[]): Animation {
   return {
     start(callback) {
       done = callback;
+      stopped = false;
       left = animations.length;
       if (left === 0) done?.({ finished: true });
       for (const animation of animations) {

@@ -161,6 +161,18 @@ test('parallel animations finish together; stopping one stops the whole', () => 
   jest.advanceTimersByTime(500);
   expect(cut).toHaveBeenCalledWith({ finished: false });
   expect(read(b)).toBeGreaterThan(0);
+
+  // Started again after a stop, as a loop would, it runs to its end.
+  const twice = motion.parallel([
+    motion.timing(a, { useNativeDriver: false, toValue: 1, duration: 100 }),
+  ]);
+  twice.start();
+  twice.stop();
+  const whole = jest.fn();
+  twice.start(whole);
+  jest.advanceTimersByTime(200);
+  expect(read(a)).toBe(1);
+  expect(whole).toHaveBeenCalledWith({ finished: true });
 });
 
 test.each([
