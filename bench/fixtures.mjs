@@ -1,4 +1,19 @@
-// A generated ten-year food log: six entries a day, with favorites and learned foods.
+// What the benchmarks share: a generated ten-year food log (six entries a day, with favorites and
+// learned foods), the build they drive, and how figures are summed up and printed.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+/** Builds the browser export the benchmark drives, when E2E_DIST holds none yet. */
+export function ensureBuild() {
+  if (!existsSync(`${process.env.E2E_DIST}/index.html`)) {
+    spawnSync('node', ['e2e/run.mjs', '--build-only'], { stdio: 'inherit' });
+  }
+}
+
+/** The middle run (the upper one of the two middles for an even count). */
+export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+export const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : '–');
 const DISHES = [
   ['Idli with Sambar (3 pcs)', 210, 7, 3, 40],
   ['Kerala Fish Curry (~150g)', 240, 22, 14, 6],

@@ -5,26 +5,20 @@
 //
 // BENCH_RUNS (default 9) runs each; BENCH_EXTRA_DIST names an older build (made with the same
 // E2E_PORT_BASE) to measure beside this one, served on BENCH_PORT_BASE+2.
-import { existsSync } from 'node:fs';
-import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
-import { printTable, tenYearLog } from './fixtures.mjs';
+import { ensureBuild, median, printTable, ratio, tenYearLog } from './fixtures.mjs';
 
 process.env.E2E_PORT_BASE ??= '19900';
 process.env.E2E_DIST ??= 'dist-bench';
 const { serveStatic } = await import('../scripts/static-server.mjs');
 const { APP_URL, startHarness, writeStore } = await import('../e2e/support/harness.mjs');
 
-if (!existsSync(`${process.env.E2E_DIST}/index.html`)) {
-  spawnSync('node', ['e2e/run.mjs', '--build-only'], { stdio: 'inherit' });
-}
+ensureBuild();
 
 const RUNS = Number(process.env.BENCH_RUNS || 9);
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE || Number(process.env.E2E_PORT_BASE) + 20);
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x) => x.toFixed(0);
-const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : '–');
 
 const text = JSON.stringify(tenYearLog());
 const h = await startHarness();

@@ -11,7 +11,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { printTable } from './fixtures.mjs';
+import { ensureBuild, median, printTable, ratio } from './fixtures.mjs';
 
 process.env.E2E_PORT_BASE ??= '19900';
 process.env.E2E_DIST ??= 'dist-bench';
@@ -22,9 +22,7 @@ const RUNS = Number(process.env.BENCH_RUNS || 9);
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE || Number(process.env.E2E_PORT_BASE) + 20);
 const BARE_DIST = resolve('dist-bench-bare');
 
-if (!existsSync(`${process.env.E2E_DIST}/index.html`)) {
-  spawnSync('node', ['e2e/run.mjs', '--build-only'], { stdio: 'inherit' });
-}
+ensureBuild();
 if (!process.env.SKIP_E2E_BUILD || !existsSync(join(BARE_DIST, 'index.html'))) {
   const r = spawnSync(
     'npx',
@@ -34,9 +32,7 @@ if (!process.env.SKIP_E2E_BUILD || !existsSync(join(BARE_DIST, 'index.html'))) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (bytes) => (bytes / 1024).toFixed(1);
-const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : '–');
 // Pictures are sent as they are; everything else the way a server compresses it.
 const PACKED = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp']);
 const sentSize = (file) => {

@@ -1,13 +1,21 @@
 // The startup load and one logged meal over a ten-year log, through the real browser store,
 // each beside the bare JSON cost of the same log measured in the same page.
-import { favoritesFixture, printTable, savedFoodsFixture, tenYearLog } from './fixtures.mjs';
+import {
+  ensureBuild,
+  favoritesFixture,
+  median,
+  printTable,
+  savedFoodsFixture,
+  tenYearLog,
+} from './fixtures.mjs';
 
 process.env.E2E_PORT_BASE ??= '19900';
 process.env.E2E_DIST ??= 'dist-bench';
 const { openApp, readStore, startHarness, writeStore } = await import('../e2e/support/harness.mjs');
 
+ensureBuild();
+
 const RUNS = 5;
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x) => x.toFixed(1);
 
 const logs = tenYearLog();

@@ -5,24 +5,25 @@
 // and its second, which finds it built.
 //
 // BENCH_RUNS (default 9) pages for each rate, each with KEYS keystrokes per field.
-import { existsSync } from 'node:fs';
-import { spawnSync } from 'node:child_process';
 
-import { favoritesFixture, printTable, tenYearLog } from './fixtures.mjs';
+import {
+  ensureBuild,
+  favoritesFixture,
+  median,
+  printTable,
+  ratio,
+  tenYearLog,
+} from './fixtures.mjs';
 
 process.env.E2E_PORT_BASE ??= '19900';
 process.env.E2E_DIST ??= 'dist-bench';
-const { openApp, startHarness, writeStore } = await import('../e2e/support/harness.mjs');
+const { openAppWith, startHarness } = await import('../e2e/support/harness.mjs');
 
-if (!existsSync(`${process.env.E2E_DIST}/index.html`)) {
-  spawnSync('node', ['e2e/run.mjs', '--build-only'], { stdio: 'inherit' });
-}
+ensureBuild();
 
 const RUNS = Number(process.env.BENCH_RUNS || 9);
 const KEYS = 6;
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x) => x.toFixed(1);
-const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : '–');
 
 const log = tenYearLog();
 const text = JSON.stringify(log);
@@ -77,9 +78,7 @@ const parse = (page) =>
 
 async function run(rate, out) {
   const page = await h.newPage();
-  await openApp(page);
-  await writeStore(page, { '@logs_by_date': text, '@favorite_foods': favorites });
-  await page.reload();
+  await openAppWith(page, { '@logs_by_date': text, '@favorite_foods': favorites });
   await page.getByRole('tab', { name: 'Today' }).click();
   await page.getByRole('button', { name: 'More servings' }).first().waitFor();
   await page.evaluate(MARKS, text);

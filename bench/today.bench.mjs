@@ -1,21 +1,16 @@
 // The Today screen over a ten-year log in Chromium: one servings press (state change, redraw of
 // the day, whole-log write) and one step to the previous day, each beside the bare
 // JSON.stringify of the same log in the same page.
-import { existsSync } from 'node:fs';
-import { spawnSync } from 'node:child_process';
 
-import { printTable, tenYearLog } from './fixtures.mjs';
+import { ensureBuild, median, printTable, tenYearLog } from './fixtures.mjs';
 
 process.env.E2E_PORT_BASE ??= '19900';
 process.env.E2E_DIST ??= 'dist-bench';
-const { openApp, startHarness, writeStore } = await import('../e2e/support/harness.mjs');
+const { openAppWith, startHarness } = await import('../e2e/support/harness.mjs');
 
-if (!existsSync(`${process.env.E2E_DIST}/index.html`)) {
-  spawnSync('node', ['e2e/run.mjs', '--build-only'], { stdio: 'inherit' });
-}
+ensureBuild();
 
 const RUNS = 15;
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const worst = (xs) => Math.max(...xs);
 const ms = (x) => x.toFixed(1);
 
@@ -24,9 +19,7 @@ const text = JSON.stringify(log);
 const h = await startHarness();
 try {
   const page = await h.newPage();
-  await openApp(page);
-  await writeStore(page, { '@logs_by_date': text });
-  await page.reload();
+  await openAppWith(page, { '@logs_by_date': text });
   await page.getByRole('tab', { name: 'Today' }).click();
   await page.getByRole('button', { name: 'More servings' }).first().waitFor();
 

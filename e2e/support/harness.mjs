@@ -49,6 +49,14 @@ export async function openApp(page, path = '') {
   await page.getByRole('button', { name: 'Scan meal' }).waitFor();
 }
 
+/** Opens the app over these store values: written first, then read by a reload. */
+export async function openAppWith(page, values) {
+  await openApp(page);
+  await writeStore(page, values);
+  await page.reload();
+  await page.getByRole('button', { name: 'Scan meal' }).waitFor();
+}
+
 /** Reads a value of the app's store straight from IndexedDB. */
 export function readStore(page, key) {
   return page.evaluate(

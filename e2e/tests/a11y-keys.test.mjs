@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, startHarness, waitForStore, writeStore } from '../support/harness.mjs';
+import { openApp, openAppWith, startHarness, waitForStore } from '../support/harness.mjs';
 
 const FAVORITES = [
   { id: '9', food_name: 'Puttu', calories: 300, protein: 6, fat: 2, carbs: 40, imageUri: null },
@@ -138,9 +138,7 @@ test('Enter on the result card handle closes the card', async () => {
 
 test("a favorite's remove button is its own stop, beside the card's log button", async () => {
   const page = await h.newPage();
-  await openApp(page);
-  await writeStore(page, { '@favorite_foods': JSON.stringify(FAVORITES) });
-  await page.reload();
+  await openAppWith(page, { '@favorite_foods': JSON.stringify(FAVORITES) });
   await page.getByRole('tab', { name: 'Favorites' }).click();
   const log = page.getByRole('button', { name: 'Log Puttu' });
   assert.equal(await log.getByRole('button').count(), 0, 'no button inside the log button');

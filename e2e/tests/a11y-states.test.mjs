@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { answerWith } from '../support/geminiStandIn.mjs';
-import { openApp, startHarness, waitForStore, writeStore } from '../support/harness.mjs';
+import { openApp, openAppWith, startHarness, waitForStore } from '../support/harness.mjs';
 
 // Tuesday 3 March 2026, mid-morning.
 const NOW = new Date(2026, 2, 3, 10, 0);
@@ -51,9 +51,7 @@ beforeEach(() => {
 /** A fresh profile holding the log, goals and favorites above, opened on `tab`. */
 async function openWith(tab, options = {}) {
   const page = await h.newPage({ clock: NOW, ...options });
-  await openApp(page);
-  await writeStore(page, STORE);
-  await page.reload();
+  await openAppWith(page, STORE);
   await page.getByRole('tab', { name: tab }).click();
   return page;
 }

@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { answerWith } from '../support/geminiStandIn.mjs';
-import { openApp, startHarness, waitForStore, writeStore } from '../support/harness.mjs';
+import { openApp, openAppWith, startHarness, waitForStore } from '../support/harness.mjs';
 import { logEntry as entry } from '../support/records.mjs';
 
 const AXE_SOURCE = readFileSync(
@@ -88,12 +88,8 @@ const dialog = (page, name) => page.getByRole('dialog', { name, exact: true });
 
 async function freshApp(values = {}) {
   const page = await h.newPage({ clock: NOW });
-  await openApp(page);
-  if (Object.keys(values).length > 0) {
-    await writeStore(page, values);
-    await page.reload();
-    await button(page, 'Scan meal').waitFor();
-  }
+  if (Object.keys(values).length > 0) await openAppWith(page, values);
+  else await openApp(page);
   return page;
 }
 

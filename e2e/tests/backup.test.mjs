@@ -3,7 +3,7 @@ import { Buffer } from 'node:buffer';
 import { readFile } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
 
-import { openApp, readStore, startHarness, waitForStore, writeStore } from '../support/harness.mjs';
+import { openAppWith, readStore, startHarness, waitForStore } from '../support/harness.mjs';
 import { logEntry as entry } from '../support/records.mjs';
 
 const NOW = new Date(2026, 11, 23, 19, 0);
@@ -46,9 +46,7 @@ after(() => h?.close());
 
 async function settingsWith(values) {
   const page = await h.newPage({ clock: NOW });
-  await openApp(page);
-  await writeStore(page, values);
-  await page.reload();
+  await openAppWith(page, values);
   await page.getByRole('tab', { name: 'Settings' }).click();
   await page.getByRole('heading', { name: 'Settings' }).waitFor();
   return page;

@@ -4,7 +4,14 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { answerWith } from '../support/geminiStandIn.mjs';
-import { openApp, readStore, startHarness, waitForStore, writeStore } from '../support/harness.mjs';
+import {
+  openApp,
+  openAppWith,
+  readStore,
+  startHarness,
+  waitForStore,
+  writeStore,
+} from '../support/harness.mjs';
 import { logEntry as entry } from '../support/records.mjs';
 
 // Tuesday 3 March 2026, mid-morning.
@@ -203,13 +210,11 @@ describe('the Scanner', () => {
 describe('the Today dialogs', () => {
   test('Add Manual Entry and Edit Entry keep focus inside; after Delete it goes to the next entry', async () => {
     const page = await h.newPage({ clock: NOW });
-    await openApp(page);
-    await writeStore(page, {
+    await openAppWith(page, {
       '@logs_by_date': JSON.stringify({
         '2026-03-03': [entry('1', 'Dosa', 250), entry('2', 'Tea', 90)],
       }),
     });
-    await page.reload();
     await page.getByRole('tab', { name: 'Today' }).click();
     await page.getByText('Dosa').waitFor();
 
@@ -246,10 +251,8 @@ describe('the Today dialogs', () => {
 
 test('the Favorites dialog gives focus back to its card on Escape and on its close glyph', async () => {
   const page = await h.newPage({ clock: NOW });
-  await openApp(page);
   const idli = { id: '1', food_name: 'Idli', calories: 60, protein: 2, fat: 0, carbs: 12 };
-  await writeStore(page, { '@favorite_foods': JSON.stringify([{ ...idli, createdAt: 1 }]) });
-  await page.reload();
+  await openAppWith(page, { '@favorite_foods': JSON.stringify([{ ...idli, createdAt: 1 }]) });
   await page.getByRole('tab', { name: 'Favorites' }).click();
   const card = button(page, 'Log Idli');
   for (const close of ['Escape', 'Close']) {

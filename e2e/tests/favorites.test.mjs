@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, readStore, startHarness, waitForStore, writeStore } from '../support/harness.mjs';
+import { openAppWith, readStore, startHarness, waitForStore } from '../support/harness.mjs';
 
 // Thursday 18 December 2025, mid-morning; yesterday is the 17th.
 const NOW = new Date(2025, 11, 18, 10, 0);
@@ -30,9 +30,7 @@ after(() => h?.close());
 
 async function favoritesPage() {
   const page = await h.newPage({ clock: NOW });
-  await openApp(page);
-  await writeStore(page, { '@favorite_foods': JSON.stringify(FAVORITES) });
-  await page.reload();
+  await openAppWith(page, { '@favorite_foods': JSON.stringify(FAVORITES) });
   await page.getByRole('tab', { name: 'Favorites' }).click();
   await page.getByText('Kerala Fish Curry').waitFor();
   return page;

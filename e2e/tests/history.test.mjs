@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { APP_URL, openApp, startHarness, writeStore } from '../support/harness.mjs';
+import { APP_URL, openApp, openAppWith, startHarness } from '../support/harness.mjs';
 import { logEntry as entry } from '../support/records.mjs';
 
 // Tuesday 3 March 2026, mid-morning.
@@ -29,12 +29,10 @@ after(() => h?.close());
 
 async function historyWith(logs = LOGS, path = '') {
   const page = await h.newPage({ clock: NOW });
-  await openApp(page);
-  await writeStore(page, {
+  await openAppWith(page, {
     '@logs_by_date': JSON.stringify(logs),
     '@daily_goals': JSON.stringify(GOALS),
   });
-  await page.reload();
   if (path) {
     await openApp(page, path);
   } else {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { APP_URL, openApp, startHarness, writeStore } from '../support/harness.mjs';
+import { APP_URL, openApp, openAppWith, startHarness } from '../support/harness.mjs';
 
 const NOW = new Date(2026, 2, 3, 10, 0);
 
@@ -30,9 +30,7 @@ test('the add button never lies over a row, at the top of a long list or at its 
     time: '8:30 AM',
   }));
   const page = await h.newPage({ clock: NOW });
-  await openApp(page);
-  await writeStore(page, { '@logs_by_date': JSON.stringify({ '2026-03-03': entries }) });
-  await page.reload();
+  await openAppWith(page, { '@logs_by_date': JSON.stringify({ '2026-03-03': entries }) });
   await page.getByRole('tab', { name: 'Today' }).click();
   await page.getByText('Meal 0', { exact: true }).waitFor();
   const button = page.getByRole('button', { name: 'Add manual entry' });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { openApp, readStore, startHarness, waitForStore, writeStore } from '../support/harness.mjs';
+import { openAppWith, readStore, startHarness, waitForStore } from '../support/harness.mjs';
 import { logEntry as entry } from '../support/records.mjs';
 
 // Tuesday 3 March 2026, mid-morning.
@@ -19,9 +19,7 @@ after(() => h?.close());
 
 async function todayWith(values) {
   const page = await h.newPage({ clock: NOW });
-  await openApp(page);
-  await writeStore(page, values);
-  await page.reload();
+  await openAppWith(page, values);
   await page.getByRole('tab', { name: 'Today' }).click();
   await page.getByRole('heading', { name: "Today's Calories" }).waitFor();
   return page;

@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { answerWith } from '../support/geminiStandIn.mjs';
-import { openApp, readStore, startHarness, waitForStore, writeStore } from '../support/harness.mjs';
+import { openAppWith, readStore, startHarness, waitForStore } from '../support/harness.mjs';
 
 // Sunday 1 March 2026, mid-morning.
 const NOW = new Date(2026, 2, 1, 10, 0);
@@ -50,10 +50,7 @@ async function appWith(values, { clock = NOW } = {}) {
   const page = await h.newPage({ clock });
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
-  await openApp(page);
-  await writeStore(page, values);
-  await page.reload();
-  await page.getByRole('button', { name: 'Scan meal' }).waitFor();
+  await openAppWith(page, values);
   return { page, errors };
 }
 

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, startHarness, writeStore } from '../support/harness.mjs';
+import { openApp, openAppWith, startHarness } from '../support/harness.mjs';
 
 const NOW = new Date(2026, 2, 3, 10, 0);
 const entry = {
@@ -40,12 +40,10 @@ async function assertTargets(page, controls) {
 
 test('tabs, day arrows, row steppers, History controls and the Favorites close button are 44 × 44 or more', async () => {
   const page = await h.newPage({ clock: NOW });
-  await openApp(page);
-  await writeStore(page, {
+  await openAppWith(page, {
     '@logs_by_date': JSON.stringify({ '2026-03-03': [entry] }),
     '@favorite_foods': JSON.stringify([favorite]),
   });
-  await page.reload();
   const button = (name) => page.getByRole('button', { name, exact: true });
 
   await assertTargets(page, [
@@ -95,12 +93,10 @@ test('tabs, day arrows, row steppers, History controls and the Favorites close b
 
 test('the recent foods, Log again today and Copy this day to today are 44 × 44 or more', async () => {
   const page = await h.newPage({ clock: NOW });
-  await openApp(page);
-  await writeStore(page, {
+  await openAppWith(page, {
     '@logs_by_date': JSON.stringify({ '2026-03-02': [entry] }),
     '@favorite_foods': JSON.stringify([{ ...favorite, food_name: 'Idli', calories: 60 }]),
   });
-  await page.reload();
   const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 
   await page.getByRole('tab', { name: 'Today' }).click();
