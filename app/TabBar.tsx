@@ -6,7 +6,7 @@ import { Ionicons } from '../ui/Icon';
 import IconButton from '../ui/IconButton';
 import { useKeyRow } from '../ui/keyboard';
 import { colors } from '../ui/theme';
-import { type PageId, type Tab, TABS as SLOTS } from './pages';
+import { type PageId, type Tab, TABS as SLOTS } from './tabs';
 
 function Slot({
   slot,

@@ -1,14 +1,11 @@
-import type { Ionicons } from '../ui/Icon';
 import React, { type ComponentType } from 'react';
 
 import ScannerPage from '../screens/scanner/ScannerPage';
 import type { WorkoutModule } from '../screens/workout/workoutModule';
 import { type LazyPage, lazyPage } from './lazyPage';
+import type { PageId } from './tabs';
 
-export type PageId =
-  'today' | 'favorites' | 'scanner' | 'settings' | 'profile' | 'workout' | 'history';
-
-type Glyph = keyof typeof Ionicons.glyphMap;
+export type { PageId } from './tabs';
 
 /** What the shell hands a page when it draws it. */
 export interface PageContext {
@@ -20,8 +17,6 @@ export interface Page {
   Draw: ComponentType<PageContext>;
   /** Fetched the first time it is opened; the scanner, where the app opens, comes with startup. */
   lazy: LazyPage<any> | null;
-  /** Its slot in the tab bar; a page without one is reached from another page. */
-  tab?: { label: string; active: Glyph; inactive: Glyph };
   /** The path that opens it: `/{address}` in the browser, `plattra://{address}` on a phone. */
   address?: string;
   /** The tab marked as current while a page without its own shows: the page it is reached from. */
@@ -35,17 +30,15 @@ const ProfilePage = lazyPage(() => import('../screens/profile/ProfilePage'));
 const WorkoutPage = lazyPage(() => import('../screens/workout/WorkoutPage'));
 const HistoryPage = lazyPage(() => import('../screens/history/HistoryPage'));
 
-/** Every page, the tabbed ones in the tab bar's order. */
+/** Every page; the tab bar's slots (./tabs) open four of them, the others are reached from a page. */
 export const PAGES: Record<PageId, Page> = {
   today: {
     Draw: ({ select }) => <TodayPage onOpenHistory={() => select('history')} />,
     lazy: TodayPage,
-    tab: { label: 'Today', active: 'flame', inactive: 'flame-outline' },
   },
   favorites: {
     Draw: () => <FavoritesPage />,
     lazy: FavoritesPage,
-    tab: { label: 'Favorites', active: 'heart', inactive: 'heart-outline' },
   },
   scanner: {
     Draw: ({ select }) => <ScannerPage onOpenSettings={() => select('settings')} />,
@@ -54,12 +47,10 @@ export const PAGES: Record<PageId, Page> = {
   settings: {
     Draw: () => <SettingsPage />,
     lazy: SettingsPage,
-    tab: { label: 'Settings', active: 'settings', inactive: 'settings-outline' },
   },
   profile: {
     Draw: ({ select }) => <ProfilePage onOpenWorkout={() => select('workout')} />,
     lazy: ProfilePage,
-    tab: { label: 'Profile', active: 'person', inactive: 'person-outline' },
   },
   workout: {
     Draw: ({ workout }) => <WorkoutPage module={workout} />,
@@ -75,13 +66,6 @@ export const PAGES: Record<PageId, Page> = {
 };
 
 export const PAGE_IDS = Object.keys(PAGES) as PageId[];
-
-export type Tab = { id: PageId } & NonNullable<Page['tab']>;
-
-export const TABS: Tab[] = PAGE_IDS.flatMap((id) => {
-  const tab = PAGES[id].tab;
-  return tab ? [{ id, ...tab }] : [];
-});
 
 /** The page whose tab is marked while `id` shows. */
 export const tabPage = (id: PageId): PageId => PAGES[id].within ?? id;
