@@ -1,17 +1,25 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider } from '../core/AppContext';
 import { UndoProvider } from '../core/undo';
+import { startMetrics } from '../ui/safeArea';
 import AppContent from './AppContent';
 import { platformDeps, platformWorkout } from './platform';
+import type { PageId } from './tabs';
 
-export default function App() {
+export interface AppProps {
+  /** A page chosen before the app's code was here; it wins over the address. */
+  opening?: PageId | null;
+}
+
+export default function App({ opening = null }: AppProps) {
+  const [metrics] = useState(startMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <AppProvider deps={platformDeps}>
         <UndoProvider>
-          <AppContent workout={platformWorkout} />
+          <AppContent workout={platformWorkout} opening={opening} />
         </UndoProvider>
       </AppProvider>
     </SafeAreaProvider>

@@ -17,7 +17,14 @@ import UndoBar from './UndoBar';
 // The tab bar is drawn again only when the page changes, not with every record or toast.
 const PageTabs = memo(TabBar);
 
-export default function AppContent({ workout = null }: { workout?: WorkoutModule | null }) {
+export default function AppContent({
+  workout = null,
+  opening = null,
+}: {
+  workout?: WorkoutModule | null;
+  /** A page chosen before the app's code was here. */
+  opening?: PageId | null;
+}) {
   const { triggerCapture } = useActions();
   const [page, setPage] = useState<PageId>('scanner');
   const [addressRead, setAddressRead] = useState(false);
@@ -47,6 +54,11 @@ export default function AppContent({ workout = null }: { workout?: WorkoutModule
     },
     [handleSelect],
   );
+
+  const opened = useRef(opening);
+  useEffect(() => {
+    if (opened.current) handleChoose(opened.current);
+  }, [handleChoose]);
 
   useEffect(() => {
     let shown = true;

@@ -52,6 +52,12 @@ it('opens on the Scanner; the centre button captures there and only switches els
   expect((globalThis as any).captured).toBe(1);
 });
 
+it('opens on the page chosen before the app code was here', async () => {
+  await renderWithApp(<AppContent opening="today" />, { safeArea: true });
+  expect(await screen.findByText('Today screen')).toBeTruthy();
+  expect(screen.getByLabelText('Today').props.accessibilityState).toMatchObject({ selected: true });
+});
+
 it('closes a dialog before running its action, so the action can open the next one', async () => {
   const { app } = await renderShell();
   const second = jest.fn(() => app().showAlert('Cleared', 'History cleared.'));

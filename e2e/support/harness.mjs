@@ -44,7 +44,14 @@ export async function startHarness() {
 }
 
 /** Opens the app and waits for its tab bar. */
+/** Opens the app and waits until its own code has taken over from the first frame. */
 export async function openApp(page, path = '') {
+  await openFirstFrame(page, path);
+  await page.getByTestId('first-frame').waitFor({ state: 'detached' });
+}
+
+/** Opens the app as far as its first frame. */
+export async function openFirstFrame(page, path = '') {
   await page.goto(APP_URL + path);
   await page.getByRole('button', { name: 'Scan meal' }).waitFor();
 }
@@ -55,6 +62,7 @@ export async function openAppWith(page, values) {
   await writeStore(page, values);
   await page.reload();
   await page.getByRole('button', { name: 'Scan meal' }).waitFor();
+  await page.getByTestId('first-frame').waitFor({ state: 'detached' });
 }
 
 /** Reads a value of the app's store straight from IndexedDB. */
@@ -63,7 +71,14 @@ export function readStore(page, key) {
     (k) =>
       new Promise((done, fail) => {
         const open = indexedDB.open('plattra');
-        open.onerror = () => fail(open.error);
+        // Reading must not create the database: one made without the app's table would keep
+        // the app, still starting, from making it.
+        let missing = false;
+        open.onupgradeneeded = () => {
+          missing = true;
+          open.transaction.abort();
+        };
+        open.onerror = () => (missing ? done(null) : fail(open.error));
         open.onsuccess = () => {
           const db = open.result;
           if (!db.objectStoreNames.contains('kv')) return done(null);

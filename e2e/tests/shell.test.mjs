@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, readStore, startHarness, waitForStore } from '../support/harness.mjs';
+import {
+  openApp,
+  openFirstFrame,
+  readStore,
+  startHarness,
+  waitForStore,
+} from '../support/harness.mjs';
 
 let h;
 before(async () => {
@@ -78,4 +84,45 @@ test('an alert raised while a screen shows its own dialog is drawn above that di
   // A click lands only on what is on top.
   await page.getByRole('button', { name: 'OK' }).click({ timeout: 3000 });
   await page.getByText('Bad picture.').waitFor({ state: 'hidden' });
+});
+
+// The app's own code comes after the first frame; here it is held back, or refused once.
+const APP_CODE = /\/App-[0-9a-f]+\.js$/;
+
+test('the first frame shows before the app code arrives, and a tab chosen in it opens', async () => {
+  const page = await h.newPage();
+  let release;
+  const held = new Promise((r) => (release = r));
+  await page.route(APP_CODE, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openFirstFrame(page);
+  assert.equal(await page.getByRole('button', { name: 'Pick a photo' }).count(), 0);
+  await page.getByRole('tab', { name: 'Today' }).click();
+  assert.equal(
+    await page.getByRole('tab', { name: 'Today' }).getAttribute('aria-selected'),
+    'true',
+  );
+  release();
+  await page.getByText("Today's Calories").first().waitFor();
+  assert.equal(
+    await page.getByRole('tab', { name: 'Today' }).getAttribute('aria-selected'),
+    'true',
+  );
+});
+
+test('app code that cannot be fetched is told, and Try again fetches it', async () => {
+  const page = await h.newPage();
+  let refuse = true;
+  await page.route(APP_CODE, (route) => (refuse ? route.abort() : route.continue()));
+  await openFirstFrame(page);
+  await page
+    .getByRole('alert')
+    .getByText('The app could not be loaded. Check your internet connection.')
+    .waitFor();
+  refuse = false;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Pick a photo' }).waitFor();
+  assert.equal(await page.getByRole('alert').count(), 0);
 });
