@@ -1,5 +1,5 @@
 import { Ionicons } from '../../ui/Icon';
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../ui/theme';
 
@@ -17,7 +17,7 @@ export interface LiquidGlassButtonProps {
 }
 
 /** A floating round button over the list: translucent dark, faint light rim, drop shadow. */
-export default function LiquidGlassButton({
+export default memo(function LiquidGlassButton({
   onPress,
   iconName,
   iconSize = 26,
@@ -34,7 +34,7 @@ export default function LiquidGlassButton({
       <Ionicons name={iconName} size={iconSize} color={colors.glassGlyph} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

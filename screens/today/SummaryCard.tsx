@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '../../ui/Icon';
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Animated, type MotionValue } from '../../ui/Animated';
@@ -46,7 +46,13 @@ function Bar({
   );
 }
 
-export default function SummaryCard({ view, progress }: { view: DayView; progress: MotionValue }) {
+export default memo(function SummaryCard({
+  view,
+  progress,
+}: {
+  view: DayView;
+  progress: MotionValue;
+}) {
   const { calories } = view;
   const over = calories.exceeded;
   return (
@@ -98,7 +104,7 @@ export default function SummaryCard({ view, progress }: { view: DayView; progres
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,5 +1,13 @@
 import { Ionicons } from '../../ui/Icon';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
   Easing,
@@ -25,6 +33,7 @@ import {
   NOT_SAVED_TITLE,
 } from '../../ui/notSaved';
 import { colors, globalStyles } from '../../ui/theme';
+import { useSteady } from '../../ui/useSteady';
 import { useActions, useRecords } from '../../core/AppContext';
 import {
   entriesRemoved,
@@ -82,7 +91,15 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
   } = useActions();
   const { offerUndo } = useUndo();
   const today = now();
-  const view = dayView({ selectedDate, allLogs, dailyGoals, now: today });
+  const todayKey = getLocalDateStr(today);
+  const view = useMemo(
+    () => dayView({ selectedDate, allLogs, dailyGoals, now: now() }),
+    // A new day changes the title, so the day's key counts, though only now() is read.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [selectedDate, allLogs, dailyGoals, todayKey, now],
+  );
+  // The card follows the rows a frame later: a press draws its row first.
+  const cardView = useDeferredValue(view);
   const { shownKey } = view;
   const keys = rowKeys(view.entries);
 
@@ -124,11 +141,12 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
     setSelectedDate(target);
   };
 
-  const handleStep = (step: -1 | 1) => {
+  const handleStep = useSteady((step: -1 | 1) => {
     if (step > 0 && view.isToday) return;
-    const target = stepTarget(selectedDate, step, today);
+    const target = stepTarget(selectedDate, step, now());
     if (target) showDay(target, step);
-  };
+  });
+  const handleOpenPicker = useCallback(() => setPickerOpen(true), []);
 
   const handlePickedDay = (chosen: Date | null) => {
     setPickerOpen(false);
@@ -288,13 +306,14 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
   const changeManual = (patch: Partial<ManualForm>) =>
     setManual((f) => ({ ...f, ...withProblemCleared(patch) }));
 
-  const handleOpenManual = () =>
+  const handleOpenManual = useSteady(() =>
     changeManual({
       open: true,
       heart: false,
       date: new Date(selectedDate.getTime()),
       problem: null,
-    });
+    }),
+  );
 
   // A second press while the entry is being written would log it twice.
   const adding = useRef(false);
@@ -336,53 +355,15 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
 
   return (
     <View style={styles.screen}>
-      <View>
-        <Image
-          source={require('../../assets/logo.png')}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-        {onOpenHistory ? (
-          <IconButton
-            glyph="stats-chart"
-            label="History"
-            color={colors.accent}
-            style={styles.history}
-            onPress={onOpenHistory}
-          />
-        ) : null}
-      </View>
-      <View style={styles.nav}>
-        <Pressable
-          style={[styles.arrow, styles.arrowBack]}
-          onPress={() => handleStep(-1)}
-          accessibilityRole="button"
-          accessibilityLabel="Previous day"
-        >
-          <Ionicons name="chevron-back" size={28} color={colors.accent} />
-        </Pressable>
-        <DayTitle
-          title={view.title}
-          language={view.titleLanguage}
-          onPress={() => setPickerOpen(true)}
-        />
-        <Pressable
-          style={[styles.arrow, styles.arrowForward]}
-          onPress={() => handleStep(1)}
-          disabled={view.isToday}
-          accessibilityRole="button"
-          accessibilityLabel="Next day"
-          aria-disabled={view.isToday}
-        >
-          <Ionicons
-            name="chevron-forward"
-            size={28}
-            color={view.isToday ? colors.border : colors.accent}
-          />
-        </Pressable>
-      </View>
-      <SummaryCard view={view} progress={progress} />
+      <TodayTop onOpenHistory={onOpenHistory} />
+      <DayNav
+        title={view.title}
+        language={view.titleLanguage}
+        isToday={view.isToday}
+        onStep={handleStep}
+        onOpenPicker={handleOpenPicker}
+      />
+      <SummaryCard view={cardView} progress={progress} />
       <Animated.ScrollView
         style={[styles.list, { opacity, transform: [{ translateX: offset }] }]}
         contentContainerStyle={styles.listContent}
@@ -457,6 +438,72 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
     </View>
   );
 }
+
+/** The logo and the History button: a change of the log does not draw them again. */
+const TodayTop = memo(function TodayTop({ onOpenHistory }: { onOpenHistory?: () => void }) {
+  return (
+    <View>
+      <Image
+        source={require('../../assets/logo.png')}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      {onOpenHistory ? (
+        <IconButton
+          glyph="stats-chart"
+          label="History"
+          color={colors.accent}
+          style={styles.history}
+          onPress={onOpenHistory}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+/** The day's title between the arrows; drawn again only when the day changes. */
+const DayNav = memo(function DayNav({
+  title,
+  language,
+  isToday,
+  onStep,
+  onOpenPicker,
+}: {
+  title: string;
+  language: string | undefined;
+  isToday: boolean;
+  onStep: (step: -1 | 1) => void;
+  onOpenPicker: () => void;
+}) {
+  return (
+    <View style={styles.nav}>
+      <Pressable
+        style={[styles.arrow, styles.arrowBack]}
+        onPress={() => onStep(-1)}
+        accessibilityRole="button"
+        accessibilityLabel="Previous day"
+      >
+        <Ionicons name="chevron-back" size={28} color={colors.accent} />
+      </Pressable>
+      <DayTitle title={title} language={language} onPress={onOpenPicker} />
+      <Pressable
+        style={[styles.arrow, styles.arrowForward]}
+        onPress={() => onStep(1)}
+        disabled={isToday}
+        accessibilityRole="button"
+        accessibilityLabel="Next day"
+        aria-disabled={isToday}
+      >
+        <Ionicons
+          name="chevron-forward"
+          size={28}
+          color={isToday ? colors.border : colors.accent}
+        />
+      </Pressable>
+    </View>
+  );
+});
 
 // In a browser the name is put together from the hidden words and the title itself, so the
 // title keeps its language mark; the phones read the plain label.

@@ -81,8 +81,10 @@ export function measure(name: MeasureName, total: number, goal: unknown): Measur
   };
 }
 
+// Made once: building a number format costs more than the rest of the day's reading.
+let spokenFormat: Intl.NumberFormat | null = null;
 const spoken = (value: number) =>
-  new Intl.NumberFormat(undefined, { maximumFractionDigits: 2 }).format(value);
+  (spokenFormat ??= new Intl.NumberFormat(undefined, { maximumFractionDigits: 2 })).format(value);
 
 /**
  * What a screen reader hears of a progress bar: "Calories", "1,240 of 2,000 kcal". The bar's
