@@ -36,26 +36,40 @@ const throttle = async (page, rate) =>
   (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
 
 // Marks in page time: the press, the first change of the page after it, the end of the frame
-// that paints it, each finished store write, and every long task.
+// that paints it, the end of the frame that paints the day's new totals (the calorie bar's
+// reading), each finished store write, and every long task.
 const MARKS = () => {
-  window.__marks = { down: 0, changed: 0, painted: 0, writes: 0, longest: 0 };
+  window.__marks = { down: 0, changed: 0, painted: 0, totals: 0, writes: 0, longest: 0 };
   document.addEventListener(
     'pointerdown',
-    () => Object.assign(window.__marks, { down: performance.now(), changed: 0, painted: 0 }),
+    () =>
+      Object.assign(window.__marks, { down: performance.now(), changed: 0, painted: 0, totals: 0 }),
     true,
   );
+  // The frame's own work runs after its animation callbacks; a message queued there is handled
+  // once the frame is done.
+  const afterFrame = (done) =>
+    requestAnimationFrame(() => {
+      const c = new MessageChannel();
+      c.port1.onmessage = () => done(performance.now());
+      c.port2.postMessage(0);
+    });
   new MutationObserver(() => {
     const m = window.__marks;
     if (!m.down || m.changed) return;
     m.changed = performance.now();
-    // The frame's own work runs after its animation callbacks; a message queued there is
-    // handled once the frame is done.
-    requestAnimationFrame(() => {
-      const c = new MessageChannel();
-      c.port1.onmessage = () => (m.painted = performance.now());
-      c.port2.postMessage(0);
-    });
+    afterFrame((at) => (m.painted = at));
   }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  let totalsSeen = false;
+  new MutationObserver(() => {
+    const m = window.__marks;
+    if (!m.down || m.totals || totalsSeen) return;
+    totalsSeen = true;
+    afterFrame((at) => {
+      m.totals = at;
+      totalsSeen = false;
+    });
+  }).observe(document.body, { subtree: true, attributeFilter: ['aria-valuetext'] });
   const put = IDBObjectStore.prototype.put;
   IDBObjectStore.prototype.put = function (...args) {
     this.transaction.addEventListener('complete', () => window.__marks.writes++);
@@ -94,13 +108,16 @@ async function presses(target) {
   };
   const more = await box('More servings');
   const fewer = await box('Fewer servings');
-  const out = { frame: [], longest: [] };
+  const out = { frame: [], totals: [], longest: [] };
   for (let i = 0; i < RUNS; i++) {
     const [x, y] = i % 2 === 0 ? more : fewer;
     await page.mouse.click(x, y);
-    await page.waitForFunction(() => window.__marks.painted, null, { timeout: 30000 });
+    await page.waitForFunction(() => window.__marks.painted && window.__marks.totals, null, {
+      timeout: 30000,
+    });
     const m = await page.evaluate(() => window.__marks);
     out.frame.push(m.painted - m.down);
+    out.totals.push(m.totals - m.down);
     await settle(page);
   }
   for (let i = 0; i < RUNS; i++) {
@@ -168,6 +185,14 @@ try {
         baseline: '',
         ratio: '',
         aim: '≤ 50 ms',
+      },
+      {
+        measure: "servings press to the frame showing the day's totals, 4×",
+        build: t.name,
+        median: ms(median(p.totals)),
+        baseline: '',
+        ratio: '',
+        aim: '',
       },
       {
         measure: 'longest task in a burst of five presses, 4×',
