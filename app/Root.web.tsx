@@ -14,11 +14,17 @@ export default function Root() {
   const [chosen, setChosen] = useState<PageId | null>(null);
   const [failed, setFailed] = useState(false);
   const live = useRef(true);
+  // The control that had the focus in the first frame; its twin in the app takes it over.
+  const focused = useRef<string | null>(null);
 
   const load = useCallback(() => {
     setFailed(false);
     import('./App').then(
-      (module) => live.current && setApp(() => module.default),
+      (module) => {
+        if (!live.current) return;
+        focused.current = document.activeElement?.getAttribute('aria-label') ?? null;
+        setApp(() => module.default);
+      },
       () => live.current && setFailed(true),
     );
   }, []);
@@ -35,6 +41,13 @@ export default function Root() {
       clearTimeout(task);
     };
   }, [load]);
+
+  useEffect(() => {
+    const label = focused.current;
+    if (!App || !label) return;
+    focused.current = null;
+    document.querySelector<HTMLElement>(`[aria-label="${CSS.escape(label)}"]`)?.focus();
+  }, [App]);
 
   if (App) return <App opening={chosen} />;
   return <FirstFrame chosen={chosen} onChoose={setChosen} failed={failed} onRetry={load} />;

@@ -104,11 +104,22 @@ test('the first frame shows before the app code arrives, and a tab chosen in it 
     await page.getByRole('tab', { name: 'Today' }).getAttribute('aria-selected'),
     'true',
   );
+  // The keys work in it too, and the focus stays on its control when the app takes over.
+  await page.getByRole('tab', { name: 'Today' }).focus();
+  await page.keyboard.press('ArrowRight');
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+    'Favorites',
+  );
   release();
   await page.getByText("Today's Calories").first().waitFor();
   assert.equal(
     await page.getByRole('tab', { name: 'Today' }).getAttribute('aria-selected'),
     'true',
+  );
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+    'Favorites',
   );
 });
 
