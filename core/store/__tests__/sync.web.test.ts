@@ -57,6 +57,29 @@ describe('the browser page', () => {
     expect(channel.count()).toBe(0);
   });
 
+  it("starts a visible page's write after the frame, once the page is idle or has waited long enough", () => {
+    const frames: (() => void)[] = [];
+    const idle: [() => void, IdleRequestOptions | undefined][] = [];
+    const real = { raf: globalThis.requestAnimationFrame, ric: globalThis.requestIdleCallback };
+    globalThis.requestAnimationFrame = (step) => frames.push(() => step(0));
+    globalThis.requestIdleCallback = (run, options) => idle.push([() => run({} as any), options]);
+    try {
+      const { sync } = setup();
+      const start = jest.fn();
+      sync.afterPaint(start);
+      expect(idle).toHaveLength(0);
+      frames.shift()!();
+      expect(start).not.toHaveBeenCalled();
+      const [run, options] = idle.shift()!;
+      expect(options?.timeout).toBeGreaterThan(0);
+      run();
+      expect(start).toHaveBeenCalledTimes(1);
+    } finally {
+      globalThis.requestAnimationFrame = real.raf;
+      globalThis.requestIdleCallback = real.ric;
+    }
+  });
+
   it('starts a write of a hidden page without waiting for a frame it will not paint', () => {
     jest.useFakeTimers();
     try {
