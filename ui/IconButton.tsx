@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import {
   Pressable,
   type PressableProps,
@@ -23,7 +23,7 @@ export interface IconButtonProps extends Omit<PressableProps, 'style' | 'childre
 }
 
 /** A round button holding one glyph. */
-export default function IconButton({
+export default memo(function IconButton({
   glyph,
   label,
   size = 44,
@@ -42,7 +42,7 @@ export default function IconButton({
       <Ionicons name={glyph} size={glyphSize} color={color} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   round: { alignItems: 'center', justifyContent: 'center' },

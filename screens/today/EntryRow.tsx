@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import IconButton from '../../ui/IconButton';
 import { decimalKeypad } from '../../ui/keyboard';
 import { colors } from '../../ui/theme';
+import { useSteady } from '../../ui/useSteady';
 import { type LogEntry, numberText } from '../../core/records';
 import { timeText } from './dayView';
 
@@ -36,6 +37,9 @@ export interface EntryRowProps {
 }
 
 function EntryRow({ entry, onOpen, onServings, onStep }: EntryRowProps) {
+  // Steady, so a press redraws the row's texts but not its stepper buttons.
+  const fewer = useSteady(() => onStep(entry, -1));
+  const more = useSteady(() => onStep(entry, 1));
   const hasProtein = entry.protein !== undefined && entry.protein !== null;
   return (
     <View style={styles.row} testID="entry-row">
@@ -61,7 +65,7 @@ function EntryRow({ entry, onOpen, onServings, onStep }: EntryRowProps) {
           label="Fewer servings"
           glyphSize={26}
           color={colors.accent}
-          onPress={() => onStep(entry, -1)}
+          onPress={fewer}
         />
         <TextInput
           style={styles.servings}
@@ -75,7 +79,7 @@ function EntryRow({ entry, onOpen, onServings, onStep }: EntryRowProps) {
           label="More servings"
           glyphSize={26}
           color={colors.accent}
-          onPress={() => onStep(entry, 1)}
+          onPress={more}
         />
       </View>
     </View>

@@ -1,13 +1,5 @@
 import { Ionicons } from '../../ui/Icon';
-import React, {
-  memo,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Easing,
@@ -98,8 +90,6 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [selectedDate, allLogs, dailyGoals, todayKey, now],
   );
-  // The card follows the rows a frame later: a press draws its row first.
-  const cardView = useDeferredValue(view);
   const { shownKey } = view;
   const keys = rowKeys(view.entries);
 
@@ -363,7 +353,7 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
         onStep={handleStep}
         onOpenPicker={handleOpenPicker}
       />
-      <SummaryCard view={cardView} progress={progress} />
+      <SummaryCard view={view} progress={progress} />
       <Animated.ScrollView
         style={[styles.list, { opacity, transform: [{ translateX: offset }] }]}
         contentContainerStyle={styles.listContent}
