@@ -92,7 +92,8 @@ const settle = async (page) => {
   }
 };
 
-async function presses(target) {
+// Opens Today over the log in a page of its own, ready to be pressed at 4×.
+async function pressPage(target) {
   const page = await h.newPage();
   await page.goto(target.url);
   await page.getByRole('button', { name: 'Scan meal' }).waitFor();
@@ -106,29 +107,38 @@ async function presses(target) {
     const b = await page.getByRole('button', { name }).first().boundingBox();
     return [b.x + b.width / 2, b.y + b.height / 2];
   };
-  const more = await box('More servings');
-  const fewer = await box('Fewer servings');
-  const out = { frame: [], totals: [], longest: [] };
+  return { page, more: await box('More servings'), fewer: await box('Fewer servings') };
+}
+
+// The builds' pages are pressed in turn, so that each run finds them on the same machine.
+async function presses(targets) {
+  const pages = [];
+  for (const t of targets) pages.push(await pressPage(t));
+  const out = pages.map(() => ({ frame: [], totals: [], longest: [] }));
   for (let i = 0; i < RUNS; i++) {
-    const [x, y] = i % 2 === 0 ? more : fewer;
-    await page.mouse.click(x, y);
-    await page.waitForFunction(() => window.__marks.painted && window.__marks.totals, null, {
-      timeout: 30000,
-    });
-    const m = await page.evaluate(() => window.__marks);
-    out.frame.push(m.painted - m.down);
-    out.totals.push(m.totals - m.down);
-    await settle(page);
+    for (const [k, { page, more, fewer }] of pages.entries()) {
+      const [x, y] = i % 2 === 0 ? more : fewer;
+      await page.mouse.click(x, y);
+      await page.waitForFunction(() => window.__marks.painted && window.__marks.totals, null, {
+        timeout: 30000,
+      });
+      const m = await page.evaluate(() => window.__marks);
+      out[k].frame.push(m.painted - m.down);
+      out[k].totals.push(m.totals - m.down);
+      await settle(page);
+    }
   }
   for (let i = 0; i < RUNS; i++) {
-    const [x, y] = i % 2 === 0 ? more : fewer;
-    await page.evaluate(() => (window.__marks.longest = 0));
-    for (let j = 0; j < 5; j++) await page.mouse.click(x, y);
-    await settle(page);
-    out.longest.push(await page.evaluate(() => window.__marks.longest));
+    for (const [k, { page, more, fewer }] of pages.entries()) {
+      const [x, y] = i % 2 === 0 ? more : fewer;
+      await page.evaluate(() => (window.__marks.longest = 0));
+      for (let j = 0; j < 5; j++) await page.mouse.click(x, y);
+      await settle(page);
+      out[k].longest.push(await page.evaluate(() => window.__marks.longest));
+    }
   }
-  await page.context().close();
-  return out;
+  for (const { page } of pages) await page.context().close();
+  return Object.fromEntries(targets.map((t, k) => [t.name, out[k]]));
 }
 
 // Navigation to the first row of Today (or, over an empty store, its empty-day line).
@@ -160,8 +170,7 @@ async function coldStart(target, stored, rate) {
 
 try {
   const rows = [];
-  const press = {};
-  for (const t of targets) press[t.name] = await presses(t);
+  const press = await presses(targets);
   const starts = {};
   for (const rate of [1, 4]) {
     for (let i = 0; i < RUNS; i++) {

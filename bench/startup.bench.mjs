@@ -41,12 +41,15 @@ const sentSize = (file) => {
 };
 
 // Records, in page time, the first frame in which "Scan meal" has a size, and which scripts had
-// been fetched by then.
+// been fetched by then; then (the app only) the first frame with the Scanner's own "Pick a
+// photo", drawn once the whole app is running and the camera has answered.
 const WATCH = () => {
+  const drawn = (label) => {
+    const box = document.querySelector(`[aria-label="${label}"]`)?.getBoundingClientRect();
+    return box && box.width > 0 && box.height > 0;
+  };
   const look = () => {
-    const el = document.querySelector('[aria-label="Scan meal"]');
-    const box = el?.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0) {
+    if (drawn('Scan meal')) {
       window.__shown = {
         at: performance.now(),
         scripts: performance
@@ -54,7 +57,12 @@ const WATCH = () => {
           .map((e) => e.name)
           .filter((n) => n.endsWith('.js')),
       };
+      requestAnimationFrame(lookForScanner);
     } else requestAnimationFrame(look);
+  };
+  const lookForScanner = () => {
+    if (drawn('Pick a photo')) window.__scanner = performance.now();
+    else requestAnimationFrame(lookForScanner);
   };
   requestAnimationFrame(look);
 };
@@ -63,7 +71,7 @@ const h = await startHarness();
 const bare = await serveStatic(BARE_DIST, PORT_BASE);
 const targets = [
   { name: 'app', url: APP_URL, dist: resolve(process.env.E2E_DIST) },
-  { name: 'bare Expo app', url: `http://127.0.0.1:${PORT_BASE}/`, dist: BARE_DIST },
+  { name: 'bare Expo app', url: `http://127.0.0.1:${PORT_BASE}/`, dist: BARE_DIST, bare: true },
 ];
 let extra;
 if (process.env.BENCH_EXTRA_DIST) {
@@ -91,8 +99,14 @@ async function load(target, rate, withTransfer) {
   await page.goto(target.url);
   await page.waitForFunction(() => window.__shown, null, { timeout: 60000 });
   const shown = await page.evaluate(() => window.__shown);
+  let scanner;
+  if (!target.bare) {
+    await page.waitForFunction(() => window.__scanner, null, { timeout: 60000 });
+    scanner = await page.evaluate(() => window.__scanner);
+  }
   const result = {
     shown: shown.at,
+    scanner,
     startupJs: shown.scripts
       .map((u) => fileOf(target, u))
       .filter(Boolean)
@@ -117,8 +131,17 @@ try {
       const order = i % 2 === 0 ? targets : [...targets].reverse();
       for (const t of order) {
         const r = await load(t, rate, rate === 1 && i < 2);
-        const f = (figures[t.name] ??= { 1: [], 4: [], startupJs: [], transfer: [], fonts: [] });
+        const f = (figures[t.name] ??= {
+          1: [],
+          4: [],
+          scanner1: [],
+          scanner4: [],
+          startupJs: [],
+          transfer: [],
+          fonts: [],
+        });
         f[rate].push(r.shown);
+        if (r.scanner !== undefined) f[`scanner${rate}`].push(r.scanner);
         f.startupJs.push(r.startupJs);
         if (r.transfer !== undefined) {
           f.transfer.push(r.transfer);
@@ -128,21 +151,36 @@ try {
     }
   }
   const base = figures['bare Expo app'];
-  const row = (measure, pick, unit, aim) =>
-    targets.map((t) => {
+  const row = (measure, pick, unit, aim, builds = targets) =>
+    builds.map((t) => {
       const v = pick(figures[t.name]);
       return {
         measure,
         build: t.name,
         value: unit === 'ms' ? v.toFixed(0) : kb(v),
         unit,
-        'vs bare': ratio(v, pick(base)),
+        'vs bare': builds === targets ? ratio(v, pick(base)) : '–',
         aim,
       };
     });
+  const apps = targets.filter((t) => !t.bare);
   printTable(`Startup beside a bare Expo app, ${RUNS} loads each, alternating, medians`, [
     ...row('navigation to visible "Scan meal", 1×', (f) => median(f[1]), 'ms', '≤ 1.3× bare'),
     ...row('navigation to visible "Scan meal", 4×', (f) => median(f[4]), 'ms', '≤ 1.3× bare'),
+    ...row(
+      'navigation to the Scanner\'s "Pick a photo", 1×',
+      (f) => median(f.scanner1),
+      'ms',
+      '',
+      apps,
+    ),
+    ...row(
+      'navigation to the Scanner\'s "Pick a photo", 4×',
+      (f) => median(f.scanner4),
+      'ms',
+      '',
+      apps,
+    ),
     ...row('startup JavaScript (gzip)', (f) => median(f.startupJs), 'KB', '≤ 250 KB'),
     ...row('first visit transfer (gzip)', (f) => median(f.transfer), 'KB', '≤ 2× bare'),
     ...row('of which fonts', (f) => median(f.fonts), 'KB', ''),
