@@ -2,6 +2,7 @@ import React, { type ComponentType, useCallback, useEffect, useRef, useState } f
 
 import type { AppProps } from './App';
 import FirstFrame from './FirstFrame';
+import { PAGE_CODE } from './pageCode';
 import type { PageId } from './tabs';
 
 /**
@@ -49,6 +50,12 @@ export default function Root() {
     document.querySelector<HTMLElement>(`[aria-label="${CSS.escape(label)}"]`)?.focus();
   }, [App]);
 
+  const choose = useCallback((id: PageId) => {
+    setChosen(id);
+    // Fetched beside the app's code rather than after it.
+    void PAGE_CODE[id]?.load();
+  }, []);
+
   if (App) return <App opening={chosen} />;
-  return <FirstFrame chosen={chosen} onChoose={setChosen} failed={failed} onRetry={load} />;
+  return <FirstFrame chosen={chosen} onChoose={choose} failed={failed} onRetry={load} />;
 }

@@ -2,7 +2,15 @@ import React, { type ComponentType } from 'react';
 
 import ScannerPage from '../screens/scanner/ScannerPage';
 import type { WorkoutModule } from '../screens/workout/workoutModule';
-import { type LazyPage, lazyPage } from './lazyPage';
+import type { LazyPage } from './lazyPage';
+import {
+  FavoritesPage,
+  HistoryPage,
+  ProfilePage,
+  SettingsPage,
+  TodayPage,
+  WorkoutPage,
+} from './pageCode';
 import type { PageId } from './tabs';
 
 export type { PageId } from './tabs';
@@ -22,13 +30,6 @@ export interface Page {
   /** The tab marked as current while a page without its own shows: the page it is reached from. */
   within?: PageId;
 }
-
-const TodayPage = lazyPage(() => import('../screens/today/TodayPage'));
-const FavoritesPage = lazyPage(() => import('../screens/favorites/FavoritesPage'));
-const SettingsPage = lazyPage(() => import('../screens/settings/SettingsPage'));
-const ProfilePage = lazyPage(() => import('../screens/profile/ProfilePage'));
-const WorkoutPage = lazyPage(() => import('../screens/workout/WorkoutPage'));
-const HistoryPage = lazyPage(() => import('../screens/history/HistoryPage'));
 
 /** Every page; the tab bar's slots (./tabs) open four of them, the others are reached from a page. */
 export const PAGES: Record<PageId, Page> = {

@@ -99,7 +99,10 @@ test('the first frame shows before the app code arrives, and a tab chosen in it 
   });
   await openFirstFrame(page);
   assert.equal(await page.getByRole('button', { name: 'Pick a photo' }).count(), 0);
+  // The chosen page's code is fetched beside the app's, not after it.
+  const todayCode = page.waitForRequest(/\/TodayPage-[0-9a-f]+\.js$/);
   await page.getByRole('tab', { name: 'Today' }).click();
+  await todayCode;
   assert.equal(
     await page.getByRole('tab', { name: 'Today' }).getAttribute('aria-selected'),
     'true',
