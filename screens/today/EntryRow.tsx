@@ -29,6 +29,16 @@ function Macro({
   );
 }
 
+/** The food's name and time: a servings change leaves them alone. */
+const RowTitle = React.memo(function RowTitle({ name, time }: { name: string; time: string }) {
+  return (
+    <>
+      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.time}>{timeText(time)}</Text>
+    </>
+  );
+});
+
 export interface EntryRowProps {
   entry: LogEntry;
   onOpen: (entry: LogEntry) => void;
@@ -45,8 +55,7 @@ function EntryRow({ entry, onOpen, onServings, onStep }: EntryRowProps) {
     <View style={styles.row} testID="entry-row">
       {/* The stepper is beside, not inside, the pressable part, so its presses stay its own. */}
       <Pressable style={styles.main} onPress={() => onOpen(entry)} accessibilityRole="button">
-        <Text style={styles.name}>{entry.food_name}</Text>
-        <Text style={styles.time}>{timeText(entry.time)}</Text>
+        <RowTitle name={entry.food_name} time={entry.time} />
         <View style={styles.macros}>
           {hasProtein ? (
             <>

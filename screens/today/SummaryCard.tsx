@@ -46,6 +46,24 @@ function Bar({
   );
 }
 
+/** A nutrient's glyph and name: drawn again only when its colour changes. */
+const ColumnHead = memo(function ColumnHead({
+  glyph,
+  color,
+  label,
+}: {
+  glyph: (typeof NUTRIENTS)[number]['glyph'];
+  color: string;
+  label: string;
+}) {
+  return (
+    <View style={styles.columnHead}>
+      <MaterialCommunityIcons name={glyph} size={16} color={color} />
+      <Text style={styles.columnLabel}>{label}</Text>
+    </View>
+  );
+});
+
 export default memo(function SummaryCard({
   view,
   progress,
@@ -82,10 +100,7 @@ export default memo(function SummaryCard({
           const m = view[key];
           return (
             <View key={key} style={styles.column}>
-              <View style={styles.columnHead}>
-                <MaterialCommunityIcons name={glyph} size={16} color={m.color} />
-                <Text style={styles.columnLabel}>{label}</Text>
-              </View>
+              <ColumnHead glyph={glyph} color={m.color} label={label} />
               <Text style={styles.macroLine}>
                 <Text style={[styles.macroTotal, { color: m.color }]}>{numberText(m.total)}g </Text>
                 <Text style={styles.macroGoal}>/ {numberText(m.goal)}g</Text>
