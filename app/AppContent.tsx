@@ -8,6 +8,7 @@ import type { WorkoutModule } from '../screens/workout/workoutModule';
 import { globalStyles } from '../ui/theme';
 import { pageAddress } from './address';
 import AlertDialog from './AlertDialog';
+import { PAGE_CODE } from './pageCode';
 import { PAGES, pageAt, type PageId, tabPage } from './pages';
 import ScreenBoundary from './ScreenBoundary';
 import SuccessToast from './SuccessToast';
@@ -42,7 +43,7 @@ export default function AppContent({
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       setPage(id);
     };
-    const { lazy } = PAGES[id];
+    const lazy = PAGE_CODE[id];
     if (!lazy || lazy.ready()) show();
     else void lazy.load().then(show);
   }, []);

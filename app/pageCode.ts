@@ -10,6 +10,7 @@ export const ProfilePage = lazyPage(() => import('../screens/profile/ProfilePage
 export const WorkoutPage = lazyPage(() => import('../screens/workout/WorkoutPage'));
 export const HistoryPage = lazyPage(() => import('../screens/history/HistoryPage'));
 
+/** Each page's code by its id; the scanner, where the app opens, comes with the app itself. */
 export const PAGE_CODE: Partial<Record<PageId, LazyPage<any>>> = {
   today: TodayPage,
   favorites: FavoritesPage,

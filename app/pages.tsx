@@ -2,7 +2,6 @@ import React, { type ComponentType } from 'react';
 
 import ScannerPage from '../screens/scanner/ScannerPage';
 import type { WorkoutModule } from '../screens/workout/workoutModule';
-import type { LazyPage } from './lazyPage';
 import {
   FavoritesPage,
   HistoryPage,
@@ -23,8 +22,6 @@ export interface PageContext {
 
 export interface Page {
   Draw: ComponentType<PageContext>;
-  /** Fetched the first time it is opened; the scanner, where the app opens, comes with startup. */
-  lazy: LazyPage<any> | null;
   /** The path that opens it: `/{address}` in the browser, `plattra://{address}` on a phone. */
   address?: string;
   /** The tab marked as current while a page without its own shows: the page it is reached from. */
@@ -35,32 +32,25 @@ export interface Page {
 export const PAGES: Record<PageId, Page> = {
   today: {
     Draw: ({ select }) => <TodayPage onOpenHistory={() => select('history')} />,
-    lazy: TodayPage,
   },
   favorites: {
     Draw: () => <FavoritesPage />,
-    lazy: FavoritesPage,
   },
   scanner: {
     Draw: ({ select }) => <ScannerPage onOpenSettings={() => select('settings')} />,
-    lazy: null,
   },
   settings: {
     Draw: () => <SettingsPage />,
-    lazy: SettingsPage,
   },
   profile: {
     Draw: ({ select }) => <ProfilePage onOpenWorkout={() => select('workout')} />,
-    lazy: ProfilePage,
   },
   workout: {
     Draw: ({ workout }) => <WorkoutPage module={workout} />,
-    lazy: WorkoutPage,
     address: 'workout',
   },
   history: {
     Draw: ({ select }) => <HistoryPage onShowToday={() => select('today')} />,
-    lazy: HistoryPage,
     address: 'history',
     within: 'today',
   },
