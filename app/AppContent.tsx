@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useActions } from '../core/AppContext';
 import type { WorkoutModule } from '../screens/workout/workoutModule';
@@ -11,6 +10,7 @@ import AlertDialog from './AlertDialog';
 import { PAGE_CODE } from './pageCode';
 import { PAGES, pageAt, type PageId, tabPage } from './pages';
 import ScreenBoundary from './ScreenBoundary';
+import ShellFrame from './ShellFrame';
 import SuccessToast from './SuccessToast';
 import TabBar from './TabBar';
 import UndoBar from './UndoBar';
@@ -100,25 +100,23 @@ export default function AppContent({
 
   const Shown = PAGES[page].Draw;
   return (
-    <SafeAreaView style={globalStyles.container} edges={['top', 'left', 'right']}>
-      <StatusBar style="light" />
-      {/* On a wide window the app keeps a phone's width; the rest is background. */}
-      <View style={globalStyles.column}>
-        <View style={globalStyles.mainArea}>
-          {/* The key makes every visit a fresh screen, with none of the last visit's state. */}
-          <ScreenBoundary key={page} onGoToScanner={() => handleChoose('scanner')}>
-            <Shown select={handleChoose} workout={workout} />
-          </ScreenBoundary>
-        </View>
-        <UndoBar />
-        <PageTabs
-          page={tabPage(page)}
-          onSelect={handleChoose}
-          onScannerPress={handleScannerPress}
-        />
-        <SuccessToast />
+    <ShellFrame
+      outside={
+        <>
+          <StatusBar style="light" />
+          <AlertDialog />
+        </>
+      }
+    >
+      <View style={globalStyles.mainArea}>
+        {/* The key makes every visit a fresh screen, with none of the last visit's state. */}
+        <ScreenBoundary key={page} onGoToScanner={() => handleChoose('scanner')}>
+          <Shown select={handleChoose} workout={workout} />
+        </ScreenBoundary>
       </View>
-      <AlertDialog />
-    </SafeAreaView>
+      <UndoBar />
+      <PageTabs page={tabPage(page)} onSelect={handleChoose} onScannerPress={handleScannerPress} />
+      <SuccessToast />
+    </ShellFrame>
   );
 }

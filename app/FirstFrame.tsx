@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Button } from '../ui/Button';
 import { startMetrics } from '../ui/safeArea';
 import { colors, globalStyles } from '../ui/theme';
+import ShellFrame from './ShellFrame';
 import TabBar from './TabBar';
 import type { PageId } from './tabs';
 
@@ -28,29 +29,23 @@ export default function FirstFrame({
   const [metrics] = useState(startMetrics);
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <SafeAreaView
-        style={globalStyles.container}
-        edges={['top', 'left', 'right']}
-        testID="first-frame"
-      >
-        <View style={globalStyles.column}>
-          <View style={[globalStyles.mainArea, styles.centred]}>
-            {failed ? (
-              <View role="alert" style={styles.notice}>
-                <Text style={styles.line}>
-                  The app could not be loaded. Check your internet connection.
-                </Text>
-                <Button label="Try again" look="primary" onPress={onRetry} />
-              </View>
-            ) : null}
-          </View>
-          <TabBar
-            page={chosen ?? 'scanner'}
-            onSelect={onChoose}
-            onScannerPress={() => onChoose('scanner')}
-          />
+      <ShellFrame testID="first-frame">
+        <View style={[globalStyles.mainArea, styles.centred]}>
+          {failed ? (
+            <View role="alert" style={styles.notice}>
+              <Text style={styles.line}>
+                The app could not be loaded. Check your internet connection.
+              </Text>
+              <Button label="Try again" look="primary" onPress={onRetry} />
+            </View>
+          ) : null}
         </View>
-      </SafeAreaView>
+        <TabBar
+          page={chosen ?? 'scanner'}
+          onSelect={onChoose}
+          onScannerPress={() => onChoose('scanner')}
+        />
+      </ShellFrame>
     </SafeAreaProvider>
   );
 }
