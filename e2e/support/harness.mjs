@@ -43,7 +43,6 @@ export async function startHarness() {
   };
 }
 
-/** Opens the app and waits for its tab bar. */
 /** Opens the app and waits until its own code has taken over from the first frame. */
 export async function openApp(page, path = '') {
   await openFirstFrame(page, path);
@@ -63,6 +62,12 @@ export async function openAppWith(page, values) {
   await page.reload();
   await page.getByRole('button', { name: 'Scan meal' }).waitFor();
   await page.getByTestId('first-frame').waitFor({ state: 'detached' });
+}
+
+/** Goes to the Today tab of an open app and waits for its card. */
+export async function showToday(page) {
+  await page.getByRole('tab', { name: 'Today' }).click();
+  await page.getByRole('heading', { name: "Today's Calories" }).waitFor();
 }
 
 /** Reads a value of the app's store straight from IndexedDB. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { APP_URL, openApp, openAppWith, startHarness } from '../support/harness.mjs';
+import { APP_URL, openApp, openAppWith, showToday, startHarness } from '../support/harness.mjs';
 
 const NOW = new Date(2026, 2, 3, 10, 0);
 
@@ -73,8 +73,7 @@ test('the add button never lies over a row, at the top of a long list or at its 
 test('on a wide window the app keeps a phone-wide centred column, the rest in the background colour', async () => {
   const page = await h.newPage({ viewport: { width: 1280, height: 800 } });
   await openApp(page);
-  await page.getByRole('tab', { name: 'Today' }).click();
-  await page.getByRole('heading', { name: "Today's Calories" }).waitFor();
+  await showToday(page);
   const bar = await page.getByRole('tablist').boundingBox();
   assert.equal(bar.width, 480);
   assert.equal(bar.x, (1280 - 480) / 2);

@@ -3,7 +3,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { openAppWith, readStore, startHarness, waitForStore } from '../support/harness.mjs';
+import {
+  openAppWith,
+  readStore,
+  showToday,
+  startHarness,
+  waitForStore,
+} from '../support/harness.mjs';
 import { logEntry as entry } from '../support/records.mjs';
 
 // Tuesday 3 March 2026, mid-morning.
@@ -20,8 +26,7 @@ after(() => h?.close());
 async function todayWith(values) {
   const page = await h.newPage({ clock: NOW });
   await openAppWith(page, values);
-  await page.getByRole('tab', { name: 'Today' }).click();
-  await page.getByRole('heading', { name: "Today's Calories" }).waitFor();
+  await showToday(page);
   return page;
 }
 

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { openApp, readStore, startHarness, waitForStore, writeStore } from '../support/harness.mjs';
+import {
+  openApp,
+  readStore,
+  showToday,
+  startHarness,
+  waitForStore,
+  writeStore,
+} from '../support/harness.mjs';
 
 const NOW = new Date(2026, 2, 3, 10, 0);
 const TODAY = '2026-03-03';
@@ -46,8 +53,7 @@ function slowWriteAnswers(page) {
 
 async function openToday(page) {
   await openApp(page);
-  await page.getByRole('tab', { name: 'Today' }).click();
-  await page.getByRole('heading', { name: "Today's Calories" }).waitFor();
+  await showToday(page);
 }
 
 describe('two tabs of the app', () => {
