@@ -85,10 +85,10 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
   const today = now();
   const todayKey = getLocalDateStr(today);
   const view = useMemo(
-    () => dayView({ selectedDate, allLogs, dailyGoals, now: now() }),
-    // A new day changes the title, so the day's key counts, though only now() is read.
+    () => dayView({ selectedDate, allLogs, dailyGoals, now: today }),
+    // `today` is a new moment on every draw; only its day changes what is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [selectedDate, allLogs, dailyGoals, todayKey, now],
+    [selectedDate, allLogs, dailyGoals, todayKey],
   );
   const { shownKey } = view;
   const keys = rowKeys(view.entries);
