@@ -1,11 +1,36 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { type AlertButton, useActions, useAlertState } from '../core/AppContext';
 import { Button, type ButtonLook } from '../ui/Button';
 import Dialog from '../ui/Dialog';
 import DialogCard from '../ui/DialogCard';
+import {
+  type AlertButton,
+  type AlertConfig,
+  AlertContext,
+  type Alerts,
+  shownValue,
+  useAlert,
+  useAlertShowing,
+} from '../ui/notices';
 import { globalStyles } from '../ui/theme';
+
+export function createAlerts(): Alerts {
+  const shown = shownValue<AlertConfig | undefined>(undefined);
+  return {
+    current: shown.current,
+    subscribe: shown.subscribe,
+    showAlert: (title, message, buttons) =>
+      shown.set({ title, message, buttons: buttons ?? [{ text: 'OK' }] }),
+    closeAlert: () => shown.set(undefined),
+  };
+}
+
+/** Holds the one alert of the app; `AlertDialog` draws it. */
+export function AlertProvider({ children }: { children: React.ReactNode }) {
+  const [alerts] = useState(createAlerts);
+  return <AlertContext.Provider value={alerts}>{children}</AlertContext.Provider>;
+}
 
 export function alertLook(style: AlertButton['style']): ButtonLook {
   if (style === 'destructive') return 'danger';
@@ -14,8 +39,8 @@ export function alertLook(style: AlertButton['style']): ButtonLook {
 }
 
 export default function AlertDialog() {
-  const { alertConfig } = useAlertState();
-  const { setAlertConfig } = useActions();
+  const alertConfig = useAlertShowing();
+  const { closeAlert } = useAlert();
   // Each alert that opens gets a fresh dialog, so that it lies above any dialog a screen has
   // opened since (in a browser the dialog mounted last is drawn on top).
   const [open, setOpen] = useState(false);
@@ -27,7 +52,7 @@ export default function AlertDialog() {
 
   const handlePress = (button: AlertButton) => {
     // Close first, so that the action may open the next dialog itself.
-    setAlertConfig(undefined);
+    closeAlert();
     button.onPress?.();
   };
 

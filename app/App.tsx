@@ -4,8 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppProvider } from '../core/AppContext';
 import { UndoProvider } from '../core/undo';
 import { startMetrics } from '../ui/safeArea';
+import { AlertProvider } from './AlertDialog';
 import AppContent from './AppContent';
 import { platformDeps, platformWorkout } from './platform';
+import { ToastProvider } from './SuccessToast';
 import type { PageId } from './tabs';
 
 export interface AppProps {
@@ -18,9 +20,13 @@ export default function App({ opening = null }: AppProps) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <AppProvider deps={platformDeps}>
-        <UndoProvider>
-          <AppContent workout={platformWorkout} opening={opening} />
-        </UndoProvider>
+        <AlertProvider>
+          <ToastProvider>
+            <UndoProvider>
+              <AppContent workout={platformWorkout} opening={opening} />
+            </UndoProvider>
+          </ToastProvider>
+        </AlertProvider>
       </AppProvider>
     </SafeAreaProvider>
   );

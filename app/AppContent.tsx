@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, View } from 'react-native';
 
-import { useActions } from '../core/AppContext';
 import type { WorkoutModule } from '../screens/workout/workoutModule';
 import { globalStyles } from '../ui/theme';
 import { pageAddress } from './address';
@@ -26,7 +25,11 @@ export default function AppContent({
   /** A page chosen before the app's code was here. */
   opening?: PageId | null;
 }) {
-  const { triggerCapture } = useActions();
+  // The Scanner's capture routine, which the centre button runs; changing it redraws nothing.
+  const captureAction = useRef<(() => void) | null>(null);
+  const registerCapture = useCallback((action: (() => void) | null) => {
+    captureAction.current = action;
+  }, []);
   const [page, setPage] = useState<PageId>('scanner');
   const [addressRead, setAddressRead] = useState(false);
   // The path in the address bar; null until the opening one is read.
@@ -95,8 +98,8 @@ export default function AppContent({
       handleChoose('scanner');
       return;
     }
-    triggerCapture?.();
-  }, [page, handleChoose, triggerCapture]);
+    captureAction.current?.();
+  }, [page, handleChoose]);
 
   const Shown = PAGES[page].Draw;
   return (
@@ -111,7 +114,7 @@ export default function AppContent({
       <View style={globalStyles.mainArea}>
         {/* The key makes every visit a fresh screen, with none of the last visit's state. */}
         <ScreenBoundary key={page} onGoToScanner={() => handleChoose('scanner')}>
-          <Shown select={handleChoose} workout={workout} />
+          <Shown select={handleChoose} workout={workout} registerCapture={registerCapture} />
         </ScreenBoundary>
       </View>
       <UndoBar />

@@ -1,19 +1,90 @@
 import { Ionicons } from '../ui/Icon';
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { Easing, Platform, Text } from 'react-native';
 
-import { useToast } from '../core/AppContext';
+import { useNotices } from '../core/AppContext';
+import { motion } from '../core/motion';
 import { Animated } from '../ui/Animated';
+import { shownValue, ToastContext, type Toasts, useToast } from '../ui/notices';
 import { colors, globalStyles } from '../ui/theme';
 
+export const TOAST_FADE_IN_MS = 300;
+export const TOAST_HOLD_MS = 2000;
+export const TOAST_FADE_OUT_MS = 400;
+
+const useNativeDriver = Platform.OS !== 'web';
+const easing = Easing.inOut(Easing.ease);
+
+type Running = ReturnType<typeof motion.sequence>;
+
+export interface ToastOwner extends Toasts {
+  /** Stops the toast for good: the tree that draws it is going away. */
+  close(): void;
+}
+
+export function createToasts(): ToastOwner {
+  const shown = shownValue<string | undefined>(undefined);
+  const opacity = new motion.Value(0);
+  let running: Running | null = null;
+  let closed = false;
+  return {
+    opacity,
+    current: shown.current,
+    subscribe: shown.subscribe,
+    showSuccessAnim(text) {
+      if (closed) return;
+      // The toast showing now, hold and fade included, gives way to this one.
+      running?.stop();
+      shown.set(text);
+      const run = motion.sequence([
+        motion.timing(opacity, {
+          toValue: 1,
+          duration: TOAST_FADE_IN_MS,
+          easing,
+          useNativeDriver,
+        }),
+        motion.delay(TOAST_HOLD_MS),
+        motion.timing(opacity, {
+          toValue: 0,
+          duration: TOAST_FADE_OUT_MS,
+          easing,
+          useNativeDriver,
+        }),
+      ]);
+      running = run;
+      run.start(({ finished }) => {
+        if (running !== run) return;
+        running = null;
+        if (finished) shown.set(undefined);
+      });
+    },
+    close() {
+      closed = true;
+      running?.stop();
+      running = null;
+    },
+  };
+}
+
+/** Holds the success toast: the operations' messages and the screens' own reach it. */
+export function ToastProvider({ children }: { children: React.ReactNode }) {
+  const [toasts] = useState(createToasts);
+  // A toast still running when the app goes away must not move a torn-down tree.
+  useEffect(() => () => toasts.close(), [toasts]);
+  const show = useCallback((text: string) => toasts.showSuccessAnim(text), [toasts]);
+  useNotices(show);
+  return <ToastContext.Provider value={toasts}>{children}</ToastContext.Provider>;
+}
+
 export default function SuccessToast() {
-  const { successToast, fadeAnim } = useToast();
+  const toasts = useToast();
+  const successToast = useSyncExternalStore(toasts.subscribe, toasts.current);
   if (!successToast) return null;
   return (
     <Animated.View
       // Presses go through to whatever lies under the toast.
       pointerEvents="none"
-      style={[globalStyles.toastContainer, { opacity: fadeAnim }]}
+      style={[globalStyles.toastContainer, { opacity: toasts.opacity }]}
       accessibilityLiveRegion="polite"
       accessibilityRole="alert"
       testID="success-toast"

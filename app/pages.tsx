@@ -18,6 +18,8 @@ export type { PageId } from './tabs';
 export interface PageContext {
   select: (id: PageId) => void;
   workout: WorkoutModule | null;
+  /** Hands the shell the routine its centre button runs on this page (null: none). */
+  registerCapture: (action: (() => void) | null) => void;
 }
 
 export interface Page {
@@ -37,7 +39,9 @@ export const PAGES: Record<PageId, Page> = {
     Draw: () => <FavoritesPage />,
   },
   scanner: {
-    Draw: ({ select }) => <ScannerPage onOpenSettings={() => select('settings')} />,
+    Draw: ({ select, registerCapture }) => (
+      <ScannerPage onOpenSettings={() => select('settings')} registerCapture={registerCapture} />
+    ),
   },
   settings: {
     Draw: () => <SettingsPage />,

@@ -2,7 +2,7 @@ import { keysFromConfig, type ConfigSource, type Logger } from './cloud';
 import { mark } from './perf';
 import { isSystemKey, resolveModelName } from './recordChanges';
 import type { RecordCell } from './recordCell';
-import { readKeyPool, RECORDS, type StoredRecord } from './schemas';
+import { readKeyPool, type RecordName, RECORDS } from './schemas';
 import { KEYS, unreadableKey, type KeyValueStore, type SecretVault } from './store/types';
 
 export interface LoadDeps {
@@ -17,15 +17,12 @@ export interface LoadTargets {
   setKeyMode: (useCustomKey: boolean, customApiKey: string) => void;
   setSystemApiKeys: (keys: string[]) => void;
   setModelName: (name: string) => void;
-  records: {
-    favorites: RecordCell<unknown[]>;
-    savedFoods: RecordCell<unknown[]>;
-    logs: RecordCell<Record<string, unknown>>;
-    goals: RecordCell<object>;
-    profile: RecordCell<object>;
-  };
+  /** Each record's cell, in the order they are read. */
+  records: readonly (readonly [RecordName, RecordCell<unknown>])[];
   /** Told of each key whose stored text was set aside under `{key}:unreadable` this run. */
   setAside?: (key: string) => void;
+  /** Told once every local record has been read, before the cloud is asked. */
+  recordsRead?: () => void;
 }
 
 /** Steps 1–3: the personal key and its migration. */
@@ -109,9 +106,10 @@ async function loadModel(deps: LoadDeps, targets: LoadTargets) {
 async function loadRecord(
   deps: LoadDeps,
   targets: LoadTargets,
-  cell: RecordCell<any>,
-  record: StoredRecord<unknown>,
+  cell: RecordCell<unknown>,
+  name: RecordName,
 ) {
+  const record = RECORDS[name];
   let raw: string | null;
   try {
     raw = await deps.store.getItem(cell.key);
@@ -162,8 +160,6 @@ async function loadRecord(
   await cell.settle(usable, undefined, raw);
 }
 
-export type RecordName = keyof typeof RECORDS;
-
 /**
  * Reads a record another tab has stored. Only a value the load would take whole is used: one
  * it would have to set aside is refused, so it is never written over.
@@ -213,7 +209,7 @@ export async function loadData(loadDeps: LoadDeps, targets: LoadTargets): Promis
       KEYS.geminiApiKey,
       KEYS.systemApiKeys,
       KEYS.model,
-      ...Object.values(records).map((cell) => cell.key),
+      ...records.map(([, cell]) => cell.key),
     ]),
   };
   const step = async (run: () => Promise<void>) => {
@@ -226,12 +222,9 @@ export async function loadData(loadDeps: LoadDeps, targets: LoadTargets): Promis
   await step(() => loadKeyMode(deps, targets));
   await step(() => loadCachedPool(deps, targets));
   await step(() => loadModel(deps, targets));
-  await loadRecord(deps, targets, records.favorites, RECORDS.favorites);
-  await loadRecord(deps, targets, records.savedFoods, RECORDS.savedFoods);
-  await loadRecord(deps, targets, records.logs, RECORDS.logs);
-  await loadRecord(deps, targets, records.goals, RECORDS.goals);
-  await loadRecord(deps, targets, records.profile, RECORDS.profile);
+  for (const [name, cell] of records) await loadRecord(deps, targets, cell, name);
   mark('load:records');
+  targets.recordsRead?.();
   await loadCloudPool(deps, targets);
   mark('load:end');
 }

@@ -7,13 +7,15 @@ import AppContent from '../AppContent';
 // The screens themselves are tested on their own; here they only need to be told apart.
 jest.mock('../../screens/scanner/ScannerPage', () => {
   const { Text: T } = jest.requireActual('react-native');
-  const { useApp: use } = jest.requireActual('../../core/AppContext');
   const { useEffect: effect } = jest.requireActual('react');
-  return function ScannerStub() {
-    const { registerCaptureHandler } = use();
+  return function ScannerStub({
+    registerCapture,
+  }: {
+    registerCapture: (action: (() => void) | null) => void;
+  }) {
     effect(() => {
-      registerCaptureHandler(() => (globalThis as any).captured++);
-      return () => registerCaptureHandler(undefined);
+      registerCapture(() => (globalThis as any).captured++);
+      return () => registerCapture(null);
     });
     return <T>Scanner screen</T>;
   };

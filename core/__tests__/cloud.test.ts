@@ -6,7 +6,7 @@ import {
   handleOpenMetrics,
   switchedOffSource,
 } from '../cloud';
-import { FALLBACK, renderContainer } from '../../jest/renderContainer';
+import { FALLBACK, startStore } from '../../jest/startStore';
 import { MemoryStore } from '../store/memoryStore';
 import { KEYS } from '../store/types';
 
@@ -144,7 +144,7 @@ describe('a build without a cloud project', () => {
     const lines: string[] = [];
     const off = switchedOffSource((line) => lines.push(line));
     const store = new MemoryStore({ [KEYS.appDomain]: 'https://cached.example' });
-    const { result, log } = await renderContainer({}, { store, source: off });
+    const { result, log } = await startStore({}, { store, source: off });
     expect(result.current.systemApiKeys).toEqual(FALLBACK);
     const addresses: string[] = [];
     const opened: string[] = [];

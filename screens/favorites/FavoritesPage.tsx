@@ -16,7 +16,7 @@ import {
 import ServingsStepper from '../../ui/ServingsStepper';
 import { colors, globalStyles, NUTRIENTS } from '../../ui/theme';
 import { useActions, useRecords } from '../../core/AppContext';
-import { withFavoriteRemoved, withFavoritesRestored } from '../../core/recordChanges';
+import { useAlert } from '../../ui/notices';
 import type { FavoriteFood } from '../../core/records';
 import { useUndo } from '../../core/undo';
 import {
@@ -29,8 +29,8 @@ import {
 
 export default function FavoritesPage() {
   const { favorites } = useRecords();
-  const { setFavorites, removeFavorite, updateFavorites, addDailyLog, showAlert, now } =
-    useActions();
+  const { removeFavorite, restoreFavorite, addDailyLog, now } = useActions();
+  const { showAlert } = useAlert();
   const { offerUndo } = useUndo();
   const [chosen, setChosen] = useState<FavoriteFood | null>(null);
   const [servingsText, setServingsText] = useState('1');
@@ -86,11 +86,7 @@ export default function FavoritesPage() {
       return;
     }
     offerUndo(`${name} removed`, () => {
-      updateFavorites((current) => withFavoritesRestored(current, before, name)).catch(() => {
-        // Nothing on screen may claim a favorite that is not stored.
-        setFavorites((current) => withFavoriteRemoved(current, name));
-        showAlert(NOT_SAVED_TITLE, FAVORITE_NOT_SAVED);
-      });
+      restoreFavorite(before, name).catch(() => showAlert(NOT_SAVED_TITLE, FAVORITE_NOT_SAVED));
     });
   };
 

@@ -1,12 +1,13 @@
 import { Ionicons, MaterialCommunityIcons } from '../../ui/Icon';
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { decimalKeypad, useKeyRow } from '../../ui/keyboard';
 import { Radio } from '../../ui/Radio';
 import { colors, globalStyles, NUTRIENTS } from '../../ui/theme';
-import { useApp } from '../../core/AppContext';
+import { useActions, useRecords } from '../../core/AppContext';
+import { useAlert } from '../../ui/notices';
 import type { UserProfile } from '../../core/records';
 import {
   ACTIVITY_LEVELS,
@@ -42,12 +43,16 @@ const TEXT_FIELDS = [
 ] as const;
 
 export default function ProfilePage({ onOpenWorkout }: { onOpenWorkout?: () => void }) {
-  const { profile, setProfile, dailyGoals, setDailyGoals, showAlert, storeProfile, storeGoals } =
-    useApp();
+  const { profile: stored, dailyGoals } = useRecords();
+  const { storeProfile, storeGoals } = useActions();
+  const { showAlert } = useAlert();
+  // What is typed stays in the form until Save; until the first change it shows what is stored.
+  const [draft, setDraft] = useState<UserProfile | null>(null);
+  const profile = draft ?? stored;
   const bmi = calculateBmi(profile.weight, profile.height);
 
   const handleEdit = (field: Field, value: string) =>
-    setProfile((p: UserProfile) => ({ ...p, [field]: value }));
+    setDraft((typed) => ({ ...(typed ?? stored), [field]: value }));
 
   const genderKeys = useKeyRow(GENDERS.length, GENDERS.indexOf(String(profile.gender)), true);
   const activityKeys = useKeyRow(
@@ -65,16 +70,15 @@ export default function ProfilePage({ onOpenWorkout }: { onOpenWorkout?: () => v
     const current = profile;
     try {
       await storeProfile(current);
+      // Saved: the form shows the stored profile again, unless more was typed meanwhile.
+      setDraft((typed) => (typed === current ? null : typed));
       const outcome = calculateGoals(current);
       if (needsNumber(outcome)) {
         // The profile is kept as typed; the goals stay as they were until it reads.
         showAlert(NEEDS_NUMBER_TITLE, needsNumberMessage(outcome.error));
         return;
       }
-      if (outcome) {
-        setDailyGoals(outcome);
-        await storeGoals(outcome);
-      }
+      if (outcome) await storeGoals(outcome);
       showAlert('Saved', 'Profile & Daily Goals updated!');
     } catch {
       showAlert('Error', 'Failed to save profile.');

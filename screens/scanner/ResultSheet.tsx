@@ -29,6 +29,7 @@ import {
 import ServingsStepper from '../../ui/ServingsStepper';
 import { colors, globalStyles, NUTRIENTS } from '../../ui/theme';
 import { useActions, useRecords } from '../../core/AppContext';
+import { useAlert } from '../../ui/notices';
 import EditValuesDialog from './EditValuesDialog';
 import { checkEdit, type EditDraft, editDraft } from './editValues';
 import PromptDialog from './PromptDialog';
@@ -45,7 +46,8 @@ const TAP_SLOP = 6;
 
 export default function ResultSheet({ analysis }: { analysis: Analysis }) {
   const { isFavoriteFood } = useRecords();
-  const { addDailyLog, addFavorite, removeFavorite, showAlert, now } = useActions();
+  const { addDailyLog, addFavorite, removeFavorite, now } = useActions();
+  const { showAlert } = useAlert();
   const {
     isAnalyzing,
     retrying,

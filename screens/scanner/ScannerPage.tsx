@@ -5,15 +5,22 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import IconButton from '../../ui/IconButton';
 import { colors, globalStyles } from '../../ui/theme';
-import { useActions } from '../../core/AppContext';
+import { useAlert } from '../../ui/notices';
 import PromptDialog from './PromptDialog';
 import ResultSheet from './ResultSheet';
 import { useAnalysis } from './useAnalysis';
 
 type Permission = 'pending' | 'granted' | 'denied';
 
-export default function ScannerPage({ onOpenSettings }: { onOpenSettings?: () => void } = {}) {
-  const { registerCaptureHandler, showAlert } = useActions();
+export default function ScannerPage({
+  onOpenSettings,
+  registerCapture,
+}: {
+  onOpenSettings?: () => void;
+  /** Hands the shell's centre button the capture routine (null when the screen goes). */
+  registerCapture?: (action: (() => void) | null) => void;
+} = {}) {
+  const { showAlert } = useAlert();
   const analysis = useAnalysis({ openSettings: onOpenSettings });
   const { analysisResult, analyzeFood, analyzeText, requireKey } = analysis;
   const [, requestPermission] = useCameraPermissions();
@@ -56,8 +63,9 @@ export default function ScannerPage({ onOpenSettings }: { onOpenSettings?: () =>
 
   // Re-registered after every redraw so the centre button always reaches this redraw's state.
   useEffect(() => {
-    registerCaptureHandler(handleCapture);
-    return () => registerCaptureHandler(undefined);
+    if (!registerCapture) return;
+    registerCapture(handleCapture);
+    return () => registerCapture(null);
   });
 
   const pickImage = async () => {

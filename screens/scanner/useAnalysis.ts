@@ -13,6 +13,7 @@ import { callGeminiWithMultiKey, type StartTimer, type Wait } from '../../ai/gem
 import { type FetchLike, isCancellation, postJson } from '../../ai/http';
 import { buildFoodPrompt, buildTextPrompt } from '../../ai/prompts';
 import { useActions, useKeys, useRecords } from '../../core/AppContext';
+import { useAlert } from '../../ui/notices';
 import { settings } from '../../core/settings';
 
 /** What the result sheet shows. Answer fields are outside input: any JSON value may arrive. */
@@ -90,7 +91,8 @@ function provisionalResult(request: AnalysisRequest): AnalysisResult {
 export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
   const { modelName } = useKeys();
   const { savedFoods } = useRecords();
-  const { getApiKeysPool, showAlert, now } = useActions();
+  const { getApiKeysPool, now } = useActions();
+  const { showAlert } = useAlert();
   const [isAnalyzing, setIsAnalyzing] = useState(false);
   const [retrying, setRetrying] = useState(false);
   const [analysisResult, setAnalysisResult] = useState<AnalysisResult | undefined>(undefined);

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../ui/Button';
 import type { Backup } from '../../core/backup';
 import { useApp } from '../../core/AppContext';
+import { useAlert } from '../../ui/notices';
 import { KEYS } from '../../core/store/types';
 
 const buildVersion = Constants.expoConfig?.version || '1.0.0';
@@ -22,7 +23,6 @@ export default function BackupButtons({ appVersion = buildVersion }: { appVersio
     readStored,
     saveFile,
     pickFile,
-    showAlert,
     allLogs,
     favorites,
     savedFoods,
@@ -33,6 +33,7 @@ export default function BackupButtons({ appVersion = buildVersion }: { appVersio
     storeProfile,
     storeModel,
   } = useApp();
+  const { showAlert } = useAlert();
 
   const handleExportBackup = async () => {
     try {

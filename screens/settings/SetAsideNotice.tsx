@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../ui/Button';
 import { colors } from '../../ui/theme';
 import { useApp } from '../../core/AppContext';
+import { useAlert } from '../../ui/notices';
 import { SET_ASIDE_KEYS } from '../../core/schemas';
 import { unreadableKey } from '../../core/store/types';
 import { buildSetAsideFile, setAsideFileName } from './setAside';
@@ -13,7 +14,8 @@ export const SET_ASIDE_LINE =
 
 /** Says when the startup load set a stored record aside, and hands those texts out as a file. */
 export default function SetAsideNotice() {
-  const { setAsideKeys, showAlert, readStored, saveFile, now: clock } = useApp();
+  const { setAsideKeys, readStored, saveFile, now: clock } = useApp();
+  const { showAlert } = useAlert();
   if (setAsideKeys.length === 0) return null;
 
   const handleExport = async () => {

@@ -19,6 +19,7 @@ import { useKeyRow } from '../../ui/keyboard';
 import { Radio } from '../../ui/Radio';
 import { colors, globalStyles } from '../../ui/theme';
 import { useApp } from '../../core/AppContext';
+import { useAlert } from '../../ui/notices';
 import { defaultGuideAddress } from '../../core/cloud';
 import { settings } from '../../core/settings';
 import BackupButtons from './BackupButtons';
@@ -54,17 +55,18 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
     saveCustomApiKey,
     toggleUseCustomKey,
     isSystemKey,
-    modelName,
-    setModelName,
-    showApiKey,
-    setShowApiKey,
+    modelName: modelInForce,
     availableModels,
-    showAlert,
     clearHistory,
     storeModel,
     lookUpGuideAddress,
     openGuide,
   } = useApp();
+  const { showAlert } = useAlert();
+  // A model chosen or typed here is only a draft until Save: scans go on with the one in force.
+  const [modelDraft, setModelName] = useState<string | null>(null);
+  const modelName = modelDraft ?? modelInForce;
+  const [showApiKey, setShowApiKey] = useState(false);
 
   // The key field follows the key mode and the saved key: set when the screen is shown and
   // again whenever either changes (adjusted while drawing, so no extra pass is drawn).

@@ -5,7 +5,6 @@ import { Button } from '../../ui/Button';
 import Dialog from '../../ui/Dialog';
 import DialogCard from '../../ui/DialogCard';
 import { colors, globalStyles } from '../../ui/theme';
-import { useActions } from '../../core/AppContext';
 
 export const TUTORIAL_STEPS = [
   {
@@ -42,29 +41,21 @@ export interface TutorialModalProps {
 }
 
 export default function TutorialModal({ visible, onClose }: TutorialModalProps) {
-  const { markTutorialSeen } = useActions();
   const [step, setStep] = useState(1);
 
-  const handleFinish = async () => {
+  const handleFinish = () => {
     setStep(1);
     onClose();
-    try {
-      // Nothing reads the mark yet; it is one of the stored keys, so the tutorial still records
-      // that it was seen for any version that asks.
-      await markTutorialSeen();
-    } catch {
-      // A failed write costs nothing.
-    }
   };
 
   const handlePrevious = () => {
     if (step > 1) setStep(step - 1);
-    else void handleFinish();
+    else handleFinish();
   };
 
   const handleNext = () => {
     if (step < LAST_STEP) setStep(step + 1);
-    else void handleFinish();
+    else handleFinish();
   };
 
   const current = TUTORIAL_STEPS[step - 1];
@@ -74,7 +65,7 @@ export default function TutorialModal({ visible, onClose }: TutorialModalProps) 
       visible={visible}
       label="How to get your API Key"
       animationType="fade"
-      onClose={() => void handleFinish()}
+      onClose={() => handleFinish()}
     >
       <View style={globalStyles.modalOverlay}>
         <DialogCard title="How to get your API Key" style={styles.panel}>

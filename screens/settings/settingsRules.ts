@@ -1,4 +1,4 @@
-import type { AlertButton } from '../../core/AppContext';
+import type { AlertButton } from '../../ui/notices';
 
 // Shown instead of the shared-pool notice when the build has no keys and the cloud gave none.
 export const NO_SHARED_KEY_TITLE = 'No Built-in Key';

@@ -27,6 +27,7 @@ import {
 import { colors, globalStyles } from '../../ui/theme';
 import { useSteady } from '../../ui/useSteady';
 import { useActions, useRecords } from '../../core/AppContext';
+import { useAlert } from '../../ui/notices';
 import {
   entriesRemoved,
   loggedAgain,
@@ -71,16 +72,9 @@ function withProblemCleared<T extends { problem?: string | null }>(patch: Partia
 export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => void }) {
   // Only the parts this screen draws from: a toast or an alert does not redraw it.
   const { selectedDate, allLogs, logsLoaded, dailyGoals, isFavoriteFood } = useRecords();
-  const {
-    setSelectedDate,
-    addDailyLog,
-    addDailyLogs,
-    addFavorite,
-    removeFavorite,
-    saveLogs,
-    showAlert,
-    now,
-  } = useActions();
+  const { setSelectedDate, addDailyLog, addDailyLogs, addFavorite, removeFavorite, saveLogs, now } =
+    useActions();
+  const { showAlert } = useAlert();
   const { offerUndo } = useUndo();
   const today = now();
   const todayKey = getLocalDateStr(today);

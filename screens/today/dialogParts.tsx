@@ -17,7 +17,7 @@ import DialogCard from '../../ui/DialogCard';
 import IconButton from '../../ui/IconButton';
 import { decimalKeypad, spaceActivates } from '../../ui/keyboard';
 import { colors, globalStyles } from '../../ui/theme';
-import { useAlertState } from '../../core/AppContext';
+import { useAlertShowing } from '../../ui/notices';
 import type { EntryTexts } from './entryEdits';
 
 export function DialogFrame({
@@ -36,7 +36,7 @@ export function DialogFrame({
 }) {
   // While a shared alert (a failed save, say) shows, the dialog steps aside so the alert is read on
   // its own; it comes back as it was when the alert closes.
-  const { alertConfig } = useAlertState();
+  const alertConfig = useAlertShowing();
   return (
     <Dialog
       visible={visible}

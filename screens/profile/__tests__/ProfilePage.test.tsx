@@ -3,6 +3,8 @@ import React from 'react';
 
 import { DEFAULT_GOALS, DEFAULT_PROFILE } from '../../../core/records';
 import type { MemoryStore } from '../../../core/store/memoryStore';
+import type { RecordSync } from '../../../core/store/types';
+import { immediateSync } from '../../../jest/immediateSync';
 import { renderWithApp } from '../../../jest/renderWithApp';
 import ProfilePage from '../ProfilePage';
 
@@ -112,6 +114,24 @@ describe('saveProfile', () => {
 });
 
 describe('editing', () => {
+  it('keeps what is typed to the form until Save, also when the page is closed', async () => {
+    let leave: (atExit: boolean) => void = () => undefined;
+    const sync: RecordSync = {
+      ...immediateSync,
+      onLeave: (leaving) => {
+        leave = leaving;
+        return () => undefined;
+      },
+    };
+    const { store, app } = await renderWithApp(<ProfilePage />, { deps: { sync } });
+    type('Weight in kg (e.g. 70)', '70');
+    fireEvent.press(screen.getByText('Female'));
+    await act(async () => leave(true));
+    expect(store.data.has('@user_profile')).toBe(false);
+    expect(app().profile).toEqual(DEFAULT_PROFILE);
+    expect(screen.getByPlaceholderText('Weight in kg (e.g. 70)').props.value).toBe('70');
+  });
+
   it('shows the BMI as it is typed, without moving the targets or storing anything', async () => {
     const { store } = await renderPage();
     type('Weight in kg (e.g. 70)', '70');
@@ -127,12 +147,13 @@ describe('editing', () => {
   });
 
   it('keeps fields the record carries beyond the six', async () => {
-    const { app } = await renderPage({
+    const { store } = await renderPage({
       '@user_profile': JSON.stringify({ ...DEFAULT_PROFILE, note: 'keep me' }),
     });
     fireEvent.press(screen.getByText('Female'));
     fireEvent.press(screen.getByText('Bulk'));
-    expect(app().profile).toEqual({
+    await save();
+    expect(stored(store, '@user_profile')).toEqual({
       ...DEFAULT_PROFILE,
       note: 'keep me',
       gender: 'Female',

@@ -35,12 +35,18 @@ jest.mock('../useAnalysis', () => ({
   }),
 }));
 
-// The centre button lives in the shell; here it is pressed through the context.
-let trigger: () => void = () => undefined;
+// The centre button lives in the shell; here it runs what the page registers with it.
+let capture: (() => void) | null = null;
+const trigger = () => capture?.();
 async function renderPage() {
-  const view = await renderWithApp(<ScannerPage />, { withAlerts: true });
-  trigger = () => view.app().triggerCapture();
-  return view;
+  return renderWithApp(
+    <ScannerPage
+      registerCapture={(action) => {
+        capture = action;
+      }}
+    />,
+    { withAlerts: true },
+  );
 }
 
 const press = async () => {

@@ -2,8 +2,8 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
 import type { FetchInit, FetchLike } from '../../../ai/http';
-import { type AppContextValue, AppProvider, useApp } from '../../../core/AppContext';
 import { testDeps } from '../../../jest/testDeps';
+import { AppProviders, type TestApp, useTestApp } from '../../../jest/renderWithApp';
 import { type Analysis, type AnalysisDeps, useAnalysis } from '../useAnalysis';
 
 const HOST = 'https://ai.test';
@@ -47,7 +47,7 @@ const answerWith = (text: string) => ({
 function setup(options: { keys?: string[]; deps?: Partial<AnalysisDeps> } = {}) {
   const service = controlledService();
   const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <AppProvider deps={testDeps({ fallbackPair: options.keys ?? [KEY] })}>{children}</AppProvider>
+    <AppProviders deps={testDeps({ fallbackPair: options.keys ?? [KEY] })}>{children}</AppProviders>
   );
   const deps: AnalysisDeps = {
     fetch: service.fetchImpl,
@@ -56,7 +56,7 @@ function setup(options: { keys?: string[]; deps?: Partial<AnalysisDeps> } = {}) 
     startTimer: () => () => undefined,
     ...options.deps,
   };
-  const view = renderHook(() => ({ analysis: useAnalysis(deps), app: useApp() }), { wrapper });
+  const view = renderHook(() => ({ analysis: useAnalysis(deps), app: useTestApp() }), { wrapper });
   return { ...view, service, current: () => view.result.current };
 }
 
@@ -289,7 +289,7 @@ describe('the same meal again', () => {
     expect(current().analysis.analysisResult).toBeUndefined();
 
     act(() => {
-      current().app.setAlertConfig(undefined);
+      current().app.closeAlert();
       notice?.buttons[1].onPress?.();
     });
     expect(current().analysis.isAnalyzing).toBe(true);
@@ -331,7 +331,7 @@ describe('the same meal again', () => {
     const service = controlledService();
     const deps = testDeps({ fallbackPair: [KEY] });
     let analysis: Analysis | undefined;
-    let app: AppContextValue | undefined;
+    let app: TestApp | undefined;
     function Screen() {
       analysis = useAnalysis({
         fetch: service.fetchImpl,
@@ -341,14 +341,14 @@ describe('the same meal again', () => {
       return null;
     }
     function Probe() {
-      app = useApp();
+      app = useTestApp();
       return null;
     }
     const tree = (screenShown: boolean) => (
-      <AppProvider deps={deps}>
+      <AppProviders deps={deps}>
         <Probe />
         {screenShown && <Screen />}
-      </AppProvider>
+      </AppProviders>
     );
     const view = render(tree(true));
     act(() => analysis?.analyzeText('rice'));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ConfigSource } from '../../../core/cloud';
+import { DEFAULT_MODEL } from '../../../core/records';
 import { MemoryStore } from '../../../core/store/memoryStore';
 import { KEYS } from '../../../core/store/types';
 import { renderWithApp } from '../../../jest/renderWithApp';
@@ -111,7 +112,7 @@ describe('key and model card', () => {
   });
 
   it('saves a typed key and a pill-chosen model; the typed name follows the pill', async () => {
-    const { store } = await renderSettings();
+    const { store, app } = await renderSettings();
     await toggleKeyMode(true);
     fireEvent.changeText(screen.getByPlaceholderText('Enter your API Key here...'), ' typed-key ');
     fireEvent.press(screen.getByText('gemini-2.5-flash'));
@@ -119,21 +120,25 @@ describe('key and model card', () => {
     expect(screen.getByPlaceholderText('Or type custom model name...').props.value).toBe(
       'gemini-2.5-flash',
     );
+    // Scans go on with the model in force until Save.
+    expect(app().modelName).toBe(DEFAULT_MODEL);
     await pressText('Save Settings');
+    expect(app().modelName).toBe('gemini-2.5-flash');
     expect(screen.getByText('Settings saved successfully.')).toBeTruthy();
     expect(store.data.get(KEYS.customApiKey)).toBe('typed-key');
     expect(store.data.get(KEYS.useCustomKey)).toBe('true');
     expect(store.data.get(KEYS.model)).toBe('gemini-2.5-flash');
   });
 
-  it('refuses a fallback key and leaves the model unstored', async () => {
-    const { store } = await renderSettings();
+  it('refuses a fallback key and leaves the model unstored and out of force', async () => {
+    const { store, app } = await renderSettings();
     await toggleKeyMode(true);
     fireEvent.changeText(screen.getByPlaceholderText('Enter your API Key here...'), FALLBACK[1]);
     fireEvent.changeText(screen.getByPlaceholderText('Or type custom model name...'), 'my-model');
     await pressText('Save Settings');
     expect(screen.getByText('Cannot save the built-in system key as a personal key.')).toBeTruthy();
     expect(store.data.has(KEYS.model)).toBe(false);
+    expect(app().modelName).toBe(DEFAULT_MODEL);
     expect(store.data.has(KEYS.customApiKey)).toBe(false);
   });
 });

@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
 import { MemoryStore } from '../../../core/store/memoryStore';
-import { KEYS } from '../../../core/store/types';
 import { renderWithApp } from '../../../jest/renderWithApp';
 import TutorialModal, { TUTORIAL_STEPS } from '../TutorialModal';
 
@@ -80,22 +79,14 @@ describe('TutorialModal', () => {
         await act(async () => modal.props.onRequestClose());
       },
     ],
-  ])('%s closes, marks it seen and reopens on step 1', async (_name, close) => {
+  ])('%s closes, stores nothing and reopens on step 1', async (_name, close) => {
     const store = await renderTutorial();
     await close();
     expect(isOpen()).toBe(false);
-    expect(store.data.get(KEYS.tutorialSeen)).toBe('true');
+    expect(store.writes).toEqual([]);
     await press('Open tutorial');
     expect(
       screen.getByText("Step 1: Go to Google and search for 'Google AI Studio'."),
     ).toBeTruthy();
-  });
-
-  it('a failed write of the mark still closes', async () => {
-    const store = await renderTutorial();
-    store.failOn('setItem', KEYS.tutorialSeen);
-    await press('Skip');
-    expect(isOpen()).toBe(false);
-    expect(store.data.has(KEYS.tutorialSeen)).toBe(false);
   });
 });

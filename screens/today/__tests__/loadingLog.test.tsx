@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppProvider } from '../../../core/AppContext';
 import { getLocalDateStr } from '../../../core/records';
 import { MemoryStore } from '../../../core/store/memoryStore';
 import { UndoProvider } from '../../../core/undo';
 import { KEYS } from '../../../core/store/types';
+import { AppProviders } from '../../../jest/renderWithApp';
 import { testDeps } from '../../../jest/testDeps';
 import TodayPage from '../TodayPage';
 
@@ -19,11 +19,11 @@ function todayWhileTheLogIsRead(log: object) {
   const store = new MemoryStore({ [KEYS.logs]: JSON.stringify(log) });
   store.beforeRead = (key) => (key === KEYS.logs ? held : undefined);
   render(
-    <AppProvider deps={testDeps({ store, now })}>
+    <AppProviders deps={testDeps({ store, now })}>
       <UndoProvider>
         <TodayPage />
       </UndoProvider>
-    </AppProvider>,
+    </AppProviders>,
   );
   return () => act(async () => release());
 }

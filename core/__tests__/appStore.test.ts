@@ -3,13 +3,13 @@ import { act } from '@testing-library/react-native';
 import { loggedAgain } from '../recordChanges';
 import { getLocalDateStr } from '../records';
 import { KEYS } from '../store/types';
-import { FALLBACK, MemoryStore, renderContainer, stubSource } from '../../jest/renderContainer';
+import { FALLBACK, MemoryStore, startStore, stubSource } from '../../jest/startStore';
 
 const NOW = new Date(2025, 2, 14, 0, 30);
 const now = () => new Date(NOW.getTime());
 
 async function container(initial: Record<string, string> = {}, store?: MemoryStore) {
-  return renderContainer(initial, { now, ...(store ? { store } : {}) });
+  return startStore(initial, { now, ...(store ? { store } : {}) });
 }
 
 describe('addDailyLog', () => {
@@ -78,7 +78,7 @@ describe('addDailyLog', () => {
       time: '12:30 AM',
     });
     expect(stored['2025-03-13'][1].id).toBe('old');
-    expect(result.current.successToast).toBe('  Puttu  added to 2025-03-13 log!');
+    expect(result.current.notice).toBe('  Puttu  added to 2025-03-13 log!');
     expect(getLocalDateStr(result.current.selectedDate)).toBe('2025-03-13');
   });
 
@@ -87,7 +87,7 @@ describe('addDailyLog', () => {
     await act(() =>
       result.current.addDailyLog({ name: 'Idli', calories: 50, protein: 1, fat: 1, carbs: 1 }),
     );
-    expect(result.current.successToast).toBe("Idli added to today's log!");
+    expect(result.current.notice).toBe("Idli added to today's log!");
   });
 
   it.each([
@@ -148,7 +148,7 @@ describe('addDailyLog', () => {
       }),
     );
     expect(JSON.parse(store.data.get(KEYS.logs)!)['2025-03-14']).toHaveLength(1);
-    expect(result.current.successToast).toBe("Kerala Meals added to today's log!");
+    expect(result.current.notice).toBe("Kerala Meals added to today's log!");
     expect(log).toHaveBeenCalledWith('Failed to save data', expect.any(Error));
   });
 });
@@ -209,7 +209,7 @@ describe('logging again', () => {
     expect(store.writes.filter((w) => w.key === KEYS.logs)).toHaveLength(1);
     expect(getLocalDateStr(result.current.selectedDate)).toBe('2025-03-14');
     // The caller tells of the copy, with its Undo.
-    expect(result.current.successToast).toBeUndefined();
+    expect(result.current.notice).toBeUndefined();
   });
 
   it('stores and shows nothing when the write is refused', async () => {
@@ -248,7 +248,7 @@ describe('logging again', () => {
     const [copy, dosa] = JSON.parse(store.data.get(KEYS.logs)!)['2025-03-14'];
     expect(copy).toEqual({ ...original, id: String(NOW.getTime() + 1), time: '12:30 AM' });
     expect(dosa.food_name).toBe('Dosa');
-    expect(result.current.successToast).toBe(toast);
+    expect(result.current.notice).toBe(toast);
   });
 });
 
@@ -299,7 +299,7 @@ describe('a write the store refuses', () => {
     });
     expect(shown(result.current)).toEqual(before);
     expect(result.current.savedFoods).toEqual([]);
-    expect(result.current.successToast).toBeUndefined();
+    expect(result.current.notice).toBeUndefined();
     expect(result.current.selectedDate).toBe(day);
     expect(store.data.get(key)).toBe(stored[key]);
   });
@@ -331,7 +331,7 @@ describe('favorites', () => {
       createdAt: NOW.getTime(),
     });
     expect(JSON.parse(store.data.get(KEYS.favorites)!)).toHaveLength(2);
-    expect(result.current.successToast).toBe('Added Puttu to Favorites!');
+    expect(result.current.notice).toBe('Added Puttu to Favorites!');
   });
 
   it('ignores a name that is already a favorite in other letter case, silently', async () => {
@@ -340,7 +340,7 @@ describe('favorites', () => {
     });
     await act(() => result.current.addFavorite({ food_name: ' APPAM ', calories: 5 }));
     expect(result.current.favorites).toHaveLength(1);
-    expect(result.current.successToast).toBeUndefined();
+    expect(result.current.notice).toBeUndefined();
     expect(store.data.get(KEYS.favorites)).toBe(JSON.stringify([{ id: '1', food_name: 'Appam' }]));
   });
 
@@ -351,7 +351,7 @@ describe('favorites', () => {
       await act(() => result.current.addFavorite(food as never));
       expect(result.current.favorites).toEqual([]);
       expect(store.writes).toEqual([]);
-      expect(result.current.successToast).toBeUndefined();
+      expect(result.current.notice).toBeUndefined();
     },
   );
 
@@ -361,7 +361,7 @@ describe('favorites', () => {
     });
     expect(result.current.isFavoriteFood(' appam')).toBe(true);
     await act(() => result.current.removeFavorite('Not there'));
-    expect(result.current.successToast).toBe('Removed from Favorites');
+    expect(result.current.notice).toBe('Removed from Favorites');
     await act(() => result.current.removeFavorite('APPAM '));
     expect(result.current.favorites).toEqual([]);
   });
@@ -402,7 +402,7 @@ describe('keys', () => {
   });
 
   it('personal-key mode with an empty key uses the shared pool; switching leaves the key stored', async () => {
-    const { result, store } = await renderContainer(
+    const { result, store } = await startStore(
       { [KEYS.customApiKey]: 'mine', [KEYS.useCustomKey]: 'true' },
       { source: stubSource({ apiKey: ['shared'] }) },
     );
@@ -414,7 +414,7 @@ describe('keys', () => {
   });
 
   it('personal-key mode switched on with no key yet uses the shared pool', async () => {
-    const { result } = await renderContainer({}, { source: stubSource({ apiKey: ['shared'] }) });
+    const { result } = await startStore({}, { source: stubSource({ apiKey: ['shared'] }) });
     await act(() => result.current.toggleUseCustomKey(true));
     expect(result.current.useCustomKey).toBe(true);
     expect(result.current.getApiKeysPool()).toEqual(['shared']);
@@ -430,41 +430,14 @@ describe('keys', () => {
     [42, false],
     [undefined, false],
   ])('isSystemKey(%p) is %p', async (value, expected) => {
-    const { result } = await renderContainer(
-      {},
-      { source: stubSource({ apiKey: 'shared-pool-key' }) },
-    );
+    const { result } = await startStore({}, { source: stubSource({ apiKey: 'shared-pool-key' }) });
     expect(result.current.isSystemKey(value)).toBe(expected);
   });
 
   it('with no fallback pair configured, no key is a system key by prefix', async () => {
-    const { result } = await renderContainer({}, { fallbackPair: [] });
+    const { result } = await startStore({}, { fallbackPair: [] });
     expect(result.current.isSystemKey('anything')).toBe(false);
     expect(result.current.getApiKeysPool()).toEqual([]);
-  });
-});
-
-describe('alerts and capture', () => {
-  it('shows one OK button by default and replaces a showing dialog', async () => {
-    const { result } = await container();
-    act(() => result.current.showAlert('First', 'one'));
-    act(() => result.current.showAlert('Second', 'two'));
-    expect(result.current.alertConfig).toEqual({
-      title: 'Second',
-      message: 'two',
-      buttons: [{ text: 'OK' }],
-    });
-  });
-
-  it('runs the registered capture action, and nothing once it is cleared', async () => {
-    const { result } = await container();
-    const capture = jest.fn();
-    act(() => result.current.triggerCapture());
-    act(() => result.current.registerCaptureHandler(capture));
-    act(() => result.current.triggerCapture());
-    act(() => result.current.registerCaptureHandler(undefined));
-    act(() => result.current.triggerCapture());
-    expect(capture).toHaveBeenCalledTimes(1);
   });
 });
 

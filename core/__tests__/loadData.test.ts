@@ -1,14 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { DEFAULT_MODEL } from '../records';
+import { DEFAULT_MODEL, DEFAULT_PROFILE } from '../records';
 import { KEYS } from '../store/types';
-import {
-  FALLBACK,
-  MemoryStore,
-  MemoryVault,
-  renderContainer,
-  stubSource,
-} from '../../jest/renderContainer';
+import { FALLBACK, MemoryStore, MemoryVault, startStore, stubSource } from '../../jest/startStore';
 
 const entry = (id: string, name = 'Idli') => ({
   id,
@@ -64,7 +58,7 @@ describe('personal-key migration', () => {
       after: { [KEYS.geminiApiKey]: FALLBACK[1] },
     },
   ])('$name', async ({ stored, mode, key, after }) => {
-    const { result, store } = await renderContainer(stored as Record<string, string>);
+    const { result, store } = await startStore(stored as Record<string, string>);
     expect(result.current.useCustomKey).toBe(mode);
     expect(result.current.customApiKey).toBe(key);
     for (const [k, v] of Object.entries(after)) expect(store.data.get(k)).toBe(v);
@@ -72,7 +66,7 @@ describe('personal-key migration', () => {
 
   it('moves a clear-text key into secure storage where there is one', async () => {
     const vault = new MemoryVault();
-    const { result, store } = await renderContainer(
+    const { result, store } = await startStore(
       {
         [KEYS.customApiKey]: 'secret-key',
         [KEYS.geminiApiKey]: 'secret-key',
@@ -96,7 +90,7 @@ describe('model name', () => {
     ['my-tuned-model', 'my-tuned-model', 'my-tuned-model'],
     [undefined, DEFAULT_MODEL, undefined],
   ])('stored %p gives %p (store then %p)', async (stored, inMemory, inStore) => {
-    const { result, store } = await renderContainer(
+    const { result, store } = await startStore(
       stored === undefined ? {} : { [KEYS.model]: stored },
     );
     expect(result.current.modelName).toBe(inMemory);
@@ -109,14 +103,14 @@ describe('shared key pool', () => {
     ['a list keeps its non-blank texts unchanged', ['k1', '', 7, ' k2 '], ['k1', ' k2 ']],
     ['a text is trimmed', '  only-key  ', ['only-key']],
   ])('%s', async (_name, apiKey, pool) => {
-    const { result, store } = await renderContainer({}, { source: stubSource({ apiKey }) });
+    const { result, store } = await startStore({}, { source: stubSource({ apiKey }) });
     expect(result.current.systemApiKeys).toEqual(pool);
     expect(store.data.get(KEYS.systemApiKeys)).toBe(JSON.stringify(pool));
     expect(result.current.getApiKeysPool()).toEqual(pool);
   });
 
   it('a list with nothing usable leaves the pool alone and writes nothing', async () => {
-    const { result, store } = await renderContainer(
+    const { result, store } = await startStore(
       { [KEYS.systemApiKeys]: '["cached"]' },
       { source: stubSource({ apiKey: ['', '  ', 3] }) },
     );
@@ -125,7 +119,7 @@ describe('shared key pool', () => {
   });
 
   it('a failed cloud read is logged and the cached pool is used', async () => {
-    const { result, log } = await renderContainer(
+    const { result, log } = await startStore(
       { [KEYS.systemApiKeys]: '["cached"]' },
       { source: stubSource(new Error('offline')) },
     );
@@ -137,7 +131,7 @@ describe('shared key pool', () => {
   });
 
   it('a corrupt cache is skipped without a message', async () => {
-    const { result, log } = await renderContainer({ [KEYS.systemApiKeys]: '{broken' });
+    const { result, log } = await startStore({ [KEYS.systemApiKeys]: '{broken' });
     expect(result.current.systemApiKeys).toEqual(FALLBACK);
     expect(log).not.toHaveBeenCalled();
   });
@@ -153,7 +147,7 @@ describe('records', () => {
   };
 
   it('loads every record as stored', async () => {
-    const { result } = await renderContainer(intact);
+    const { result } = await startStore(intact);
     expect(result.current.favorites[0].food_name).toBe('Appam');
     expect(result.current.savedFoods).toEqual([{ name: 'Kerala Fish Curry', calories: 240 }]);
     expect(result.current.allLogs['2025-03-14']).toHaveLength(1);
@@ -166,7 +160,7 @@ describe('records', () => {
     'an unreadable %s costs nothing else and is kept aside before any write',
     async (key) => {
       const stored = { ...intact, [key]: '{"not json' };
-      const { result, store, log } = await renderContainer(stored);
+      const { result, store, log } = await startStore(stored);
       expect(log).toHaveBeenCalledWith('Failed to load data', expect.anything());
       expect(store.data.get(`${key}:unreadable`)).toBe('{"not json');
       const loaded = {
@@ -183,7 +177,7 @@ describe('records', () => {
   it('never writes over a record whose stored value could not be read', async () => {
     const store = new MemoryStore(intact);
     store.failOn('getItem', KEYS.logs);
-    const { result } = await renderContainer({}, { store });
+    const { result } = await startStore({}, { store });
     await act(async () => {
       await expect(
         result.current.addDailyLog({
@@ -206,7 +200,7 @@ describe('records', () => {
   it('never writes over an unreadable value that could not be set aside', async () => {
     const store = new MemoryStore({ ...intact, [KEYS.favorites]: '[broken' });
     store.failOn('setItem', `${KEYS.favorites}:unreadable`);
-    const { result } = await renderContainer({}, { store });
+    const { result } = await startStore({}, { store });
     await act(async () => {
       await expect(result.current.addFavorite({ food_name: 'Puttu' })).rejects.toThrow('set aside');
     });
@@ -216,7 +210,7 @@ describe('records', () => {
   it('uses the drawable part of a list holding items that are not records, keeping the text aside', async () => {
     const log = JSON.stringify({ '2025-03-14': [null, entry('1'), 7], '2025-03-15': [entry('2')] });
     const favorites = JSON.stringify([{ id: '1', food_name: 'Appam' }, 'junk']);
-    const { result, store } = await renderContainer({
+    const { result, store } = await startStore({
       [KEYS.logs]: log,
       [KEYS.favorites]: favorites,
     });
@@ -233,7 +227,7 @@ describe('records', () => {
       '2026-02-27': [entry('2', 'Puttu'), { ...entry('3'), food_name: { en: 'Vada' } }],
       '2026-02-26': null,
     });
-    const { result, store } = await renderContainer({ [KEYS.logs]: log });
+    const { result, store } = await startStore({ [KEYS.logs]: log });
     expect(result.current.setAsideKeys).toEqual([KEYS.logs]);
     expect(store.data.get(`${KEYS.logs}:unreadable`)).toBe(log);
     await act(() =>
@@ -262,7 +256,7 @@ describe('records', () => {
     [KEYS.profile, JSON.stringify({ gender: 'Female', age: 30 })],
     [KEYS.savedFoods, JSON.stringify([{ name: 'Kerala Stew', calories: '90' }])],
   ])('reports %s as set aside when a field is of the wrong kind', async (key, text) => {
-    const { result, store } = await renderContainer({ ...intact, [key]: text });
+    const { result, store } = await startStore({ ...intact, [key]: text });
     expect(result.current.setAsideKeys).toEqual([key]);
     expect(store.data.get(`${key}:unreadable`)).toBe(text);
     const drawn = [
@@ -274,13 +268,13 @@ describe('records', () => {
   });
 
   it('sets nothing aside when every record is sound', async () => {
-    const { result, store } = await renderContainer(intact);
+    const { result, store } = await startStore(intact);
     expect(result.current.setAsideKeys).toEqual([]);
     expect([...store.data.keys()].filter((k) => k.endsWith(':unreadable'))).toEqual([]);
   });
 
   it('treats valid JSON of the wrong shape as unreadable', async () => {
-    const { result, store } = await renderContainer({
+    const { result, store } = await startStore({
       [KEYS.logs]: 'null',
       [KEYS.favorites]: '{}',
     });
@@ -298,7 +292,7 @@ describe('changes made while the startup load runs', () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     store.beforeRead = (key) => (key === KEYS.logs ? gate : undefined);
-    const { result } = await renderContainer({}, { store }, { awaitLoad: false });
+    const { result } = await startStore({}, { store }, { awaitLoad: false });
 
     let logged!: Promise<void>;
     act(() => {
@@ -326,7 +320,7 @@ describe('changes made while the startup load runs', () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     const source = { readConfigDoc: () => gate.then(() => null), listConfigDocs: async () => [] };
-    const { result, store } = await renderContainer(storedLog, { source }, { awaitLoad: false });
+    const { result, store } = await startStore(storedLog, { source }, { awaitLoad: false });
     // Let the local records load; the cloud read is still pending.
     await act(async () => {
       await new Promise((r) => setTimeout(r, 0));
@@ -354,19 +348,22 @@ describe('changes made while the startup load runs', () => {
     expect(JSON.parse(store.data.get(KEYS.favorites)!)[0].food_name).toBe('Puttu');
   });
 
-  it('does not undo a profile edit made before the profile was read', async () => {
+  it('keeps a profile saved before the stored one was read', async () => {
     const store = new MemoryStore({
       [KEYS.profile]: JSON.stringify({ gender: 'Female', age: '30', weight: '60' }),
     });
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     store.beforeRead = (key) => (key === KEYS.profile ? gate : undefined);
-    const { result } = await renderContainer({}, { store }, { awaitLoad: false });
-    act(() => result.current.setProfile((p) => ({ ...p, weight: '61' })));
+    const { result } = await startStore({}, { store }, { awaitLoad: false });
+    const saved = { ...DEFAULT_PROFILE, weight: '61' };
+    const saving = result.current.storeProfile(saved);
     await act(async () => {
       release();
       await result.current.loaded;
+      await saving;
     });
-    expect(result.current.profile).toEqual({ gender: 'Female', age: '30', weight: '61' });
+    expect(result.current.profile).toEqual(saved);
+    expect(JSON.parse(store.data.get(KEYS.profile)!)).toEqual(saved);
   });
 });

@@ -1,0 +1,446 @@
+// The records, the key settings and every operation on them, outside React: screens subscribe to
+// a part (records, keys) and call the operations; nothing here draws.
+
+import type { BackupFiles } from './backupFiles.types';
+import { type ConfigSource, fetchDomain, handleOpenMetrics, type Logger } from './cloud';
+import { getLocalDateStr } from './records';
+import { loadData, reviveRecord } from './loadData';
+import { mark } from './perf';
+import {
+  apiKeysPool,
+  AVAILABLE_MODELS,
+  type FavoriteInput,
+  freshIds,
+  isFavoriteIn,
+  isSystemKey,
+  loggedDayText,
+  type LoggedFood,
+  makeLogEntry,
+  withEntriesLogged,
+  withEntryLogged,
+  withFavoriteAdded,
+  withFavoriteRemoved,
+  withFavoritesRestored,
+  withFoodLearned,
+  withoutEntries,
+  withoutEntry,
+} from './recordChanges';
+import { RecordCell } from './recordCell';
+import { DEFAULT_MODEL, type FavoriteFood, type LogEntry, type LogsByDate } from './records';
+import { type RecordName, RECORDS, type StoredRecord } from './schemas';
+import { KEYS, type KeyValueStore, type RecordSync, type SecretVault } from './store/types';
+
+export interface AppDeps {
+  store: KeyValueStore;
+  vault: SecretVault | null;
+  source: ConfigSource;
+  log: Logger;
+  fallbackPair: string[];
+  now: () => Date;
+  /** When writes start, when the app leaves, and news of other tabs' writes. */
+  sync: RecordSync;
+  /** Saving and picking backup files. */
+  files: BackupFiles;
+}
+
+/**
+ * Each stored record under the name screens read it by, in the order the startup load reads
+ * them. A new record is one line here beside its schema and default in RECORDS.
+ */
+const RECORD_FIELDS = {
+  favorites: 'favorites',
+  savedFoods: 'savedFoods',
+  logs: 'allLogs',
+  goals: 'dailyGoals',
+  profile: 'profile',
+} as const satisfies Record<RecordName, string>;
+
+type RecordValue<N extends RecordName> =
+  (typeof RECORDS)[N] extends StoredRecord<infer T> ? T : never;
+type Field<N extends RecordName> = (typeof RECORD_FIELDS)[N];
+type RecordFields = { [N in RecordName as Field<N>]: RecordValue<N> };
+type Cells = { [N in RecordName]: RecordCell<RecordValue<N>> };
+
+/** The records and what is drawn from them; a new object whenever one of them changes. */
+export interface RecordsPart extends RecordFields {
+  isFavoriteFood: (name: unknown) => boolean;
+  /** Whether the stored log has been read: until then no day can be said to be empty. */
+  logsLoaded: boolean;
+  /** The day the Today screen shows. */
+  selectedDate: Date;
+  /** The keys whose stored text the startup load set aside under `{key}:unreadable` this run. */
+  setAsideKeys: string[];
+}
+
+/** The service keys and the model in force. */
+export interface KeysPart {
+  systemApiKeys: string[];
+  useCustomKey: boolean;
+  customApiKey: string;
+  modelName: string;
+  availableModels: string[];
+}
+
+/** A food to log: servings "1" unless given, filed under `date` (now when none or invalid). */
+export type LogRequest = Omit<LoggedFood, 'servings'> & {
+  servings?: string;
+  date?: Date | null;
+  /** Whether a message tells of it; by default all but a food typed in by hand. */
+  announce?: boolean;
+};
+
+type Change<T> = (value: T) => T;
+
+/** Every operation: the same object for the whole run. */
+export interface Actions {
+  getApiKeysPool: () => string[];
+  isSystemKey: (value: unknown) => boolean;
+  saveCustomApiKey: (key: string) => Promise<void>;
+  toggleUseCustomKey: (on: boolean) => Promise<void>;
+  /** Puts a model name in force and writes @gemini_model. */
+  storeModel: (name: string) => Promise<void>;
+  addFavorite: (food: FavoriteInput | null | undefined) => Promise<void>;
+  removeFavorite: (name: string | null | undefined) => Promise<void>;
+  addDailyLog: (food: LogRequest) => Promise<void>;
+  /**
+   * Logs the foods today, first in today's list and in the order given, in one write; resolves
+   * to the day and the entries made. Nothing is shown unless it is stored; the caller says what
+   * was done.
+   */
+  addDailyLogs: (foods: readonly LoggedFood[]) => Promise<{ day: string; entries: LogEntry[] }>;
+  setSelectedDate: (date: Date) => void;
+  // Writes that go through the record's own queue, so that they compose with the startup load
+  // and with each other.
+  saveLogs: (change: Change<LogsByDate>) => Promise<void>;
+  storeProfile: (profile: RecordValue<'profile'>) => Promise<void>;
+  storeGoals: (goals: RecordValue<'goals'>) => Promise<void>;
+  updateFavorites: (change: Change<FavoriteFood[]>) => Promise<void>;
+  updateSavedFoods: (change: Change<RecordValue<'savedFoods'>>) => Promise<void>;
+  clearHistory: () => Promise<void>;
+  /** Puts a removed favorite back where it was in `before` (an undo); gone again if not stored. */
+  restoreFavorite: (before: FavoriteFood[], name: string) => Promise<void>;
+  /** Resolves when the startup load has finished. */
+  loaded: Promise<void>;
+  /** The clock: screens ask it for the moment rather than reading the system's. */
+  now: () => Date;
+  /** The stored texts of `keys` (null for an absent key), read once the local records are. */
+  readStored: (keys: readonly string[]) => Promise<Record<string, string | null>>;
+  saveFile: BackupFiles['saveFile'];
+  pickFile: BackupFiles['pickFile'];
+  /** Looks up the guide's address (cached in @app_domain) and hands it to `setGuideAddress`. */
+  lookUpGuideAddress: (setGuideAddress: (address: string) => void) => Promise<void>;
+  /** Refreshes the guide's address, then opens it. */
+  openGuide: (options: {
+    guideAddress: string;
+    setGuideAddress: (address: string) => void;
+    openUrl: (address: string) => Promise<unknown>;
+  }) => Promise<void>;
+}
+
+export type Part = 'records' | 'keys';
+
+export interface AppStore {
+  records(): RecordsPart;
+  keys(): KeysPart;
+  subscribe(part: Part, listener: () => void): () => void;
+  /** Calls `listener` with each success message an operation gives ("Added … to Favorites!"). */
+  onNotice(listener: (text: string) => void): () => void;
+  actions: Actions;
+  /**
+   * Runs the startup load (once, whatever the number of calls) and listens for the app leaving
+   * and for other tabs' writes until the returned function is called.
+   */
+  start(): () => void;
+}
+
+const dayIds = (logs: LogsByDate, day: string) =>
+  Array.isArray(logs[day]) ? logs[day].map((entry) => entry.id) : [];
+
+function deferred() {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+export function createAppStore(deps: AppDeps): AppStore {
+  const { store, vault, fallbackPair, now, files, source, log } = deps;
+  const listeners: Record<Part, Set<() => void>> = { records: new Set(), keys: new Set() };
+  const noticeListeners = new Set<(text: string) => void>();
+  const emit = (part: Part) => listeners[part].forEach((listener) => listener());
+  const notify = (text: string) => noticeListeners.forEach((listener) => listener(text));
+
+  let keys: KeysPart = {
+    systemApiKeys: fallbackPair,
+    useCustomKey: false,
+    customApiKey: '',
+    modelName: DEFAULT_MODEL,
+    availableModels: AVAILABLE_MODELS,
+  };
+  const setKeys = (change: Partial<KeysPart>) => {
+    keys = { ...keys, ...change };
+    emit('keys');
+  };
+
+  let logsLoaded = false;
+  let selectedDate = now();
+  let setAsideKeys: string[] = [];
+  let records: RecordsPart;
+  const names = Object.keys(RECORD_FIELDS) as RecordName[];
+  const publishRecords = () => {
+    const fields = {} as Record<string, unknown>;
+    for (const name of names) fields[RECORD_FIELDS[name]] = cells[name].current;
+    const favorites = cells.favorites.current;
+    records = {
+      ...(fields as unknown as RecordFields),
+      isFavoriteFood: (name) => isFavoriteIn(favorites, name),
+      logsLoaded,
+      selectedDate,
+      setAsideKeys,
+    };
+    emit('records');
+  };
+
+  const makeCell = <N extends RecordName>(name: N) =>
+    new RecordCell<RecordValue<N>>(
+      RECORDS[name].key,
+      RECORDS[name].initial as RecordValue<N>,
+      store,
+      publishRecords,
+      {
+        afterPaint: deps.sync.afterPaint,
+        revive: (text) => reviveRecord(name, text) as RecordValue<N>,
+        written: deps.sync.announce,
+        settled:
+          name === 'logs'
+            ? () => {
+                logsLoaded = true;
+                publishRecords();
+              }
+            : undefined,
+      },
+    );
+  const cells = Object.fromEntries(names.map((name) => [name, makeCell(name)])) as Cells;
+  publishRecords();
+
+  const loadStarted = deferred();
+  const loadDone = deferred();
+  const recordsRead = deferred();
+  let loading = false;
+  const load = () => {
+    if (loading) return;
+    loading = true;
+    loadStarted.resolve();
+    loadData(
+      { store, vault, source, log, fallbackPair },
+      {
+        setKeyMode: (useCustomKey, customApiKey) => setKeys({ useCustomKey, customApiKey }),
+        setSystemApiKeys: (systemApiKeys) => setKeys({ systemApiKeys }),
+        setModelName: (modelName) => setKeys({ modelName }),
+        records: names.map((name) => [name, cells[name] as RecordCell<any>]),
+        setAside: (key) => {
+          setAsideKeys = [...setAsideKeys, key];
+          publishRecords();
+        },
+        recordsRead: recordsRead.resolve,
+      },
+    ).finally(() => {
+      recordsRead.resolve();
+      loadDone.resolve();
+    });
+  };
+
+  const start = () => {
+    load();
+    const all = names.map((name) => cells[name] as RecordCell<unknown>);
+    // Leaving the app must not leave a change waiting for a frame that will not come.
+    const stopLeave = deps.sync.onLeave((atExit) => all.forEach((cell) => cell.flush(atExit)));
+    const stopNews = deps.sync.onAnnounced((key) => {
+      all.find((cell) => cell.key === key)?.refresh();
+    });
+    return () => {
+      stopLeave();
+      stopNews();
+    };
+  };
+
+  const setSelectedDate = (date: Date) => {
+    selectedDate = date;
+    publishRecords();
+  };
+
+  const { favorites: favoritesCell, savedFoods: savedFoodsCell, logs: logsCell } = cells;
+
+  const actions: Actions = {
+    getApiKeysPool: () => apiKeysPool({ ...keys, fallbackPair }),
+    isSystemKey: (value) => isSystemKey(value, fallbackPair, keys.systemApiKeys),
+
+    async saveCustomApiKey(key) {
+      if (typeof key !== 'string' || key.trim() === '')
+        throw new Error("Can't save without a key.");
+      const trimmed = key.trim();
+      setKeys({ customApiKey: trimmed, useCustomKey: true });
+      if (vault) {
+        await vault.write(trimmed);
+        await store.setItem(KEYS.useCustomKey, 'true');
+      } else {
+        await store.setItem(KEYS.customApiKey, trimmed);
+        await store.setItem(KEYS.useCustomKey, 'true');
+        await store.setItem(KEYS.geminiApiKey, trimmed);
+      }
+    },
+
+    async toggleUseCustomKey(on) {
+      setKeys({ useCustomKey: on });
+      await store.setItem(KEYS.useCustomKey, on ? 'true' : 'false');
+    },
+
+    async storeModel(name) {
+      setKeys({ modelName: name });
+      await store.setItem(KEYS.model, name);
+    },
+
+    async addFavorite(food) {
+      // Nothing to add (no name, or a favorite of that name): nothing is stored or shown.
+      const at = now().getTime();
+      if (!withFavoriteAdded(favoritesCell.current, food, at)) return;
+      let added: FavoriteFood | undefined;
+      try {
+        // The same moment each time the change is applied, so a replay makes the same favorite.
+        await favoritesCell.update((current) => {
+          const next = withFavoriteAdded(current, food, at);
+          added = next?.[0];
+          return next ?? current;
+        });
+      } catch (error) {
+        // Nothing on screen may claim a favorite that is not stored.
+        favoritesCell.set((current) => current.filter((f) => f !== added));
+        throw error;
+      }
+      if (added) notify(`Added ${added.food_name} to Favorites!`);
+    },
+
+    async removeFavorite(name) {
+      if (!name) return;
+      let before: FavoriteFood[] = [];
+      try {
+        await favoritesCell.update((current) => {
+          before = current;
+          return withFavoriteRemoved(current, name);
+        });
+      } catch (error) {
+        // The favorite is still stored, so it comes back where it was.
+        favoritesCell.set((current) => withFavoritesRestored(current, before, name));
+        throw error;
+      }
+      notify('Removed from Favorites');
+    },
+
+    async addDailyLog({ date, servings = '1', announce, ...food }) {
+      mark('addDailyLog:start');
+      const moment = now();
+      const filedUnder = date instanceof Date && !isNaN(date.getTime()) ? date : moment;
+      const day = getLocalDateStr(filedUnder);
+      const [id] = freshIds(1, moment.getTime(), dayIds(logsCell.current, day));
+      const entry = makeLogEntry({ ...food, servings }, moment, id);
+      try {
+        await logsCell.update((logs) => withEntryLogged(logs, day, entry));
+      } catch (error) {
+        // The entry is not stored, so it is not shown either.
+        logsCell.set((logs) => withoutEntry(logs, day, entry));
+        throw error;
+      }
+      mark('addDailyLog:logWritten');
+      // A food typed in by hand is the person's own figures: nothing to learn, and unless told
+      // otherwise the dialog closing says it was added.
+      if (!food.asTyped) {
+        const { name } = food;
+        const learn = (saved: RecordValue<'savedFoods'>) =>
+          withFoodLearned(saved, name, entry.baseCalories);
+        // Only a change needs writing. The entry is stored by now, so a learning that fails must
+        // not report the logging as failed (a second Save would log the meal twice).
+        if (learn(savedFoodsCell.current)) {
+          await savedFoodsCell
+            .update((saved) => learn(saved) ?? saved)
+            .catch((error) => log('Failed to save data', error));
+        }
+      }
+      if (announce ?? !food.asTyped)
+        notify(`${food.name} added to ${loggedDayText(day, now())} log!`);
+      setSelectedDate(filedUnder);
+    },
+
+    async addDailyLogs(foods) {
+      const moment = now();
+      const day = getLocalDateStr(moment);
+      // The ids grow up the list, as they would had the foods been logged one by one.
+      const ids = freshIds(foods.length, moment.getTime(), dayIds(logsCell.current, day));
+      const entries = foods.map((food, i) => makeLogEntry(food, moment, ids[foods.length - 1 - i]));
+      if (entries.length === 0) return { day, entries };
+      try {
+        await logsCell.update((logs) => withEntriesLogged(logs, day, entries));
+      } catch (error) {
+        logsCell.set((logs) => withoutEntries(logs, day, entries));
+        throw error;
+      }
+      setSelectedDate(moment);
+      return { day, entries };
+    },
+
+    setSelectedDate,
+    saveLogs: async (change) => void (await logsCell.update(change)),
+    storeProfile: async (next) => void (await cells.profile.update(() => next)),
+    storeGoals: async (next) => void (await cells.goals.update(() => next)),
+    updateFavorites: async (change) => void (await favoritesCell.update(change)),
+    updateSavedFoods: async (change) => void (await savedFoodsCell.update(change)),
+
+    async restoreFavorite(before, name) {
+      try {
+        await favoritesCell.update((current) => withFavoritesRestored(current, before, name));
+      } catch (error) {
+        // Nothing on screen may claim a favorite that is not stored.
+        favoritesCell.set((current) => withFavoriteRemoved(current, name));
+        throw error;
+      }
+    },
+
+    async clearHistory() {
+      // Both keys go first; memory is emptied only when both removals have worked.
+      await logsCell.removeStored();
+      await savedFoodsCell.removeStored();
+      logsCell.reset();
+      savedFoodsCell.reset();
+    },
+
+    loaded: loadDone.promise,
+    now,
+
+    async readStored(wanted) {
+      // The local records are read before the cloud is asked, which may take long or never answer.
+      await loadStarted.promise;
+      await recordsRead.promise;
+      const values: Record<string, string | null> = {};
+      for (const key of wanted) values[key] = await store.getItem(key);
+      return values;
+    },
+
+    saveFile: (name, text, mimeType) => files.saveFile(name, text, mimeType),
+    pickFile: () => files.pickFile(),
+    lookUpGuideAddress: (setGuideAddress) => fetchDomain({ store, source, log, setGuideAddress }),
+    openGuide: (options) => handleOpenMetrics({ store, source, log, ...options }),
+  };
+
+  return {
+    records: () => records,
+    keys: () => keys,
+    subscribe(part, listener) {
+      listeners[part].add(listener);
+      return () => listeners[part].delete(listener);
+    },
+    onNotice(listener) {
+      noticeListeners.add(listener);
+      return () => noticeListeners.delete(listener);
+    },
+    actions,
+    start,
+  };
+}
