@@ -12,7 +12,6 @@ export const TOAST_FADE_IN_MS = 300;
 export const TOAST_HOLD_MS = 2000;
 export const TOAST_FADE_OUT_MS = 400;
 
-const useNativeDriver = Platform.OS !== 'web';
 const easing = Easing.inOut(Easing.ease);
 
 type Running = ReturnType<typeof motion.sequence>;
@@ -22,7 +21,8 @@ export interface ToastOwner extends Toasts {
   close(): void;
 }
 
-export function createToasts(): ToastOwner {
+/** The toast's state and motion; on the phones the opacity moves on the native side. */
+export function createToasts({ useNativeDriver = Platform.OS !== 'web' } = {}): ToastOwner {
   const shown = shownValue<string | undefined>(undefined);
   const opacity = new motion.Value(0);
   let running: Running | null = null;
@@ -67,8 +67,15 @@ export function createToasts(): ToastOwner {
 }
 
 /** Holds the success toast: the operations' messages and the screens' own reach it. */
-export function ToastProvider({ children }: { children: React.ReactNode }) {
-  const [toasts] = useState(createToasts);
+export function ToastProvider({
+  children,
+  toasts: given,
+}: {
+  children: React.ReactNode;
+  /** Made here unless given. */
+  toasts?: ToastOwner;
+}) {
+  const [toasts] = useState(() => given ?? createToasts());
   // A toast still running when the app goes away must not move a torn-down tree.
   useEffect(() => () => toasts.close(), [toasts]);
   const show = useCallback((text: string) => toasts.showSuccessAnim(text), [toasts]);

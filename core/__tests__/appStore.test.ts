@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 import { loggedAgain } from '../recordChanges';
 import { getLocalDateStr } from '../records';
 import { KEYS } from '../store/types';
@@ -25,16 +23,14 @@ describe('addDailyLog', () => {
     'servings %p with calories %p stores servings %p, base %p and total %p',
     async (servings, calories, kept, base, total) => {
       const { result } = await container();
-      await act(() =>
-        result.current.addDailyLog({
-          name: 'Dosa',
-          calories,
-          protein: 1,
-          fat: 1,
-          carbs: 1,
-          servings,
-        }),
-      );
+      await result.current.addDailyLog({
+        name: 'Dosa',
+        calories,
+        protein: 1,
+        fat: 1,
+        carbs: 1,
+        servings,
+      });
       const [entry] = result.current.allLogs['2025-03-14'];
       expect(entry).toMatchObject({ servings: kept, baseCalories: base, calories: total });
     },
@@ -45,17 +41,15 @@ describe('addDailyLog', () => {
       [KEYS.logs]: JSON.stringify({ '2025-03-13': [{ id: 'old', food_name: 'Old' }] }),
     });
     const yesterday = new Date(2025, 2, 13, 23, 0);
-    await act(() =>
-      result.current.addDailyLog({
-        name: '  Puttu ',
-        calories: '180',
-        protein: 'x',
-        fat: '',
-        carbs: null,
-        servings: '1',
-        date: yesterday,
-      }),
-    );
+    await result.current.addDailyLog({
+      name: '  Puttu ',
+      calories: '180',
+      protein: 'x',
+      fat: '',
+      carbs: null,
+      servings: '1',
+      date: yesterday,
+    });
     const stored = JSON.parse(store.data.get(KEYS.logs)!);
     expect(Object.keys(stored['2025-03-13'][0])).toEqual([
       'id',
@@ -84,9 +78,7 @@ describe('addDailyLog', () => {
 
   it("says today's for today", async () => {
     const { result } = await container();
-    await act(() =>
-      result.current.addDailyLog({ name: 'Idli', calories: 50, protein: 1, fat: 1, carbs: 1 }),
-    );
+    await result.current.addDailyLog({ name: 'Idli', calories: 50, protein: 1, fat: 1, carbs: 1 });
     expect(result.current.notice).toBe("Idli added to today's log!");
   });
 
@@ -97,9 +89,7 @@ describe('addDailyLog', () => {
     ['Dosa', false],
   ])('learns %p: %p', async (name, learned) => {
     const { result } = await container();
-    await act(() =>
-      result.current.addDailyLog({ name, calories: 150, protein: 1, fat: 1, carbs: 1 }),
-    );
+    await result.current.addDailyLog({ name, calories: 150, protein: 1, fat: 1, carbs: 1 });
     expect(result.current.savedFoods).toEqual(learned ? [{ name, calories: 150 }] : []);
   });
 
@@ -109,28 +99,24 @@ describe('addDailyLog', () => {
       { name: 'Other home dish', calories: 2 },
     ];
     const { result } = await container({ [KEYS.savedFoods]: JSON.stringify(few) });
-    await act(() =>
-      result.current.addDailyLog({
-        name: 'Kerala Stew',
-        calories: 300,
-        protein: 1,
-        fat: 1,
-        carbs: 1,
-      }),
-    );
+    await result.current.addDailyLog({
+      name: 'Kerala Stew',
+      calories: 300,
+      protein: 1,
+      fat: 1,
+      carbs: 1,
+    });
     expect(result.current.savedFoods).toEqual([few[1], { name: 'Kerala Stew', calories: 300 }]);
 
     const full = Array.from({ length: 50 }, (_, i) => ({ name: `home ${i}`, calories: i }));
     const second = await container({ [KEYS.savedFoods]: JSON.stringify(full) });
-    await act(() =>
-      second.result.current.addDailyLog({
-        name: 'home 3',
-        calories: 999,
-        protein: 1,
-        fat: 1,
-        carbs: 1,
-      }),
-    );
+    await second.result.current.addDailyLog({
+      name: 'home 3',
+      calories: 999,
+      protein: 1,
+      fat: 1,
+      carbs: 1,
+    });
     expect(second.result.current.savedFoods).toEqual(full);
   });
 
@@ -138,15 +124,13 @@ describe('addDailyLog', () => {
     const store = new MemoryStore();
     store.failOn('setItem', KEYS.savedFoods);
     const { result, log } = await container({}, store);
-    await act(() =>
-      result.current.addDailyLog({
-        name: 'Kerala Meals',
-        calories: 500,
-        protein: 1,
-        fat: 1,
-        carbs: 1,
-      }),
-    );
+    await result.current.addDailyLog({
+      name: 'Kerala Meals',
+      calories: 500,
+      protein: 1,
+      fat: 1,
+      carbs: 1,
+    });
     expect(JSON.parse(store.data.get(KEYS.logs)!)['2025-03-14']).toHaveLength(1);
     expect(result.current.notice).toBe("Kerala Meals added to today's log!");
     expect(log).toHaveBeenCalledWith('Failed to save data', expect.any(Error));
@@ -185,10 +169,9 @@ describe('logging again', () => {
   it('copies a day to the top of today in one write, in its order, with ids of their own', async () => {
     const { result, store } = await container(stored);
     let made: unknown;
-    await act(async () => {
-      result.current.setSelectedDate(new Date(2025, 2, 10));
-      made = await result.current.addDailyLogs(past.map(loggedAgain));
-    });
+    result.current.setSelectedDate(new Date(2025, 2, 10));
+    made = await result.current.addDailyLogs(past.map(loggedAgain));
+
     const today = JSON.parse(store.data.get(KEYS.logs)!)['2025-03-14'];
     expect(today.map((e: { food_name: string }) => e.food_name)).toEqual([
       'Appam',
@@ -217,12 +200,11 @@ describe('logging again', () => {
     store.failOn('setItem', KEYS.logs);
     const { result } = await container({}, store);
     const day = new Date(2025, 2, 10);
-    act(() => result.current.setSelectedDate(day));
-    await act(async () => {
-      await expect(result.current.addDailyLogs(past.map(loggedAgain))).rejects.toThrow(
-        'store setItem failed',
-      );
-    });
+    result.current.setSelectedDate(day);
+    await expect(result.current.addDailyLogs(past.map(loggedAgain))).rejects.toThrow(
+      'store setItem failed',
+    );
+
     expect(result.current.allLogs['2025-03-14'].map((e) => e.food_name)).toEqual(['Dosa']);
     expect(result.current.selectedDate).toBe(day);
     expect(store.data.get(KEYS.logs)).toBe(stored[KEYS.logs]);
@@ -230,12 +212,11 @@ describe('logging again', () => {
 
   it('writes nothing for no foods', async () => {
     const { result, store } = await container(stored);
-    await act(async () => {
-      await expect(result.current.addDailyLogs([])).resolves.toEqual({
-        day: '2025-03-14',
-        entries: [],
-      });
+    await expect(result.current.addDailyLogs([])).resolves.toEqual({
+      day: '2025-03-14',
+      entries: [],
     });
+
     expect(store.writes).toEqual([]);
   });
 
@@ -244,7 +225,7 @@ describe('logging again', () => {
     ['a food typed in by hand, when asked', past[1], "Banana chips added to today's log!"],
   ])('logs %s again once, with the toast and an id of its own', async (_, original, toast) => {
     const { result, store } = await container(stored);
-    await act(() => result.current.addDailyLog({ ...loggedAgain(original), announce: true }));
+    await result.current.addDailyLog({ ...loggedAgain(original), announce: true });
     const [copy, dosa] = JSON.parse(store.data.get(KEYS.logs)!)['2025-03-14'];
     expect(copy).toEqual({ ...original, id: String(NOW.getTime() + 1), time: '12:30 AM' });
     expect(dosa.food_name).toBe('Dosa');
@@ -294,9 +275,8 @@ describe('a write the store refuses', () => {
     store.failOn('setItem', key);
     const { result } = await container({}, store);
     const day = result.current.selectedDate;
-    await act(async () => {
-      await expect(run(result.current)).rejects.toThrow('store setItem failed');
-    });
+    await expect(run(result.current)).rejects.toThrow('store setItem failed');
+
     expect(shown(result.current)).toEqual(before);
     expect(result.current.savedFoods).toEqual([]);
     expect(result.current.notice).toBeUndefined();
@@ -312,14 +292,12 @@ describe('favorites', () => {
     const { result, store } = await container({
       [KEYS.favorites]: JSON.stringify([{ id: '1', food_name: 'Appam', calories: 1 }]),
     });
-    await act(() =>
-      result.current.addFavorite({
-        food_name: ' Puttu ',
-        calories: '180',
-        protein: 'abc',
-        imageUri: 'data:image/jpeg;base64,AAAA',
-      }),
-    );
+    await result.current.addFavorite({
+      food_name: ' Puttu ',
+      calories: '180',
+      protein: 'abc',
+      imageUri: 'data:image/jpeg;base64,AAAA',
+    });
     expect(result.current.favorites[0]).toEqual({
       id: String(NOW.getTime()),
       food_name: 'Puttu',
@@ -338,7 +316,7 @@ describe('favorites', () => {
     const { result, store } = await container({
       [KEYS.favorites]: JSON.stringify([{ id: '1', food_name: 'Appam' }]),
     });
-    await act(() => result.current.addFavorite({ food_name: ' APPAM ', calories: 5 }));
+    await result.current.addFavorite({ food_name: ' APPAM ', calories: 5 });
     expect(result.current.favorites).toHaveLength(1);
     expect(result.current.notice).toBeUndefined();
     expect(store.data.get(KEYS.favorites)).toBe(JSON.stringify([{ id: '1', food_name: 'Appam' }]));
@@ -348,7 +326,7 @@ describe('favorites', () => {
     'makes no favorite of %p',
     async (food) => {
       const { result, store } = await container();
-      await act(() => result.current.addFavorite(food as never));
+      await result.current.addFavorite(food as never);
       expect(result.current.favorites).toEqual([]);
       expect(store.writes).toEqual([]);
       expect(result.current.notice).toBeUndefined();
@@ -360,9 +338,9 @@ describe('favorites', () => {
       [KEYS.favorites]: JSON.stringify([{ id: '1', food_name: 'Appam' }]),
     });
     expect(result.current.isFavoriteFood(' appam')).toBe(true);
-    await act(() => result.current.removeFavorite('Not there'));
+    await result.current.removeFavorite('Not there');
     expect(result.current.notice).toBe('Removed from Favorites');
-    await act(() => result.current.removeFavorite('APPAM '));
+    await result.current.removeFavorite('APPAM ');
     expect(result.current.favorites).toEqual([]);
   });
 
@@ -370,10 +348,9 @@ describe('favorites', () => {
     const { result } = await container({
       [KEYS.favorites]: JSON.stringify([{ id: '1', food_name: 'Old Name' }]),
     });
-    await act(async () => {
-      await result.current.removeFavorite('Old Name');
-      await result.current.addFavorite({ food_name: 'New Name', calories: 1 });
-    });
+    await result.current.removeFavorite('Old Name');
+    await result.current.addFavorite({ food_name: 'New Name', calories: 1 });
+
     expect(result.current.favorites.map((f) => f.food_name)).toEqual(['New Name']);
   });
 });
@@ -381,7 +358,7 @@ describe('favorites', () => {
 describe('keys', () => {
   it('saves a personal key trimmed, in the store order, and uses it alone', async () => {
     const { result, store } = await container();
-    await act(() => result.current.saveCustomApiKey('  my-key  '));
+    await result.current.saveCustomApiKey('  my-key  ');
     expect(store.writes.map((w) => [w.key, w.value])).toEqual([
       [KEYS.customApiKey, 'my-key'],
       [KEYS.useCustomKey, 'true'],
@@ -392,11 +369,10 @@ describe('keys', () => {
 
   it('refuses a blank key with "Can\'t save without a key." and changes nothing', async () => {
     const { result, store } = await container();
-    await act(async () => {
-      await expect(result.current.saveCustomApiKey('   ')).rejects.toThrow(
-        "Can't save without a key.",
-      );
-    });
+    await expect(result.current.saveCustomApiKey('   ')).rejects.toThrow(
+      "Can't save without a key.",
+    );
+
     expect(store.writes).toEqual([]);
     expect(result.current.useCustomKey).toBe(false);
   });
@@ -407,7 +383,7 @@ describe('keys', () => {
       { source: stubSource({ apiKey: ['shared'] }) },
     );
     expect(result.current.getApiKeysPool()).toEqual(['mine']);
-    await act(() => result.current.toggleUseCustomKey(false));
+    await result.current.toggleUseCustomKey(false);
     expect(store.data.get(KEYS.useCustomKey)).toBe('false');
     expect(store.data.get(KEYS.customApiKey)).toBe('mine');
     expect(result.current.getApiKeysPool()).toEqual(['shared']);
@@ -415,7 +391,7 @@ describe('keys', () => {
 
   it('personal-key mode switched on with no key yet uses the shared pool', async () => {
     const { result } = await startStore({}, { source: stubSource({ apiKey: ['shared'] }) });
-    await act(() => result.current.toggleUseCustomKey(true));
+    await result.current.toggleUseCustomKey(true);
     expect(result.current.useCustomKey).toBe(true);
     expect(result.current.getApiKeysPool()).toEqual(['shared']);
   });
@@ -450,7 +426,7 @@ describe('clearHistory', () => {
 
   it('removes the log and the learned foods and keeps everything else', async () => {
     const { result, store } = await container(stored);
-    await act(() => result.current.clearHistory());
+    await result.current.clearHistory();
     expect(result.current.allLogs).toEqual({});
     expect(result.current.savedFoods).toEqual([]);
     expect([...store.data.keys()]).toEqual([KEYS.favorites]);
@@ -460,10 +436,46 @@ describe('clearHistory', () => {
     const store = new MemoryStore(stored);
     store.failOn('removeItem', KEYS.savedFoods);
     const { result } = await container({}, store);
-    await act(async () => {
-      await expect(result.current.clearHistory()).rejects.toThrow('store removeItem failed');
-    });
+    await expect(result.current.clearHistory()).rejects.toThrow('store removeItem failed');
+
     expect(result.current.allLogs['2025-03-14']).toHaveLength(1);
     expect(result.current.savedFoods).toHaveLength(1);
+  });
+});
+
+describe('reading the store', () => {
+  it('reads stored texts once the local records are read, with the cloud still silent', async () => {
+    const silent = {
+      readConfigDoc: () => new Promise<never>(() => undefined),
+      listConfigDocs: async () => [],
+    };
+    const logs = JSON.stringify({ '2025-03-14': [{ id: '1', food_name: 'Idli' }] });
+    const { result } = await startStore(
+      { [KEYS.logs]: logs },
+      { source: silent },
+      { awaitLoad: false },
+    );
+    await expect(result.current.readStored([KEYS.logs, KEYS.goals])).resolves.toEqual({
+      [KEYS.logs]: logs,
+      [KEYS.goals]: null,
+    });
+    expect(result.current.logsLoaded).toBe(true);
+  });
+});
+
+describe('parts', () => {
+  it('tells each part of its own changes only, and keeps a part the same object until then', async () => {
+    const { appStore, result } = await startStore();
+    const heard = { records: 0, keys: 0 };
+    appStore.subscribe('records', () => heard.records++);
+    appStore.subscribe('keys', () => heard.keys++);
+    const records = appStore.records();
+    await result.current.toggleUseCustomKey(true);
+    expect(heard).toEqual({ records: 0, keys: 1 });
+    expect(appStore.records()).toBe(records);
+    await result.current.addFavorite({ food_name: 'Puttu', calories: 180 });
+    expect(heard.keys).toBe(1);
+    expect(heard.records).toBeGreaterThan(0);
+    expect(appStore.records().favorites.map((f) => f.food_name)).toEqual(['Puttu']);
   });
 });
