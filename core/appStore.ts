@@ -3,7 +3,7 @@
 
 import type { BackupFiles } from './backupFiles.types';
 import { type ConfigSource, fetchDomain, handleOpenMetrics, type Logger } from './cloud';
-import { getLocalDateStr } from './records';
+import { getLocalDateStr } from './dates';
 import { loadData, reviveRecord } from './loadData';
 import { mark } from './perf';
 import {

@@ -7,13 +7,13 @@ import { favoriteNameKey, MAX_SAVED_FOODS } from './recordChanges';
 import {
   type DailyGoals,
   type FavoriteFood,
-  getLocalDateStr,
   isPlainObject,
   type LogEntry,
   type LogsByDate,
   type SavedFood,
   type UserProfile,
 } from './records';
+import { getLocalDateStr } from './dates';
 import { logEntrySchema, type RecordName, RECORDS } from './schemas';
 import { KEYS } from './store/types';
 

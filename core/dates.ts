@@ -1,4 +1,25 @@
-import { getLocalDateStr, shiftDays } from './records';
+import type { DateKey } from './records';
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** The local calendar day of a moment, YYYY-MM-DD; never the UTC day. */
+export function getLocalDateStr(moment: Date = new Date()): DateKey {
+  return `${moment.getFullYear()}-${pad2(moment.getMonth() + 1)}-${pad2(moment.getDate())}`;
+}
+
+/** Clock time as h:mm AM / h:mm PM. */
+export function getNowTimeAmPm(now: Date = new Date()): string {
+  const h = now.getHours();
+  const hour12 = h % 12 === 0 ? 12 : h % 12;
+  return `${hour12}:${pad2(now.getMinutes())} ${h >= 12 ? 'PM' : 'AM'}`;
+}
+
+/** Moves a moment by whole calendar days, keeping its time of day. */
+export function shiftDays(moment: Date, days: number): Date {
+  const next = new Date(moment.getTime());
+  next.setDate(next.getDate() + days);
+  return next;
+}
 
 const shortDate = () => new Intl.DateTimeFormat(undefined, { month: 'short', day: 'numeric' });
 const longDate = () =>

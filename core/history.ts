@@ -2,16 +2,9 @@
 // add up to. Days are local calendar days, stepped by the calendar (a day across a clock change
 // is 23 or 25 hours long).
 
-import { dateFromKey } from './dates';
+import { dateFromKey, getLocalDateStr, shiftDays } from './dates';
 import { dayEntries, dayTotals, exceedsGoal } from './dayTotals';
-import {
-  DEFAULT_GOALS,
-  type DailyGoals,
-  type DateKey,
-  getLocalDateStr,
-  type LogsByDate,
-  shiftDays,
-} from './records';
+import { DEFAULT_GOALS, type DailyGoals, type DateKey, type LogsByDate } from './records';
 import type { Totals } from './servings';
 
 /** How many days a window shows: a week, a month, three months. */

@@ -5,16 +5,18 @@
 import {
   DEFAULT_MODEL,
   type FavoriteFood,
-  getLocalDateStr,
-  getNowTimeAmPm,
   type LogEntry,
   type LogsByDate,
-  newId,
-  type NumberLike,
-  numberOrZero,
   type SavedFood,
 } from './records';
+import { getLocalDateStr, getNowTimeAmPm } from './dates';
+import { type NumberLike, numberOrZero } from './numbers';
 import { loggedServings, scaledTotals, servingsFactor } from './servings';
+
+/** Millisecond clock as decimal text: the identifier of every record. */
+export function newId(now: number = Date.now()): string {
+  return String(Math.floor(now));
+}
 
 export const RETIRED_MODELS = ['gemini-2.0-flash', 'gemini-1.5-pro'];
 

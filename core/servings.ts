@@ -2,7 +2,7 @@
 // controls (the result sheet, the Favorites dialog, a Today row) differ only in their step, their
 // floor and what they take for a text that is no count.
 
-import { leadingNumber, numberOrZero, numberText, roundHalfUp } from './records';
+import { leadingNumber, numberOrZero, numberText, roundHalfUp } from './numbers';
 
 /**
  * What a servings text counts as: its leading number, with a negative counting as 0 (it would

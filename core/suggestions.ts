@@ -1,7 +1,8 @@
 // The person's own foods, offered as a name is typed in the manual entry. The index is built once
 // per log and favorites (a ten-year log holds some 22,000 entries), so a keystroke only filters.
 
-import { type FavoriteFood, type LogEntry, type LogsByDate, numberText } from './records';
+import type { FavoriteFood, LogEntry, LogsByDate } from './records';
+import { numberText } from './numbers';
 
 export const MAX_SUGGESTIONS = 5;
 

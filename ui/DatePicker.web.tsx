@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 
-import { dateFromKey } from '../core/dates';
-import { getLocalDateStr } from '../core/records';
+import { dateFromKey, getLocalDateStr } from '../core/dates';
 import DayDialog from './DayDialog';
 import { colors } from './theme';
 import type { DatePickerProps } from './DatePicker.types';

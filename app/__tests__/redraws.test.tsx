@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 
-import { getLocalDateStr } from '../../core/records';
+import { getLocalDateStr } from '../../core/dates';
 import { KEYS } from '../../core/store/types';
 import { renderWithApp } from '../../jest/renderWithApp';
 import AppContent from '../AppContent';

@@ -1,5 +1,5 @@
 import { loggedAgain } from '../recordChanges';
-import { getLocalDateStr } from '../records';
+import { getLocalDateStr } from '../dates';
 import { KEYS } from '../store/types';
 import { FALLBACK, MemoryStore, startStore, stubSource } from '../../jest/startStore';
 

@@ -4,7 +4,8 @@
  * @jest-environment-options {"timeZone": "America/New_York"}
  */
 import { currentStreak, latestWindow, pagedWindow, windowDates, windowSummary } from '../history';
-import { getLocalDateStr, type LogEntry, type LogsByDate } from '../records';
+import type { LogEntry, LogsByDate } from '../records';
+import { getLocalDateStr } from '../dates';
 
 const meal = (calories: number) =>
   ({ id: String(calories), food_name: 'Meal', calories, protein: 1, fat: 1, carbs: 1 }) as LogEntry;

@@ -8,7 +8,8 @@ import {
   windowDates,
   windowSummary,
 } from '../history';
-import { getLocalDateStr, type LogEntry, type LogsByDate } from '../records';
+import type { LogEntry, LogsByDate } from '../records';
+import { getLocalDateStr } from '../dates';
 
 const meal = (calories: number, protein = 10, fat = 5, carbs = 20) =>
   ({ id: String(calories), food_name: 'Meal', calories, protein, fat, carbs }) as LogEntry;

@@ -1,4 +1,4 @@
-import { readTypedAmount } from '../numbers';
+import { leadingNumber, numberText, readTypedAmount, roundHalfUp, wholeNumber } from '../numbers';
 
 describe('an amount typed by hand', () => {
   it.each([
@@ -33,5 +33,63 @@ describe('an amount typed by hand', () => {
     ['9'.repeat(400), 'notANumber'],
   ])('%j is refused as %j', (text, problem) => {
     expect(readTypedAmount(text)).toEqual({ problem });
+  });
+});
+
+describe('leadingNumber', () => {
+  it.each<[unknown, number | undefined]>([
+    ['2', 2],
+    ['  1.5 cups', 1.5],
+    ['2.5x', 2.5],
+    ['2.5.1', 2.5],
+    ['.5', 0.5],
+    ['-2', -2],
+    ['+3', 3],
+    ['1e2', 100],
+    ['1e', 1],
+    ['.', undefined],
+    ['', undefined],
+    ['abc', undefined],
+    ['1e400', undefined],
+    ['Infinity', undefined],
+    [undefined, undefined],
+    [3, 3],
+  ])('%p reads as %p', (text, value) => {
+    expect(leadingNumber(text)).toBe(value);
+  });
+});
+
+describe('wholeNumber', () => {
+  it.each<[unknown, number | undefined]>([
+    ['150.4', 150.4],
+    [' 12 ', 12],
+    ['', 0],
+    ['   ', 0],
+    ['12abc', undefined],
+    ['70,5', undefined],
+    ['1.2.3', undefined],
+    ['-', undefined],
+    ['0x10', undefined],
+    ['1e400', undefined],
+    [Infinity, undefined],
+    [NaN, undefined],
+    [42, 42],
+    [{}, undefined],
+    [null, undefined],
+  ])('%p converts to %p', (text, value) => {
+    expect(wholeNumber(text)).toBe(value);
+  });
+});
+
+describe('number helpers', () => {
+  it('rounds halves upward', () => {
+    expect([49.5, 10.5, 18.45, 2008.5, -2.5, 2.4].map(roundHalfUp)).toEqual([
+      50, 11, 18, 2009, -2, 2,
+    ]);
+  });
+
+  it('writes the shortest text that reads back as the same double', () => {
+    expect(numberText(1.2 - 1)).toBe('0.19999999999999996');
+    expect([0.25, 2, 2.5, -0].map(numberText)).toEqual(['0.25', '2', '2.5', '0']);
   });
 });

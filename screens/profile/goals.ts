@@ -1,5 +1,6 @@
 import { colors } from '../../ui/theme';
-import { type DailyGoals, roundHalfUp, type UserProfile, wholeNumber } from '../../core/records';
+import type { DailyGoals, UserProfile } from '../../core/records';
+import { roundHalfUp, wholeNumber } from '../../core/numbers';
 
 export interface ActivityLevel {
   id: string;

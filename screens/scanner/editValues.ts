@@ -1,7 +1,6 @@
 // The hand correction of a result: what the form starts from, and what it accepts.
 
-import { readTypedAmount } from '../../core/numbers';
-import { numberText } from '../../core/records';
+import { readTypedAmount, numberText } from '../../core/numbers';
 import { dishName } from './sheetValues';
 import type { AnalysisResult, EditedValues } from './useAnalysis';
 

@@ -2,7 +2,7 @@
 // may hold any JSON value, so every reading here is defensive and never yields a non-finite number.
 
 import type { FavoriteInput } from '../../core/recordChanges';
-import { type NumberLike, numberText } from '../../core/records';
+import { type NumberLike, numberText } from '../../core/numbers';
 import { scaledValue, servingsFactor, SHEET_STEPPER, steppedServings } from '../../core/servings';
 import type { AnalysisResult } from './useAnalysis';
 

@@ -1,6 +1,6 @@
 // The file of stored texts that the startup load could not read and set aside.
 
-import { getLocalDateStr } from '../../core/records';
+import { getLocalDateStr } from '../../core/dates';
 
 export const SET_ASIDE_FORMAT = 'plattra-unreadable';
 

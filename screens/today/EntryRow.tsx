@@ -6,7 +6,8 @@ import IconButton from '../../ui/IconButton';
 import { decimalKeypad } from '../../ui/keyboard';
 import { colors } from '../../ui/theme';
 import { useSteady } from '../../ui/useSteady';
-import { type LogEntry, numberText } from '../../core/records';
+import type { LogEntry } from '../../core/records';
+import { numberText } from '../../core/numbers';
 import { timeText } from './dayView';
 
 const shown = (value: unknown) => (typeof value === 'number' ? numberText(value) : '0');

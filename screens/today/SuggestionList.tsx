@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FoodSuggestion } from '../../core/suggestions';
-import { roundHalfUp } from '../../core/records';
+import { roundHalfUp } from '../../core/numbers';
 import { colors } from '../../ui/theme';
 
 /**

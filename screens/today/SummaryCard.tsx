@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Animated, type MotionValue } from '../../ui/Animated';
 
 import { colors, NUTRIENTS } from '../../ui/theme';
-import { numberText } from '../../core/records';
+import { numberText } from '../../core/numbers';
 import { barReading, type DayView, type Measure } from './dayView';
 
 /** A bar whose fill is (percentage × progress) per cent of its track. */

@@ -36,7 +36,8 @@ import {
   withoutIds,
 } from '../../core/recordChanges';
 import { useUndo } from '../../core/undo';
-import { getLocalDateStr, type LogEntry } from '../../core/records';
+import type { LogEntry } from '../../core/records';
+import { getLocalDateStr } from '../../core/dates';
 import { dayView, jumpDirection, rowKeys, slideOffset, stepTarget } from './dayView';
 import EditEntryDialog, { type EditForm } from './EditEntryDialog';
 import { valueProblem } from './entryNumbers';

@@ -5,13 +5,11 @@ import {
   DEFAULT_GOALS,
   type DailyGoals,
   type DateKey,
-  getLocalDateStr,
   type LogEntry,
   type LogsByDate,
-  roundHalfUp,
-  shiftDays,
 } from '../../core/records';
-import { markedLanguage, namedDay } from '../../core/dates';
+import { getLocalDateStr, shiftDays, markedLanguage, namedDay } from '../../core/dates';
+import { roundHalfUp } from '../../core/numbers';
 import { dayEntries, dayTotals, exceedsGoal, goalDivisor, storedGoal } from '../../core/dayTotals';
 
 export type MeasureName = 'calories' | 'protein' | 'fat' | 'carbs';

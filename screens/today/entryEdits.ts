@@ -2,13 +2,8 @@
 // it composes with the startup load and with the changes before it.
 
 import type { FavoriteInput } from '../../core/recordChanges';
-import {
-  type DateKey,
-  type LogEntry,
-  type LogsByDate,
-  numberOrZero,
-  numberText,
-} from '../../core/records';
+import type { DateKey, LogEntry, LogsByDate } from '../../core/records';
+import { numberOrZero, numberText } from '../../core/numbers';
 import {
   loggedServings,
   ROW_STEPPER,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 
-import { getLocalDateStr, shiftDays } from '../../../core/records';
+import { getLocalDateStr, shiftDays } from '../../../core/dates';
 import type { MemoryStore } from '../../../core/store/memoryStore';
 import { renderWithApp } from '../../../jest/renderWithApp';
 import { ENTRY_NOT_SAVED, FAVORITE_NOT_REMOVED, FAVORITE_NOT_SAVED } from '../../../ui/notSaved';

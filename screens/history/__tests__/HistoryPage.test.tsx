@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { AppProvider, useRecords } from '../../../core/AppContext';
-import { getLocalDateStr } from '../../../core/records';
+import { getLocalDateStr } from '../../../core/dates';
 import { MemoryStore } from '../../../core/store/memoryStore';
 import { KEYS } from '../../../core/store/types';
 import { testDeps } from '../../../jest/testDeps';

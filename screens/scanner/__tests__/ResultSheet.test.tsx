@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { getLocalDateStr, shiftDays } from '../../../core/records';
+import { getLocalDateStr, shiftDays } from '../../../core/dates';
 import { MemoryStore } from '../../../core/store/memoryStore';
 import { renderWithApp } from '../../../jest/renderWithApp';
 import { ENTRY_NOT_SAVED, FAVORITE_NOT_REMOVED, FAVORITE_NOT_SAVED } from '../../../ui/notSaved';

@@ -1,6 +1,11 @@
-import { dateLabelParts, formatDateLabel, markedLanguage } from '../../../core/dates';
+import {
+  dateLabelParts,
+  formatDateLabel,
+  markedLanguage,
+  getLocalDateStr,
+} from '../../../core/dates';
 import { colors } from '../../../ui/theme';
-import { getLocalDateStr, type LogEntry } from '../../../core/records';
+import type { LogEntry } from '../../../core/records';
 import {
   barReading,
   dayTitle,

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getLocalDateStr } from '../../../core/records';
+import { getLocalDateStr } from '../../../core/dates';
 import { MemoryStore } from '../../../core/store/memoryStore';
 import { UndoProvider } from '../../../core/undo';
 import { KEYS } from '../../../core/store/types';
