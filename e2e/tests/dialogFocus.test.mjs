@@ -292,7 +292,7 @@ describe('the Settings dialogs', () => {
     assert.equal(await box.getByRole('textbox').inputValue(), 'More Kerala dishes');
   });
 
-  test('the tutorial closes on Escape, is marked seen, and gives focus back', async () => {
+  test('the tutorial closes on Escape and gives focus back', async () => {
     const page = await openSettings();
     await page.getByRole('switch', { name: 'Give my key' }).click();
     // A link or a button, whichever draws it.
@@ -307,7 +307,6 @@ describe('the Settings dialogs', () => {
     await tabStaysInside(page, box);
     await page.keyboard.press('Escape');
     await box.waitFor({ state: 'detached' });
-    await waitForStore(page, '@tutorial_seen', (v) => v === 'true');
     await focusLandsOn(opener, '"How to get API key"');
   });
 

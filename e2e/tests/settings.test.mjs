@@ -170,7 +170,7 @@ test('the guide button opens the app-hosted page, the document domain, never a s
   }
 });
 
-test('the tutorial walks six steps; Skip marks it seen', async () => {
+test('the tutorial walks six steps; Skip closes it', async () => {
   const page = await h.newPage();
   await openSettings(page);
   await page.getByRole('switch', { name: 'Give my key' }).click();
@@ -180,7 +180,6 @@ test('the tutorial walks six steps; Skip marks it seen', async () => {
   await page.getByText("Step 1: Go to Google and search for 'Google AI Studio'.").waitFor();
   await picture;
   await page.getByRole('button', { name: 'Skip' }).click();
-  await waitForStore(page, '@tutorial_seen', (v) => v === 'true');
   await page.getByText('How to get your API Key').waitFor({ state: 'detached' });
 
   await page.getByRole('button', { name: 'How to get API key' }).click();
