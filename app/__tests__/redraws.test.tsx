@@ -3,6 +3,7 @@ import React, { Profiler } from 'react';
 
 import { getLocalDateStr } from '../../core/dates';
 import { KEYS } from '../../core/store/types';
+import { logEntry } from '../../jest/fixtures';
 import { renderWithApp } from '../../jest/renderWithApp';
 import AppContent from '../AppContent';
 
@@ -30,20 +31,7 @@ jest.mock('../../screens/today/TodayPage', () => {
 });
 void Profiler;
 
-const dosa = {
-  id: '1',
-  food_name: 'Dosa',
-  baseCalories: 250,
-  baseProtein: 7,
-  baseFat: 3,
-  baseCarbs: 40,
-  servings: '1',
-  calories: 250,
-  protein: 7,
-  fat: 3,
-  carbs: 40,
-  time: '8:05 AM',
-};
+const dosa = logEntry();
 
 it('a toast, an alert and a servings press leave the tab bar alone; a toast leaves Today alone too', async () => {
   const { app, unmount } = await renderWithApp(<AppContent />, {

@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { FavoriteFood, LogEntry } from '../../../core/records';
 import { KEYS } from '../../../core/store/types';
+import { logEntry } from '../../../jest/fixtures';
 import { renderWithApp } from '../../../jest/renderWithApp';
 import TodayPage from '../TodayPage';
 
@@ -10,21 +11,9 @@ const NOW = new Date(2025, 11, 18, 14, 7);
 const DAY = '2025-12-18';
 const now = () => new Date(NOW.getTime());
 
-const entry = (over: Partial<LogEntry> = {}): LogEntry => ({
-  id: '1',
-  food_name: 'Dosa',
-  baseCalories: 250,
-  baseProtein: 7,
-  baseFat: 3,
-  baseCarbs: 40,
-  servings: '2',
-  calories: 500,
-  protein: 14,
-  fat: 6,
-  carbs: 80,
-  time: '8:05 AM',
-  ...over,
-});
+// Two servings of the shared Dosa.
+const entry = (over: Partial<LogEntry> = {}): LogEntry =>
+  logEntry({ servings: '2', calories: 500, protein: 14, fat: 6, carbs: 80, ...over });
 
 const favorite = (name: string): FavoriteFood => ({
   id: 'f1',

@@ -9,25 +9,12 @@ import {
   stepServings,
   updateServings,
 } from '../entryEdits';
+import { logEntry } from '../../../jest/fixtures';
 
 const DAY = '2025-12-18';
 const OTHER = '2025-12-10';
 
-const entry = (over: Partial<LogEntry> = {}): LogEntry => ({
-  id: '1',
-  food_name: 'Dosa',
-  baseCalories: 250,
-  baseProtein: 7,
-  baseFat: 3,
-  baseCarbs: 40,
-  servings: '1',
-  calories: 250,
-  protein: 7,
-  fat: 3,
-  carbs: 40,
-  time: '8:05 AM',
-  ...over,
-});
+const entry = logEntry;
 
 const texts = (over: Partial<EntryTexts> = {}): EntryTexts => ({
   name: 'Dosa',

@@ -5,6 +5,7 @@ import { getLocalDateStr } from '../../../core/dates';
 import { MemoryStore } from '../../../core/store/memoryStore';
 import { UndoProvider } from '../../../core/undo';
 import { KEYS } from '../../../core/store/types';
+import { logEntry } from '../../../jest/fixtures';
 import { AppProviders } from '../../../jest/renderWithApp';
 import { testDeps } from '../../../jest/testDeps';
 import TodayPage from '../TodayPage';
@@ -28,20 +29,7 @@ function todayWhileTheLogIsRead(log: object) {
   return () => act(async () => release());
 }
 
-const dosa = {
-  id: '1',
-  food_name: 'Dosa',
-  baseCalories: 250,
-  baseProtein: 7,
-  baseFat: 3,
-  baseCarbs: 40,
-  servings: '1',
-  calories: 250,
-  protein: 7,
-  fat: 3,
-  carbs: 40,
-  time: '8:05 AM',
-};
+const dosa = logEntry();
 
 // On fake timers, so that the entrance animation draws only inside act().
 beforeEach(() => {
