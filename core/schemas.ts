@@ -8,7 +8,6 @@
 
 import {
   DEFAULT_GOALS,
-  DEFAULT_MODEL,
   DEFAULT_PROFILE,
   type DailyGoals,
   type FavoriteFood,
@@ -352,16 +351,6 @@ export const RECORDS = {
 };
 
 export type RecordName = keyof typeof RECORDS;
-
-/** The small values, kept as plain text, with what stands in when each is absent. */
-export const SMALL_VALUES = {
-  model: { key: KEYS.model, initial: DEFAULT_MODEL },
-  useCustomKey: { key: KEYS.useCustomKey, initial: 'false' },
-  customApiKey: { key: KEYS.customApiKey, initial: '' },
-  geminiApiKey: { key: KEYS.geminiApiKey, initial: '' },
-  appDomain: { key: KEYS.appDomain, initial: '' },
-  tutorialSeen: { key: KEYS.tutorialSeen, initial: '' },
-} as const;
 
 /** The cached shared key pool (JSON text of a list): its non-empty texts, or null for none. */
 export function readKeyPool(parsed: unknown): string[] | null {

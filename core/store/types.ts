@@ -44,6 +44,7 @@ export const KEYS = {
   geminiApiKey: '@gemini_api_key',
   systemApiKeys: '@system_api_keys',
   appDomain: '@app_domain',
+  // Written by earlier versions when the tutorial closed; nothing reads it, and no record may take it.
   tutorialSeen: '@tutorial_seen',
 } as const;
 
