@@ -187,11 +187,12 @@ export function createAppStore(deps: AppDeps): AppStore {
   let records: RecordsPart;
   const names = Object.keys(RECORD_FIELDS) as RecordName[];
   const publishRecords = () => {
-    const fields = {} as Record<string, unknown>;
-    for (const name of names) fields[RECORD_FIELDS[name]] = cells[name].current;
+    const fields = Object.fromEntries(
+      names.map((name) => [RECORD_FIELDS[name], cells[name].current]),
+    ) as RecordFields;
     const favorites = cells.favorites.current;
     records = {
-      ...(fields as unknown as RecordFields),
+      ...fields,
       isFavoriteFood: (name) => isFavoriteIn(favorites, name),
       logsLoaded,
       selectedDate,
@@ -236,7 +237,7 @@ export function createAppStore(deps: AppDeps): AppStore {
         setKeyMode: (useCustomKey, customApiKey) => setKeys({ useCustomKey, customApiKey }),
         setSystemApiKeys: (systemApiKeys) => setKeys({ systemApiKeys }),
         setModelName: (modelName) => setKeys({ modelName }),
-        records: names.map((name) => [name, cells[name] as RecordCell<any>]),
+        records: names.map((name) => [name, cells[name] as RecordCell<unknown>]),
         setAside: (key) => {
           setAsideKeys = [...setAsideKeys, key];
           publishRecords();
