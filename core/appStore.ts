@@ -223,14 +223,12 @@ export function createAppStore(deps: AppDeps): AppStore {
   const cells = Object.fromEntries(names.map((name) => [name, makeCell(name)])) as Cells;
   publishRecords();
 
-  const loadStarted = deferred();
   const loadDone = deferred();
   const recordsRead = deferred();
   let loading = false;
   const load = () => {
     if (loading) return;
     loading = true;
-    loadStarted.resolve();
     loadData(
       { store, vault, source, log, fallbackPair },
       {
@@ -417,7 +415,6 @@ export function createAppStore(deps: AppDeps): AppStore {
 
     async readStored(wanted) {
       // The local records are read before the cloud is asked, which may take long or never answer.
-      await loadStarted.promise;
       await recordsRead.promise;
       const values: Record<string, string | null> = {};
       for (const key of wanted) values[key] = await store.getItem(key);
