@@ -185,15 +185,22 @@ export function createAppStore(deps: AppDeps): AppStore {
   let selectedDate = now();
   let setAsideKeys: string[] = [];
   let records: RecordsPart;
+  // A new test only with new favorites: rows drawn from it are not drawn again for other changes.
+  let isFavoriteFood: (name: unknown) => boolean = () => false;
+  let favoritesTested: FavoriteFood[] | null = null;
   const names = Object.keys(RECORD_FIELDS) as RecordName[];
   const publishRecords = () => {
     const fields = Object.fromEntries(
       names.map((name) => [RECORD_FIELDS[name], cells[name].current]),
     ) as RecordFields;
     const favorites = cells.favorites.current;
+    if (favorites !== favoritesTested) {
+      favoritesTested = favorites;
+      isFavoriteFood = (name) => isFavoriteIn(favorites, name);
+    }
     records = {
       ...fields,
-      isFavoriteFood: (name) => isFavoriteIn(favorites, name),
+      isFavoriteFood,
       logsLoaded,
       selectedDate,
       setAsideKeys,

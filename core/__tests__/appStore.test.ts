@@ -478,4 +478,15 @@ describe('parts', () => {
     expect(heard.records).toBeGreaterThan(0);
     expect(appStore.records().favorites.map((f) => f.food_name)).toEqual(['Puttu']);
   });
+
+  it('keeps the favorite test the same until the favorites change', async () => {
+    const { appStore, result } = await startStore();
+    const { isFavoriteFood } = appStore.records();
+    result.current.setSelectedDate(new Date(2025, 2, 1));
+    await result.current.saveLogs((logs) => ({ ...logs, '2025-03-01': [] }));
+    expect(appStore.records().isFavoriteFood).toBe(isFavoriteFood);
+    await result.current.addFavorite({ food_name: 'Puttu', calories: 180 });
+    expect(appStore.records().isFavoriteFood).not.toBe(isFavoriteFood);
+    expect(appStore.records().isFavoriteFood('puttu')).toBe(true);
+  });
 });
