@@ -2,6 +2,7 @@ import { Ionicons } from '../../ui/Icon';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import IconButton from '../../ui/IconButton';
 import { colors, globalStyles } from '../../ui/theme';
 import { useActions } from '../../core/AppContext';
 import type { WorkoutModule } from './workoutModule';
@@ -37,9 +38,10 @@ function tint(hex: string): string {
 interface Props {
   /** The workout module; null means there is none. */
   module: WorkoutModule | null;
+  onShowProfile: () => void;
 }
 
-export default function WorkoutPage({ module }: Props) {
+export default function WorkoutPage({ module, onShowProfile }: Props) {
   const { now: clock } = useActions();
   const [snapshot, setSnapshot] = useState<WorkoutSnapshot | null>(null);
   const [now, setNow] = useState(() => clock().getTime());
@@ -98,9 +100,7 @@ export default function WorkoutPage({ module }: Props) {
   if (!module) {
     return (
       <ScrollView contentContainerStyle={globalStyles.tabContent}>
-        <Text style={[globalStyles.headerTitle, styles.absentTitle]} accessibilityRole="header">
-          Workout Timer
-        </Text>
+        <Header onShowProfile={onShowProfile} />
         <Text style={styles.absentText}>Native module not available.</Text>
       </ScrollView>
     );
@@ -112,9 +112,7 @@ export default function WorkoutPage({ module }: Props) {
 
   return (
     <ScrollView contentContainerStyle={globalStyles.tabContent}>
-      <Text style={globalStyles.headerTitle} accessibilityRole="header">
-        Workout Timer
-      </Text>
+      <Header onShowProfile={onShowProfile} />
       <View style={styles.card}>
         <Text style={[styles.stateLabel, { color: resting ? colors.warning : colors.accent }]}>
           {STATE_LABELS[s.state]}
@@ -173,6 +171,24 @@ export default function WorkoutPage({ module }: Props) {
   );
 }
 
+function Header({ onShowProfile }: { onShowProfile: () => void }) {
+  return (
+    <View style={styles.header}>
+      <IconButton
+        glyph="chevron-back"
+        glyphSize={28}
+        color={colors.accent}
+        label="Back to Profile"
+        style={styles.back}
+        onPress={onShowProfile}
+      />
+      <Text style={[globalStyles.headerTitle, styles.title]} accessibilityRole="header">
+        Workout Timer
+      </Text>
+    </View>
+  );
+}
+
 function SummaryRow({ label, value, color }: { label: string; value: string; color: string }) {
   return (
     <View style={styles.summaryRow}>
@@ -183,8 +199,11 @@ function SummaryRow({ label, value, color }: { label: string; value: string; col
 }
 
 const styles = StyleSheet.create({
-  absentTitle: { textAlign: 'center', marginTop: 80 },
-  absentText: { color: colors.muted, textAlign: 'center', fontSize: 15 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 16 },
+  // The chevron stays at the screen's edge while its 44-point target reaches into the padding.
+  back: { marginLeft: -8 },
+  title: { marginBottom: 0 },
+  absentText: { color: colors.muted, textAlign: 'center', fontSize: 15, marginTop: 60 },
   card: {
     backgroundColor: colors.card,
     borderRadius: 20,
