@@ -28,13 +28,29 @@ before(async () => {
 });
 after(() => h?.close());
 
-async function favoritesPage() {
+async function favoritesPage(favorites = FAVORITES) {
   const page = await h.newPage({ clock: NOW });
-  await openAppWith(page, { '@favorite_foods': JSON.stringify(FAVORITES) });
+  await openAppWith(page, { '@favorite_foods': JSON.stringify(favorites) });
   await page.getByRole('tab', { name: 'Favorites' }).click();
-  await page.getByText('Kerala Fish Curry').waitFor();
+  await page.getByText(favorites[0].food_name).waitFor();
   return page;
 }
+
+test('a favorite typed with halves shows the same whole figures on its card and in its dialog', async () => {
+  const page = await favoritesPage([favorite('3', 'Puttu', 180.5, 10.5, 2.5, 36.4)]);
+  const shown = async (scope) =>
+    (await scope.getByText(/^\d.*(g|kcal)$/).allInnerTexts()).map((t) => t.trim());
+
+  const card = page.getByRole('button', { name: 'Log Puttu' });
+  assert.deepEqual(await shown(card), ['181 kcal', '11g', '3g', '36g']);
+  await card.click();
+  const dialog = page.getByLabel('Puttu', { exact: true });
+  await dialog.getByRole('textbox', { name: 'Servings' }).waitFor();
+  assert.deepEqual(await shown(dialog), ['181 kcal', '11g', '3g', '36g']);
+  // The favorite itself keeps what was typed.
+  const [stored] = JSON.parse(await readStore(page, '@favorite_foods'));
+  assert.deepEqual([stored.calories, stored.protein], [180.5, 10.5]);
+});
 
 test('a favorite logged at 1.5 servings for yesterday lands under yesterday with scaled totals', async () => {
   const page = await favoritesPage();

@@ -7,6 +7,7 @@ import { decimalKeypad, useKeyRow } from '../../ui/keyboard';
 import { Radio } from '../../ui/Radio';
 import { colors, globalStyles, NUTRIENTS } from '../../ui/theme';
 import { useApp } from '../../core/AppContext';
+import { gramsText, shownAmount } from '../../core/display';
 import type { UserProfile } from '../../core/records';
 import {
   ACTIVITY_LEVELS,
@@ -93,7 +94,7 @@ export default function ProfilePage({ onOpenWorkout }: { onOpenWorkout?: () => v
             <View>
               <Text style={styles.grey}>Your Daily Target</Text>
               <Text style={styles.targetCalories}>
-                {dailyGoals.calories}
+                {shownAmount(dailyGoals.calories)}
                 <Text style={styles.targetKcal}> kcal</Text>
               </Text>
             </View>
@@ -116,7 +117,7 @@ export default function ProfilePage({ onOpenWorkout }: { onOpenWorkout?: () => v
                 <MaterialCommunityIcons name={m.glyph} size={18} color={m.color} />
                 <Text style={styles.grey}>{m.label}</Text>
                 <Text style={[styles.macroValue, { color: m.color }]}>
-                  {`${dailyGoals[m.key]}g`}
+                  {gramsText(dailyGoals[m.key])}
                 </Text>
               </View>
             ))}

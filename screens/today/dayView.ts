@@ -12,6 +12,7 @@ import {
   shiftDays,
 } from '../../core/records';
 import { markedLanguage, namedDay } from '../../core/dates';
+import { shownValue } from '../../core/display';
 import { dayEntries, dayTotals, exceedsGoal, goalDivisor, storedGoal } from '../../core/dayTotals';
 
 export type MeasureName = 'calories' | 'protein' | 'fat' | 'carbs';
@@ -94,7 +95,7 @@ export function barReading(label: string, m: Measure, unit: string) {
   return {
     label,
     percentage: m.percentage,
-    text: `${spoken(m.total)} of ${spoken(m.goal)} ${unit}`,
+    text: `${spoken(shownValue(m.total))} of ${spoken(shownValue(m.goal))} ${unit}`,
   };
 }
 
