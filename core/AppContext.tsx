@@ -23,7 +23,7 @@ import {
   freshIds,
   isFavoriteIn,
   isSystemKey as isSystemKeyIn,
-  loggedDayText,
+  loggedToastText,
   type LoggedFood,
   makeLogEntry,
   withEntriesLogged,
@@ -483,8 +483,7 @@ export function AppProvider({
             .catch((error) => deps.log('Failed to save data', error));
         }
       }
-      if (announce ?? !food.asTyped)
-        showSuccessAnim(`${food.name} added to ${loggedDayText(day, now())} log!`);
+      if (announce ?? !food.asTyped) showSuccessAnim(loggedToastText(food.name, day, now()));
       setSelectedDate(filedUnder);
     },
     [logsCell, savedFoodsCell, now, showSuccessAnim, deps],

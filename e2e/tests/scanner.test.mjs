@@ -207,7 +207,7 @@ describe('a meal from the camera to the log', () => {
     await page.getByText(/^Yesterday \(/).waitFor();
 
     await button(page, 'Save').click();
-    await page.getByText(`Masala Dosa (1 piece) added to ${yesterday} log!`).waitFor();
+    await page.getByText("Masala Dosa (1 piece) added to yesterday's log!").waitFor();
     const logs = JSON.parse(await readStore(page, '@logs_by_date'));
     assert.deepEqual(Object.keys(logs), [yesterday]);
     assert.equal(logs[yesterday][0].servings, '2');
@@ -416,7 +416,7 @@ describe('when the service is crowded or confused', () => {
     await page.getByText(/^Yesterday \(/).waitFor();
 
     await button(page, 'Save').click();
-    await page.getByText(`Ghee Roast (1 piece) added to ${yesterday} log!`).waitFor();
+    await page.getByText("Ghee Roast (1 piece) added to yesterday's log!").waitFor();
     const logs = JSON.parse(await readStore(page, '@logs_by_date'));
     assert.deepEqual(Object.keys(logs), [yesterday]);
     assert.equal(logs[yesterday][0].servings, '2');
