@@ -75,7 +75,7 @@ export default function AppContent({
       if (!shown) return;
       const start = openingStep(path, kept, choseAny.current ? chosen.current : null);
       entry.current = start.entry;
-      pageAddress.show(start.path, start.entry, false);
+      if (start.write) pageAddress.show(start.write.path, start.entry, false);
       if (start.entry.page !== chosen.current) handleSelect(start.entry.page);
     });
     const stop = pageAddress.listen((path, kept) => {

@@ -45,19 +45,22 @@ export function entryAt(path: string, kept: unknown): PageEntry | null {
 }
 
 /**
- * The entry written once the opening address is read. A page with an address opens at it;
- * the tabs open on the Scanner. A page chosen while the address was being read wins over it.
+ * The entry the app starts at once the opening address is read, and what to write in its place
+ * (null: nothing). A page with an address opens at it; the tabs open on the Scanner, the step
+ * keeping the tab it was left on for when Back returns to it. A page chosen while the address was
+ * being read wins over it.
  */
 export function openingStep(
   path: string,
   kept: unknown,
   chosen: PageId | null,
-): { entry: PageEntry; path: string | null } {
+): { entry: PageEntry; write: { path: string | null } | null } {
   if (chosen === null) {
     const opened = entryAt(path, kept);
     const entry =
       opened && PAGES[opened.page].address !== undefined ? opened : { page: 'scanner' as const };
-    return { entry, path: null };
+    return { entry, write: null };
   }
-  return { entry: { page: chosen }, path: PAGES[chosen].address ?? (pageAt(path) ? '' : null) };
+  const shown = PAGES[chosen].address ?? (pageAt(path) ? '' : null);
+  return { entry: { page: chosen }, write: { path: shown } };
 }

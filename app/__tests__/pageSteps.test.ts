@@ -73,35 +73,36 @@ describe('openingStep', () => {
       'history',
       { page: 'history', from: 'today' },
       null,
-      { entry: { page: 'history', from: 'today' }, path: null },
+      { entry: { page: 'history', from: 'today' }, write: null },
     ],
     [
       'an address opens its page',
       'workout',
       null,
       null,
-      { entry: { page: 'workout' }, path: null },
+      { entry: { page: 'workout' }, write: null },
     ],
     [
+      // The step keeps its tab: Back from a page pushed over it after the reload returns there.
       'the tabs open on the Scanner',
       '',
       { page: 'today' },
       null,
-      { entry: { page: 'scanner' }, path: null },
+      { entry: { page: 'scanner' }, write: null },
     ],
     [
       'a tab chosen meanwhile takes the address of a page away',
       'workout',
       null,
       'today',
-      { entry: { page: 'today' }, path: '' },
+      { entry: { page: 'today' }, write: { path: '' } },
     ],
     [
       'a tab chosen meanwhile leaves a path that names no page',
       'index.html',
       null,
       'today',
-      { entry: { page: 'today' }, path: null },
+      { entry: { page: 'today' }, write: { path: null } },
     ],
   ] as const)('%s', (_, path, kept, chosen, step) => {
     expect(openingStep(path, kept, chosen)).toEqual(step);

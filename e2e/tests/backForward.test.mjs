@@ -90,3 +90,21 @@ test('a page opened at its own address goes back to its tab in place', async () 
   assert.equal(await steps(page), start);
   assert.equal(page.url(), APP_URL);
 });
+
+test('after a reload on a tab the app opens on the Scanner, and the step still leads back to its tab', async () => {
+  const page = await h.newPage();
+  await openApp(page);
+  await showToday(page);
+  await page.getByRole('button', { name: 'History', exact: true }).click();
+  await history(page).waitFor();
+  await page.goBack();
+  await todayCard(page).waitFor();
+
+  await page.reload();
+  await page.getByTestId('first-frame').waitFor({ state: 'detached' });
+  assert.deepEqual(await marked(page), []);
+  await page.goForward();
+  await shows(page, history, '/history', 'Today');
+  await page.getByRole('button', { name: 'Back to Today' }).click();
+  await shows(page, todayCard, '/', 'Today');
+});
