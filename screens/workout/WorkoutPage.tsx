@@ -2,7 +2,7 @@ import { Ionicons } from '../../ui/Icon';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import IconButton from '../../ui/IconButton';
+import BackHeader from '../../ui/BackHeader';
 import { colors, globalStyles } from '../../ui/theme';
 import { useActions } from '../../core/AppContext';
 import type { WorkoutModule } from './workoutModule';
@@ -100,7 +100,12 @@ export default function WorkoutPage({ module, onShowProfile }: Props) {
   if (!module) {
     return (
       <ScrollView contentContainerStyle={globalStyles.tabContent}>
-        <Header onShowProfile={onShowProfile} />
+        <BackHeader
+          title="Workout Timer"
+          backLabel="Back to Profile"
+          onBack={onShowProfile}
+          style={styles.header}
+        />
         <Text style={styles.absentText}>Native module not available.</Text>
       </ScrollView>
     );
@@ -112,7 +117,12 @@ export default function WorkoutPage({ module, onShowProfile }: Props) {
 
   return (
     <ScrollView contentContainerStyle={globalStyles.tabContent}>
-      <Header onShowProfile={onShowProfile} />
+      <BackHeader
+        title="Workout Timer"
+        backLabel="Back to Profile"
+        onBack={onShowProfile}
+        style={styles.header}
+      />
       <View style={styles.card}>
         <Text style={[styles.stateLabel, { color: resting ? colors.warning : colors.accent }]}>
           {STATE_LABELS[s.state]}
@@ -171,24 +181,6 @@ export default function WorkoutPage({ module, onShowProfile }: Props) {
   );
 }
 
-function Header({ onShowProfile }: { onShowProfile: () => void }) {
-  return (
-    <View style={styles.header}>
-      <IconButton
-        glyph="chevron-back"
-        glyphSize={28}
-        color={colors.accent}
-        label="Back to Profile"
-        style={styles.back}
-        onPress={onShowProfile}
-      />
-      <Text style={[globalStyles.headerTitle, styles.title]} accessibilityRole="header">
-        Workout Timer
-      </Text>
-    </View>
-  );
-}
-
 function SummaryRow({ label, value, color }: { label: string; value: string; color: string }) {
   return (
     <View style={styles.summaryRow}>
@@ -199,10 +191,7 @@ function SummaryRow({ label, value, color }: { label: string; value: string; col
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 16 },
-  // The chevron stays at the screen's edge while its 44-point target reaches into the padding.
-  back: { marginLeft: -8 },
-  title: { marginBottom: 0 },
+  header: { marginBottom: 16 },
   absentText: { color: colors.muted, textAlign: 'center', fontSize: 15, marginTop: 60 },
   card: {
     backgroundColor: colors.card,

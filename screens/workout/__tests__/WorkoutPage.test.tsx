@@ -88,7 +88,7 @@ describe('WorkoutPage', () => {
     const { module } = fakeModule();
     module.getWorkoutState.mockReturnValue(new Promise(() => undefined));
     await show(module);
-    expect(screen.getByRole('header', { name: 'Workout Timer' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Workout Timer' })).toBeTruthy();
     expect(screen.getByText('READY')).toBeTruthy();
     expect(screen.getByText('00:00')).toBeTruthy();
     expect(buttonNames()).toEqual(['START WORKOUT']);
@@ -268,7 +268,7 @@ describe('WorkoutPage', () => {
 
   it('shows only the title, the way back and the notice when the module is absent', async () => {
     await show(null);
-    expect(screen.getByRole('header', { name: 'Workout Timer' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Workout Timer' })).toBeTruthy();
     expect(screen.getByText('Native module not available.')).toBeTruthy();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([BACK]);
     fireEvent.press(screen.getByRole('button', { name: BACK }));
