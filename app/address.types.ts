@@ -9,7 +9,10 @@ export interface PageEntry {
 
 /** Where the platform keeps the address of the page showing, one implementation per platform. */
 export interface PageAddress {
-  /** The path the app was opened at ("" for none), without slashes at either end, and what the platform kept with it. */
+  /**
+   * The path the app was opened at ("" for none), without slashes at either end, and what the
+   * platform kept with it (a reload keeps it).
+   */
   initial(): Promise<{ path: string; kept: unknown }>;
   /**
    * Puts the page now showing where the platform shows one: as a new step of the platform's

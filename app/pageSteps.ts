@@ -3,7 +3,10 @@ import { PAGE_IDS, PAGES, pageAt, type PageId } from './pages';
 
 /** How the address follows a change of page. */
 export interface AddressStep {
-  /** "back" returns to the page the current one was pushed over; where there is no history to step back through, `entry` is written in place. */
+  /**
+   * "back" returns to the page the current one was pushed over; where there is no history to
+   * step back through, `entry` is written in place.
+   */
   how: 'push' | 'replace' | 'back';
   entry: PageEntry;
   /** The path to show; null leaves the one shown. */

@@ -4,7 +4,7 @@
 
 import { numberText, roundHalfUp } from './records';
 
-/** An amount as shown: the nearest whole number, halves upward; anything else than a finite number shows as 0. */
+/** An amount as shown: the nearest whole number, halves upward; anything but a finite number is 0. */
 export function shownValue(value: unknown): number {
   if (typeof value !== 'number' || !Number.isFinite(value)) return 0;
   const whole = roundHalfUp(value);
