@@ -5,9 +5,11 @@ import { LayoutAnimation, View } from 'react-native';
 import type { WorkoutModule } from '../screens/workout/workoutModule';
 import { globalStyles } from '../ui/theme';
 import { pageAddress } from './address';
+import type { PageEntry } from './address.types';
 import AlertDialog from './AlertDialog';
 import { PAGE_CODE } from './pageCode';
-import { PAGES, pageAt, type PageId, tabPage } from './pages';
+import { PAGES, type PageId, tabPage } from './pages';
+import { entryAt, openingStep, stepTo } from './pageSteps';
 import ScreenBoundary from './ScreenBoundary';
 import ShellFrame from './ShellFrame';
 import SuccessToast from './SuccessToast';
@@ -31,9 +33,8 @@ export default function AppContent({
     captureAction.current = action;
   }, []);
   const [page, setPage] = useState<PageId>('scanner');
-  const [addressRead, setAddressRead] = useState(false);
-  // The path in the address bar; null until the opening one is read.
-  const shownPath = useRef<string | null>(null);
+  // What the address shows; null until the opening one is read.
+  const entry = useRef<PageEntry | null>(null);
 
   const chosen = useRef(page);
   const choseAny = useRef(false);
@@ -54,6 +55,13 @@ export default function AppContent({
   const handleChoose = useCallback(
     (id: PageId) => {
       choseAny.current = true;
+      const step = entry.current && stepTo(entry.current, id);
+      if (step) {
+        entry.current = step.entry;
+        // The address's own event opens the page stepped back to.
+        if (step.how === 'back' && pageAddress.back()) return;
+        pageAddress.show(step.path, step.entry, step.how === 'push');
+      }
       handleSelect(id);
     },
     [handleSelect],
@@ -66,32 +74,24 @@ export default function AppContent({
 
   useEffect(() => {
     let shown = true;
-    const open = (path: string) => {
-      const id = pageAt(path);
-      if (id) handleSelect(id);
-    };
-    void pageAddress.initial().then((path) => {
+    void pageAddress.initial().then(({ path, kept }) => {
       if (!shown) return;
-      // A page chosen while the address was being read wins over it.
-      if (!choseAny.current) open(path);
-      // An address that names no page is left as it is until a page with one has been shown.
-      shownPath.current = pageAt(path) ? path : '';
-      setAddressRead(true);
+      const start = openingStep(path, kept, choseAny.current ? chosen.current : null);
+      entry.current = start.entry;
+      if (start.write) pageAddress.show(start.write.path, start.entry, false);
+      if (start.entry.page !== chosen.current) handleSelect(start.entry.page);
     });
-    const stop = pageAddress.listen(open);
+    const stop = pageAddress.listen((path, kept) => {
+      const next = entryAt(path, kept);
+      if (!next) return;
+      entry.current = next;
+      handleSelect(next.page);
+    });
     return () => {
       shown = false;
       stop();
     };
   }, [handleSelect]);
-
-  useEffect(() => {
-    // The page on its way counts: the address does not flick back while its code loads.
-    const path = PAGES[chosen.current].address ?? '';
-    if (shownPath.current === null || shownPath.current === path) return;
-    shownPath.current = path;
-    pageAddress.show(path);
-  }, [page, addressRead]);
 
   const handleScannerPress = useCallback(() => {
     if (page !== 'scanner') {

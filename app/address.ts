@@ -4,10 +4,17 @@ import { type PageAddress, pathOfLink } from './address.types';
 
 // A phone has no address bar: pages are opened by plattra:// links.
 export const pageAddress: PageAddress = {
-  initial: () => Linking.getInitialURL().then(pathOfLink, () => ''),
+  initial: () =>
+    Linking.getInitialURL().then(
+      (url) => ({ path: pathOfLink(url), kept: null }),
+      () => ({ path: '', kept: null }),
+    ),
   show: () => undefined,
+  back: () => false,
   listen(onOpen) {
-    const subscription = Linking.addEventListener('url', ({ url }) => onOpen(pathOfLink(url)));
+    const subscription = Linking.addEventListener('url', ({ url }) =>
+      onOpen(pathOfLink(url), null),
+    );
     return () => subscription.remove();
   },
 };

@@ -1,11 +1,28 @@
+import type { PageId } from './tabs';
+
+/** What the app keeps with an address: the page it shows and the page it was opened over. */
+export interface PageEntry {
+  page: PageId;
+  /** Set on a page pushed over another; going back to that page is a step back. */
+  from?: PageId;
+}
+
 /** Where the platform keeps the address of the page showing, one implementation per platform. */
 export interface PageAddress {
-  /** The path the app was opened at ("" for none), without slashes at either end. */
-  initial(): Promise<string>;
-  /** Puts the path of the page now showing where the platform shows one. */
-  show(path: string): void;
+  /**
+   * The path the app was opened at ("" for none), without slashes at either end, and what the
+   * platform kept with it (a reload keeps it).
+   */
+  initial(): Promise<{ path: string; kept: unknown }>;
+  /**
+   * Puts the page now showing where the platform shows one: as a new step of the platform's
+   * history when `push`, else in place of the current one. A null path leaves the path as it is.
+   */
+  show(path: string | null, entry: PageEntry, push: boolean): void;
+  /** Steps back in the platform's history; false where there is none to step through. */
+  back(): boolean;
   /** Calls back with each path the platform opens while the app runs; returns the unsubscribe. */
-  listen(onOpen: (path: string) => void): () => void;
+  listen(onOpen: (path: string, kept: unknown) => void): () => void;
 }
 
 /**

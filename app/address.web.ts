@@ -2,16 +2,22 @@ import { type PageAddress, trimSlashes } from './address.types';
 
 const current = () => trimSlashes(window.location.pathname);
 
-// The address is replaced, not pushed: the pages are not steps of the browser's history.
+// The pages reached from a tab are steps of the browser's history, so Back and Forward move
+// between them; the tabs replace the step they are chosen on.
 export const pageAddress: PageAddress = {
-  initial: async () => current(),
-  show(path) {
-    if (current() === path) return;
+  initial: async () => ({ path: current(), kept: window.history.state }),
+  show(path, entry, push) {
     const { search, hash } = window.location;
-    window.history.replaceState(window.history.state, '', `/${path}${search}${hash}`);
+    const url = path === null ? undefined : `/${path}${search}${hash}`;
+    if (push) window.history.pushState(entry, '', url);
+    else window.history.replaceState(entry, '', url);
+  },
+  back() {
+    window.history.back();
+    return true;
   },
   listen(onOpen) {
-    const handle = () => onOpen(current());
+    const handle = (event: PopStateEvent) => onOpen(current(), event.state);
     window.addEventListener('popstate', handle);
     return () => window.removeEventListener('popstate', handle);
   },

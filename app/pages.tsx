@@ -30,7 +30,10 @@ export interface Page {
   within?: PageId;
 }
 
-/** Every page; the tab bar's slots (./tabs) open four of them, the others are reached from a page. */
+/**
+ * Every page; the tab bar's slots (./tabs) open four of them, the others are reached from a page
+ * and have an address of their own.
+ */
 export const PAGES: Record<PageId, Page> = {
   today: {
     Draw: ({ select }) => <TodayPage onOpenHistory={() => select('history')} />,
@@ -50,8 +53,11 @@ export const PAGES: Record<PageId, Page> = {
     Draw: ({ select }) => <ProfilePage onOpenWorkout={() => select('workout')} />,
   },
   workout: {
-    Draw: ({ workout }) => <WorkoutPage module={workout} />,
+    Draw: ({ select, workout }) => (
+      <WorkoutPage module={workout} onShowProfile={() => select('profile')} />
+    ),
     address: 'workout',
+    within: 'profile',
   },
   history: {
     Draw: ({ select }) => <HistoryPage onShowToday={() => select('today')} />,

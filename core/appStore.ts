@@ -13,7 +13,7 @@ import {
   freshIds,
   isFavoriteIn,
   isSystemKey,
-  loggedDayText,
+  loggedToastText,
   type LoggedFood,
   makeLogEntry,
   withEntriesLogged,
@@ -370,8 +370,7 @@ export function createAppStore(deps: AppDeps): AppStore {
             .catch((error) => log('Failed to save data', error));
         }
       }
-      if (announce ?? !food.asTyped)
-        notify(`${food.name} added to ${loggedDayText(day, now())} log!`);
+      if (announce ?? !food.asTyped) notify(loggedToastText(food.name, day, now()));
       setSelectedDate(filedUnder);
     },
 

@@ -2,14 +2,15 @@
 // container applies them to the latest state and then stores the result; the rules live here so
 // they can be tested without rendering.
 
+import { dateFromKey, formatDateLabel, getNowTimeAmPm, namedDay } from './dates';
 import {
+  type DateKey,
   DEFAULT_MODEL,
   type FavoriteFood,
   type LogEntry,
   type LogsByDate,
   type SavedFood,
 } from './records';
-import { getLocalDateStr, getNowTimeAmPm } from './dates';
 import { type NumberLike, numberOrZero } from './numbers';
 import { loggedServings, scaledTotals, servingsFactor } from './servings';
 
@@ -336,7 +337,13 @@ export function withFavoritesRestored(
   return removed.length === 0 ? current : withItemsRestored(current, removed, favoriteKey);
 }
 
-/** The day label of addDailyLog's toast. */
-export function loggedDayText(day: string, now: Date): string {
-  return day === getLocalDateStr(now) ? "today's" : day;
+/**
+ * The toast of a logged food, naming its day as the date controls do: today's and yesterday's
+ * log by name, another day by its date in the device's locale.
+ */
+export function loggedToastText(name: string, day: DateKey, now: Date): string {
+  const date = dateFromKey(day);
+  const named = date && namedDay(date, now);
+  if (named) return `${name} added to ${named}'s log!`;
+  return `${name} added to the log of ${date ? formatDateLabel(date, now) : day}!`;
 }

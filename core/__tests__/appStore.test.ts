@@ -72,7 +72,7 @@ describe('addDailyLog', () => {
       time: '12:30 AM',
     });
     expect(stored['2025-03-13'][1].id).toBe('old');
-    expect(result.current.notice).toBe('  Puttu  added to 2025-03-13 log!');
+    expect(result.current.notice).toBe("  Puttu  added to yesterday's log!");
     expect(getLocalDateStr(result.current.selectedDate)).toBe('2025-03-13');
   });
 

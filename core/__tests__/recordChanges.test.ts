@@ -2,6 +2,7 @@ import {
   entriesRemoved,
   freshIds,
   loggedAgain,
+  loggedToastText,
   makeLogEntry,
   removedItems,
   withEntriesRestored,
@@ -172,6 +173,21 @@ describe('a logged entry', () => {
       baseCalories: 120.5,
       calories,
     });
+  });
+});
+
+describe("the logged food's toast", () => {
+  // Just after midnight, so that the day before is yesterday by the calendar, not by 24 hours.
+  const now = new Date(2026, 11, 25, 0, 20);
+  it.each([
+    ['2026-12-25', "Idli added to today's log!"],
+    ['2026-12-24', "Idli added to yesterday's log!"],
+    ['2026-12-23', 'Idli added to the log of Wed, Dec 23, 2026!'],
+    ['2025-12-24', 'Idli added to the log of Wed, Dec 24, 2025!'],
+    // A key that names no day is shown as it is rather than as a wrong date.
+    ['2026-02-30', 'Idli added to the log of 2026-02-30!'],
+  ])('for %s', (day, text) => {
+    expect(loggedToastText('Idli', day, now)).toBe(text);
   });
 });
 

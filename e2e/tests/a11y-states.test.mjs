@@ -158,10 +158,12 @@ describe('states', () => {
     );
     assert.deepEqual(readings, [
       ['Calories', '1,240 of 2,000 kcal', '62', '0', '100'],
-      ['Protein', '6.5 of 150 g', '4', '0', '100'],
+      // 6.5 g logged: heard in whole grams, as the card writes it.
+      ['Protein', '7 of 150 g', '4', '0', '100'],
       ['Fat', '5 of 65 g', '8', '0', '100'],
       ['Carbs', '52 of 250 g', '21', '0', '100'],
     ]);
+    await page.getByText('7g', { exact: true }).waitFor();
   });
 
   test('no control name carries an icon glyph', async () => {

@@ -28,13 +28,29 @@ before(async () => {
 });
 after(() => h?.close());
 
-async function favoritesPage() {
-  const page = await h.newPage({ clock: NOW });
-  await openAppWith(page, { '@favorite_foods': JSON.stringify(FAVORITES) });
+async function favoritesPage(favorites = FAVORITES, locale = undefined) {
+  const page = await h.newPage({ clock: NOW, locale });
+  await openAppWith(page, { '@favorite_foods': JSON.stringify(favorites) });
   await page.getByRole('tab', { name: 'Favorites' }).click();
-  await page.getByText('Kerala Fish Curry').waitFor();
+  await page.getByText(favorites[0].food_name).waitFor();
   return page;
 }
+
+test('a favorite typed with halves shows the same whole figures on its card and in its dialog', async () => {
+  const page = await favoritesPage([favorite('3', 'Puttu', 180.5, 10.5, 2.5, 36.4)]);
+  const shown = async (scope) =>
+    (await scope.getByText(/^\d.*(g|kcal)$/).allInnerTexts()).map((t) => t.trim());
+
+  const card = page.getByRole('button', { name: 'Log Puttu' });
+  assert.deepEqual(await shown(card), ['181 kcal', '11g', '3g', '36g']);
+  await card.click();
+  const dialog = page.getByLabel('Puttu', { exact: true });
+  await dialog.getByRole('textbox', { name: 'Servings' }).waitFor();
+  assert.deepEqual(await shown(dialog), ['181 kcal', '11g', '3g', '36g']);
+  // The favorite itself keeps what was typed.
+  const [stored] = JSON.parse(await readStore(page, '@favorite_foods'));
+  assert.deepEqual([stored.calories, stored.protein], [180.5, 10.5]);
+});
 
 test('a favorite logged at 1.5 servings for yesterday lands under yesterday with scaled totals', async () => {
   const page = await favoritesPage();
@@ -69,8 +85,21 @@ test('a favorite logged at 1.5 servings for yesterday lands under yesterday with
       totals: [375, 19, 14, 47],
     },
   );
-  await page.getByText('Kerala Fish Curry added to 2025-12-17 log!').waitFor();
+  await page.getByText("Kerala Fish Curry added to yesterday's log!").waitFor();
   assert.equal(await page.getByText('Servings:').count(), 0);
+});
+
+test("the toast names an earlier day as the day field does, in the device's locale", async () => {
+  const page = await favoritesPage(FAVORITES, 'en-GB');
+  await page.getByText('Idli', { exact: true }).click();
+  const dialog = page.getByLabel('Idli', { exact: true });
+  await dialog.getByText('Today (18 Dec)').click();
+  await page.getByLabel('Date').fill('2025-12-15');
+  await page.getByRole('button', { name: 'Done' }).click();
+  const day = (await dialog.getByText(/2025/).innerText()).trim();
+  assert.match(day, /^Mon,? 15 Dec 2025$/);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByText(`Idli added to the log of ${day}!`, { exact: true }).waitFor();
 });
 
 test('a favorite logged at "0" servings is one serving, and the Today row says 1', async () => {

@@ -144,6 +144,50 @@ describe('a meal from the camera to the log', () => {
     assert.equal(data, jpeg.toString('base64'));
   });
 
+  test('a first visit names the buttons and says how to scan, until the first meal is saved', async () => {
+    const page = await openScanner();
+    const hint = page.getByText('Point at your meal and tap to scan', { exact: true });
+    const box = (locator) => locator.boundingBox();
+    const [hintBox, scanBox] = [
+      await box(hint),
+      await box(page.getByRole('button', { name: 'Scan meal' })),
+    ];
+    // On one line, just above the scan button and centred over it.
+    assert.ok(hintBox.height < 30, `one line: ${hintBox.height}px`);
+    assert.ok(
+      scanBox.y - (hintBox.y + hintBox.height) >= 0 &&
+        scanBox.y - (hintBox.y + hintBox.height) < 24,
+    );
+    assert.ok(Math.abs(hintBox.x + hintBox.width / 2 - (scanBox.x + scanBox.width / 2)) < 2);
+    for (const name of ['Pick a photo', 'Describe with text']) {
+      const [control, label] = [
+        await box(button(page, name)),
+        await box(page.getByText(name, { exact: true })),
+      ];
+      assert.ok(label.y >= control.y + control.height, `${name} is written under its button`);
+      assert.ok(Math.abs(label.x + label.width / 2 - (control.x + control.width / 2)) < 2);
+    }
+    // A reader hears each button's name once, from the button.
+    assert.equal(
+      await page.getByText('Pick a photo', { exact: true }).getAttribute('aria-hidden'),
+      'true',
+    );
+
+    await scan(page);
+    await page.getByText('Masala Dosa (1 piece)').waitFor();
+    await button(page, 'Save').click();
+    await hint.waitFor({ state: 'detached' });
+    assert.equal(await page.getByText('Describe with text', { exact: true }).count(), 0);
+    // Once the log is read back after a reload, the Scanner drawn afresh stays quiet.
+    await page.reload();
+    await page.getByTestId('first-frame').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Today' }).click();
+    await page.getByText('Masala Dosa (1 piece)').waitFor();
+    await scan(page);
+    await button(page, 'Pick a photo').waitFor();
+    assert.equal(await hint.count(), 0);
+  });
+
   test('a typed description is sent as typed and shown on the sheet', async () => {
     h.gemini.queue(answerWith({ ...dosa, food_name: '2 Idlis with Sambar' }));
     const page = await openScanner();
@@ -207,7 +251,7 @@ describe('a meal from the camera to the log', () => {
     await page.getByText(/^Yesterday \(/).waitFor();
 
     await button(page, 'Save').click();
-    await page.getByText(`Masala Dosa (1 piece) added to ${yesterday} log!`).waitFor();
+    await page.getByText("Masala Dosa (1 piece) added to yesterday's log!").waitFor();
     const logs = JSON.parse(await readStore(page, '@logs_by_date'));
     assert.deepEqual(Object.keys(logs), [yesterday]);
     assert.equal(logs[yesterday][0].servings, '2');
@@ -416,7 +460,7 @@ describe('when the service is crowded or confused', () => {
     await page.getByText(/^Yesterday \(/).waitFor();
 
     await button(page, 'Save').click();
-    await page.getByText(`Ghee Roast (1 piece) added to ${yesterday} log!`).waitFor();
+    await page.getByText("Ghee Roast (1 piece) added to yesterday's log!").waitFor();
     const logs = JSON.parse(await readStore(page, '@logs_by_date'));
     assert.deepEqual(Object.keys(logs), [yesterday]);
     assert.equal(logs[yesterday][0].servings, '2');

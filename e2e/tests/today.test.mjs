@@ -144,7 +144,9 @@ describe('changing entries', () => {
     await page.getByPlaceholder('Calories').fill('120.5');
     await page.getByLabel('Protein (g)').fill('2');
     await page.getByRole('button', { name: 'Add Entry' }).click();
-    await page.getByText('120.5 kcal').waitFor();
+    // Kept as typed, shown whole.
+    await waitForStore(page, LOGS, (v) => v?.includes('"calories":120.5'));
+    await page.getByText('121 kcal').waitFor();
 
     await page.getByRole('button', { name: 'More servings' }).click();
     await page.getByText('241 kcal').waitFor();

@@ -20,8 +20,9 @@ test('the Workout timer row on Profile opens the workout page and its address', 
   await page.getByRole('link', { name: 'Workout timer' }).click();
   await heading(page).waitFor();
   assert.equal(pathOf(page), '/workout');
-  // The tab bar has no slot for it: no tab is selected while it shows.
-  assert.equal(await page.getByRole('tab', { selected: true }).count(), 0);
+  // The tab bar has no slot for it: the tab it is reached from stays marked.
+  await page.getByRole('tab', { name: 'Profile', selected: true }).waitFor();
+  assert.equal(await page.getByRole('tab', { selected: true }).count(), 1);
 
   await page.getByRole('button', { name: 'START WORKOUT' }).click();
   await page.getByText('WORKOUT', { exact: true }).waitFor();

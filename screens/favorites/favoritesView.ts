@@ -1,4 +1,5 @@
 import { NUTRIENTS } from '../../ui/theme';
+import { gramsText, kcalText } from '../../core/display';
 import type { FavoriteFood } from '../../core/records';
 import {
   FAVORITE_STEPPER,
@@ -8,19 +9,16 @@ import {
   type Totals,
 } from '../../core/servings';
 
-/** The nutrients a favorite carries, as stored: 0 is shown, an absent field is left out. */
+/** The nutrients a favorite carries: 0 is shown, an absent field is left out. */
 export function storedNutrients(food: Partial<FavoriteFood>) {
   return NUTRIENTS.filter(({ key }) => food[key] !== undefined && food[key] !== null).map((n) => ({
     ...n,
-    text: `${food[n.key]}g`,
+    text: gramsText(food[n.key]),
   }));
 }
 
-/** The card's calories as stored; a favorite without a usable value shows 0, as it logs. */
-export function caloriesText(food: Partial<FavoriteFood>): string {
-  const { calories } = food;
-  return `${typeof calories === 'number' && Number.isFinite(calories) ? calories : 0} kcal`;
-}
+/** The card's calories; a favorite without a usable value shows 0, as it logs. */
+export const caloriesText = (food: Partial<FavoriteFood>): string => kcalText(food.calories);
 
 export type Preview = Totals;
 

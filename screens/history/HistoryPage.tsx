@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { useActions, useRecords } from '../../core/AppContext';
 import { latestWindow, pagedWindow, resizedWindow, type HistoryWindow } from '../../core/history';
+import BackHeader from '../../ui/BackHeader';
 import { languageMark } from '../../ui/DateText';
 import IconButton from '../../ui/IconButton';
 import { useKeyRow } from '../../ui/keyboard';
@@ -29,19 +30,7 @@ export default function HistoryPage({ onShowToday }: { onShowToday: () => void }
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <View style={styles.header}>
-        <IconButton
-          glyph="chevron-back"
-          glyphSize={28}
-          color={colors.accent}
-          label="Back to Today"
-          style={styles.back}
-          onPress={onShowToday}
-        />
-        <Text style={[globalStyles.headerTitle, styles.heading]} role="heading">
-          History
-        </Text>
-      </View>
+      <BackHeader title="History" backLabel="Back to Today" onBack={onShowToday} />
 
       <View style={styles.choices} role="radiogroup" aria-label="Days shown">
         {WINDOW_CHOICES.map(({ length, label }, index) => {
@@ -149,10 +138,6 @@ function Count({ label, value }: { label: string; value: string }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 40 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  // The chevron stays at the screen's edge while its 44-point target reaches into the padding.
-  back: { marginLeft: -8 },
-  heading: { marginBottom: 0 },
   choices: {
     flexDirection: 'row',
     marginTop: 12,

@@ -2,6 +2,7 @@
 
 import { markedLanguage } from '../../core/dates';
 import { storedGoal } from '../../core/dayTotals';
+import { shownValue } from '../../core/display';
 import {
   currentStreak,
   type HistoryDay,
@@ -57,6 +58,8 @@ export interface HistoryView {
 }
 
 const whole = () => new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 });
+/** Kcal and grams as every screen rounds them, written with the device's digit grouping. */
+const amount = (value: number, n = whole()) => n.format(shownValue(value));
 const rangeFormat = () =>
   new Intl.DateTimeFormat(undefined, { day: 'numeric', month: 'short', year: 'numeric' });
 const dayFormat = () =>
@@ -77,7 +80,7 @@ const plural = (n: number, one: string, many: string) =>
 export function barName(day: HistoryDay): string {
   const date = dayFormat().format(day.date);
   if (!day.logged) return `${date}, nothing logged`;
-  const kcal = `${date}, ${whole().format(day.calories)} kcal`;
+  const kcal = `${date}, ${amount(day.calories)} kcal`;
   return day.overGoal ? `${kcal}, above goal` : kcal;
 }
 
@@ -100,13 +103,13 @@ export function historyView(input: {
   const n = whole();
 
   const told = averages
-    ? `average ${n.format(averages.calories)} kcal, ${n.format(withinGoal)} of ${n.format(length)} days within goal`
+    ? `average ${amount(averages.calories, n)} kcal, ${n.format(withinGoal)} of ${n.format(length)} days within goal`
     : 'nothing logged';
 
   const figure = (label: string, key: keyof DailyGoals, unit: string): Figure => ({
     label,
-    average: averages ? `${n.format(averages[key])} ${unit}` : '–',
-    goal: `${n.format(storedGoal(goals[key]))} ${unit}`,
+    average: averages ? `${amount(averages[key], n)} ${unit}` : '–',
+    goal: `${amount(storedGoal(goals[key]), n)} ${unit}`,
   });
 
   return {
@@ -122,7 +125,7 @@ export function historyView(input: {
       overGoal: day.overGoal,
     })),
     goalShare: Math.min(1, calorieGoal / top),
-    goalText: `Goal ${n.format(calorieGoal)} kcal`,
+    goalText: `Goal ${amount(calorieGoal, n)} kcal`,
     atLatest: isLatest(input.window, input.now),
     figures: [
       figure('Calories', 'calories', 'kcal'),

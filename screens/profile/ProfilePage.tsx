@@ -8,6 +8,7 @@ import { Radio } from '../../ui/Radio';
 import { colors, globalStyles, NUTRIENTS } from '../../ui/theme';
 import { useActions, useRecords } from '../../core/AppContext';
 import { useAlert } from '../../ui/notices';
+import { gramsText, shownAmount } from '../../core/display';
 import type { UserProfile } from '../../core/records';
 import {
   ACTIVITY_LEVELS,
@@ -97,7 +98,7 @@ export default function ProfilePage({ onOpenWorkout }: { onOpenWorkout?: () => v
             <View>
               <Text style={styles.grey}>Your Daily Target</Text>
               <Text style={styles.targetCalories}>
-                {dailyGoals.calories}
+                {shownAmount(dailyGoals.calories)}
                 <Text style={styles.targetKcal}> kcal</Text>
               </Text>
             </View>
@@ -120,7 +121,7 @@ export default function ProfilePage({ onOpenWorkout }: { onOpenWorkout?: () => v
                 <MaterialCommunityIcons name={m.glyph} size={18} color={m.color} />
                 <Text style={styles.grey}>{m.label}</Text>
                 <Text style={[styles.macroValue, { color: m.color }]}>
-                  {`${dailyGoals[m.key]}g`}
+                  {gramsText(dailyGoals[m.key])}
                 </Text>
               </View>
             ))}

@@ -8,9 +8,18 @@ import { colors, globalStyles } from '../../ui/theme';
 import { useAlert } from '../../ui/notices';
 import PromptDialog from './PromptDialog';
 import ResultSheet from './ResultSheet';
+import FirstVisit from './FirstVisit';
+import { CAPTURE_HINT } from './scannerHints';
 import { useAnalysis } from './useAnalysis';
 
 type Permission = 'pending' | 'granted' | 'denied';
+
+// Legible over any picture the camera shows.
+const shadowed = {
+  textShadowColor: colors.black,
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 3,
+};
 
 export default function ScannerPage({
   onOpenSettings,
@@ -128,17 +137,29 @@ export default function ScannerPage({
       <View style={styles.guideLayer}>
         <View style={styles.guide} />
       </View>
-      <View style={[styles.bottomBar, resultShown && styles.hidden]} aria-hidden={resultShown}>
-        <IconButton {...roundLook} glyph="image" label="Pick a photo" onPress={pickImage} />
-        <IconButton
-          {...roundLook}
-          glyph="text"
-          label="Describe with text"
-          onPress={() => {
-            // Asked before the dialog, so nothing typed is thrown away by the key alert.
-            if (requireKey()) setTextModalVisible(true);
-          }}
-        />
+      <View style={[styles.controls, resultShown && styles.hidden]} aria-hidden={resultShown}>
+        <View style={styles.bottomBar}>
+          <View style={styles.named}>
+            <IconButton {...roundLook} glyph="image" label="Pick a photo" onPress={pickImage} />
+            <ButtonName text="Pick a photo" />
+          </View>
+          <View style={styles.named}>
+            <IconButton
+              {...roundLook}
+              glyph="text"
+              label="Describe with text"
+              onPress={() => {
+                // Asked before the dialog, so nothing typed is thrown away by the key alert.
+                if (requireKey()) setTextModalVisible(true);
+              }}
+            />
+            <ButtonName text="Describe with text" />
+          </View>
+        </View>
+        <FirstVisit>
+          {/* Just above the tab bar's scan button, which it is about. */}
+          <Text style={styles.hint}>{CAPTURE_HINT}</Text>
+        </FirstVisit>
       </View>
       <PromptDialog
         visible={textModalVisible}
@@ -154,6 +175,17 @@ export default function ScannerPage({
       />
       <ResultSheet analysis={analysis} />
     </View>
+  );
+}
+
+/** A button's name under it on a first visit; readers already hear it as the button's name. */
+function ButtonName({ text }: { text: string }) {
+  return (
+    <FirstVisit>
+      <Text style={styles.name} aria-hidden>
+        {text}
+      </Text>
+    </FirstVisit>
   );
 }
 
@@ -174,14 +206,33 @@ const styles = StyleSheet.create({
     borderColor: colors.accent,
     borderRadius: 24,
   },
-  bottomBar: {
+  controls: {
     position: 'absolute',
     left: 24,
     right: 24,
     bottom: 24,
+    alignItems: 'center',
+    gap: 12,
+    pointerEvents: 'box-none',
+  },
+  bottomBar: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     justifyContent: 'space-between',
+    alignItems: 'flex-start',
     pointerEvents: 'box-none',
+  },
+  named: { alignItems: 'center', gap: 6, pointerEvents: 'box-none' },
+  name: { color: colors.text, fontSize: 12, fontWeight: '600', ...shadowed },
+  hint: {
+    color: colors.text,
+    fontSize: 14,
+    textAlign: 'center',
+    backgroundColor: colors.scrim,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    overflow: 'hidden',
   },
   hidden: { opacity: 0, pointerEvents: 'none' },
   roundBtn: { backgroundColor: colors.scrim, borderWidth: 1, borderColor: colors.border },

@@ -6,11 +6,9 @@ import IconButton from '../../ui/IconButton';
 import { decimalKeypad } from '../../ui/keyboard';
 import { colors } from '../../ui/theme';
 import { useSteady } from '../../ui/useSteady';
+import { shownAmount as shown } from '../../core/display';
 import type { LogEntry } from '../../core/records';
-import { numberText } from '../../core/numbers';
 import { timeText } from './dayView';
-
-const shown = (value: unknown) => (typeof value === 'number' ? numberText(value) : '0');
 
 /** A glyph with its value, kept together when the macro line wraps. */
 function Macro({

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FoodSuggestion } from '../../core/suggestions';
-import { roundHalfUp } from '../../core/numbers';
+import { kcalText } from '../../core/display';
 import { colors } from '../../ui/theme';
 
 /**
@@ -30,7 +30,7 @@ export default function SuggestionList({
             <Text style={styles.name} numberOfLines={1}>
               {food.name}
             </Text>
-            <Text style={styles.calories}>{roundHalfUp(food.calories)} kcal</Text>
+            <Text style={styles.calories}>{kcalText(food.calories)}</Text>
           </Pressable>
         </View>
       ))}

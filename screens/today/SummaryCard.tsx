@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Animated, type MotionValue } from '../../ui/Animated';
 
 import { colors, NUTRIENTS } from '../../ui/theme';
-import { numberText } from '../../core/numbers';
+import { shownAmount } from '../../core/display';
 import { barReading, type DayView, type Measure } from './dayView';
 
 /** A bar whose fill is (percentage × progress) per cent of its track. */
@@ -77,9 +77,9 @@ export default memo(function SummaryCard({
     <View style={[styles.card, { borderColor: over ? colors.exceededRim : colors.border }]}>
       <Text style={styles.calorieLine}>
         <Text style={[styles.calorieTotal, { color: calories.color }]}>
-          {numberText(calories.total)}
+          {shownAmount(calories.total)}
         </Text>
-        <Text style={styles.goal}> / {numberText(calories.goal)}</Text>
+        <Text style={styles.goal}> / {shownAmount(calories.goal)}</Text>
         <Text style={styles.unit}> kcal</Text>
       </Text>
       <Bar
@@ -91,7 +91,7 @@ export default memo(function SummaryCard({
       />
       {over ? (
         <Text style={styles.warning}>
-          Daily calorie goal exceeded by {numberText(calories.total - calories.goal)} kcal!
+          Daily calorie goal exceeded by {shownAmount(calories.total - calories.goal)} kcal!
         </Text>
       ) : null}
       <View style={styles.divider} />
@@ -102,8 +102,10 @@ export default memo(function SummaryCard({
             <View key={key} style={styles.column}>
               <ColumnHead glyph={glyph} color={m.color} label={label} />
               <Text style={styles.macroLine}>
-                <Text style={[styles.macroTotal, { color: m.color }]}>{numberText(m.total)}g </Text>
-                <Text style={styles.macroGoal}>/ {numberText(m.goal)}g</Text>
+                <Text style={[styles.macroTotal, { color: m.color }]}>
+                  {shownAmount(m.total)}g{' '}
+                </Text>
+                <Text style={styles.macroGoal}>/ {shownAmount(m.goal)}g</Text>
               </Text>
               <Bar
                 measure={m}

@@ -9,6 +9,7 @@ import {
   type LogsByDate,
 } from '../../core/records';
 import { getLocalDateStr, shiftDays, markedLanguage, namedDay } from '../../core/dates';
+import { shownValue } from '../../core/display';
 import { roundHalfUp } from '../../core/numbers';
 import { dayEntries, dayTotals, exceedsGoal, goalDivisor, storedGoal } from '../../core/dayTotals';
 
@@ -92,7 +93,7 @@ export function barReading(label: string, m: Measure, unit: string) {
   return {
     label,
     percentage: m.percentage,
-    text: `${spoken(m.total)} of ${spoken(m.goal)} ${unit}`,
+    text: `${spoken(shownValue(m.total))} of ${spoken(shownValue(m.goal))} ${unit}`,
   };
 }
 

@@ -2,6 +2,7 @@ import { Ionicons } from '../../ui/Icon';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import BackHeader from '../../ui/BackHeader';
 import { colors, globalStyles } from '../../ui/theme';
 import { useActions } from '../../core/AppContext';
 import type { WorkoutModule } from './workoutModule';
@@ -37,9 +38,10 @@ function tint(hex: string): string {
 interface Props {
   /** The workout module; null means there is none. */
   module: WorkoutModule | null;
+  onShowProfile: () => void;
 }
 
-export default function WorkoutPage({ module }: Props) {
+export default function WorkoutPage({ module, onShowProfile }: Props) {
   const { now: clock } = useActions();
   const [snapshot, setSnapshot] = useState<WorkoutSnapshot | null>(null);
   const [now, setNow] = useState(() => clock().getTime());
@@ -98,9 +100,12 @@ export default function WorkoutPage({ module }: Props) {
   if (!module) {
     return (
       <ScrollView contentContainerStyle={globalStyles.tabContent}>
-        <Text style={[globalStyles.headerTitle, styles.absentTitle]} accessibilityRole="header">
-          Workout Timer
-        </Text>
+        <BackHeader
+          title="Workout Timer"
+          backLabel="Back to Profile"
+          onBack={onShowProfile}
+          style={styles.header}
+        />
         <Text style={styles.absentText}>Native module not available.</Text>
       </ScrollView>
     );
@@ -112,9 +117,12 @@ export default function WorkoutPage({ module }: Props) {
 
   return (
     <ScrollView contentContainerStyle={globalStyles.tabContent}>
-      <Text style={globalStyles.headerTitle} accessibilityRole="header">
-        Workout Timer
-      </Text>
+      <BackHeader
+        title="Workout Timer"
+        backLabel="Back to Profile"
+        onBack={onShowProfile}
+        style={styles.header}
+      />
       <View style={styles.card}>
         <Text style={[styles.stateLabel, { color: resting ? colors.warning : colors.accent }]}>
           {STATE_LABELS[s.state]}
@@ -183,8 +191,8 @@ function SummaryRow({ label, value, color }: { label: string; value: string; col
 }
 
 const styles = StyleSheet.create({
-  absentTitle: { textAlign: 'center', marginTop: 80 },
-  absentText: { color: colors.muted, textAlign: 'center', fontSize: 15 },
+  header: { marginBottom: 16 },
+  absentText: { color: colors.muted, textAlign: 'center', fontSize: 15, marginTop: 60 },
   card: {
     backgroundColor: colors.card,
     borderRadius: 20,

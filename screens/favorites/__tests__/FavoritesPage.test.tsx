@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 
@@ -50,11 +50,11 @@ const renderPage = (favorites: unknown[] = [dosa, tea], withAlerts = false) =>
 const storedLogs = (store: MemoryStore) => JSON.parse(store.data.get('@logs_by_date') ?? '{}');
 
 describe('the list', () => {
-  it('shows each favorite with its values as stored, leaving absent ones out', async () => {
+  it('shows each favorite with its values in whole grams, leaving absent ones out', async () => {
     await renderPage();
     expect(screen.getByText('Masala Dosa')).toBeTruthy();
     expect(screen.getByText('250 kcal')).toBeTruthy();
-    expect(screen.getByText('12.5g')).toBeTruthy();
+    expect(screen.getByText('13g')).toBeTruthy();
     expect(screen.getByText('0g')).toBeTruthy();
     expect(screen.getByText('30g')).toBeTruthy();
     // Tea has no fat field: three values, not four.
@@ -164,7 +164,7 @@ describe('the logging dialog', () => {
     expect(storedLogs(store)[getLocalDateStr(new Date())]).toHaveLength(1);
   });
 
-  // The preview rounds (13g) where the card shows the stored 12.5g.
+  // The stored 12.5 g shows as 13g in the dialog as on the card under it.
   it.each([
     // No count logs one serving, and the entry says "1" rather than the "0" it was made from.
     ['0', '1', 250, '13g'],
@@ -174,7 +174,7 @@ describe('the logging dialog', () => {
     const { store } = await renderPage();
     fireEvent.press(screen.getByText('Masala Dosa'));
     fireEvent.changeText(screen.getByLabelText('Servings'), typed);
-    expect(screen.getByText(protein)).toBeTruthy();
+    within(screen.UNSAFE_getByType(Modal)).getByText(protein);
     fireEvent.press(screen.getByText('Save'));
     await act(async () => {});
     const [entry] = storedLogs(store)[getLocalDateStr(new Date())];

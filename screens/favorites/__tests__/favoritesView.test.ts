@@ -53,7 +53,7 @@ describe('previewFor', () => {
 
 describe('storedNutrients', () => {
   it.each([
-    ['all three, unrounded', { protein: 12.5, fat: 3.25, carbs: 40 }, ['12.5g', '3.25g', '40g']],
+    ['whole grams, halves upward', { protein: 12.5, fat: 3.25, carbs: 40 }, ['13g', '3g', '40g']],
     ['a 0 is shown', { protein: 10, fat: 0, carbs: 5 }, ['10g', '0g', '5g']],
     ['no fat field', { protein: 10, carbs: 5 }, ['10g', '5g']],
     ['none', {}, []],

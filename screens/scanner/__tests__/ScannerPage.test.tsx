@@ -104,6 +104,34 @@ describe('the camera', () => {
   });
 });
 
+describe('a first visit', () => {
+  const HINTS = ['Point at your meal and tap to scan', 'Pick a photo', 'Describe with text'];
+  // The names under the buttons are drawn but left to the buttons' own names for readers.
+  const shownHints = () =>
+    HINTS.filter((text) => screen.queryByText(text, { includeHiddenElements: true }) !== null);
+
+  it('names the buttons and says how to scan until the first meal is logged', async () => {
+    const { app } = await renderPage();
+    expect(shownHints()).toEqual(HINTS);
+    expect(screen.queryByText('Pick a photo')).toBeNull();
+    await act(() =>
+      app().addDailyLog({ name: 'Idli', calories: 60, protein: 2, fat: 0, carbs: 12 }),
+    );
+    expect(shownHints()).toEqual([]);
+  });
+
+  it('says nothing to someone who has logged before', async () => {
+    await renderWithApp(<ScannerPage />, {
+      stored: {
+        '@logs_by_date': JSON.stringify({ '2026-12-20': [{ id: '1', food_name: 'Idli' }] }),
+      },
+    });
+    expect(shownHints()).toEqual([]);
+    // The buttons keep their names for readers.
+    screen.getByRole('button', { name: 'Pick a photo' });
+  });
+});
+
 describe('the gallery', () => {
   it('analyses the first picked photo', async () => {
     picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true });

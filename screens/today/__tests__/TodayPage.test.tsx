@@ -286,7 +286,9 @@ describe('Add Manual Entry dialog', () => {
       time: '2:07 PM',
     });
     expect(stored()[DAY][1].id).toBe('1');
-    expect(screen.getByText('620.5')).toBeTruthy();
+    // Stored as typed, shown whole.
+    screen.getByText('621');
+    screen.getByText('121 kcal');
     open();
     expect(screen.getByPlaceholderText('E.g., 2 slices of bread').props.value).toBe('');
   });

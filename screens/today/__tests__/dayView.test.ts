@@ -104,10 +104,11 @@ describe('language of a date label', () => {
 describe('what a progress bar says', () => {
   it.each([
     ['Calories', 1240, 2000, 'kcal', 62, '1,240 of 2,000 kcal'],
-    ['Protein', 6.5, 150, 'g', 4, '6.5 of 150 g'],
+    // The words give the whole grams the card shows.
+    ['Protein', 6.5, 150, 'g', 4, '7 of 150 g'],
     // Over the goal: the bar is full, the words say by how much.
     ['Fat', 80, 65, 'g', 100, '80 of 65 g'],
-    ['Carbs', 1 / 3, 250, 'g', 0, '0.33 of 250 g'],
+    ['Carbs', 1 / 3, 250, 'g', 0, '0 of 250 g'],
   ])('%s %p of %p', (label, total, goal, unit, percentage, text) => {
     expect(barReading(label, measure('calories', total, goal), unit)).toEqual({
       label,

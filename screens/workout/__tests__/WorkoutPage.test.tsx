@@ -32,6 +32,7 @@ let appStateListeners: ((s: AppStateStatus) => void)[];
 let removeSubscription: jest.Mock;
 
 beforeEach(() => {
+  onShowProfile = jest.fn();
   jest.useFakeTimers({ now: T0 });
   appStateListeners = [];
   removeSubscription = jest.fn();
@@ -52,10 +53,13 @@ async function advance(ms: number) {
   });
 }
 
+const BACK = 'Back to Profile';
+let onShowProfile: jest.Mock;
+
 // The page reads the clock through the container; the fake timers set that clock.
 const inApp = (module: WorkoutModule | null) => (
   <AppProvider deps={testDeps()}>
-    <WorkoutPage module={module} />
+    <WorkoutPage module={module} onShowProfile={onShowProfile} />
   </AppProvider>
 );
 
@@ -65,13 +69,16 @@ async function show(module: WorkoutModule | null) {
   return view;
 }
 
-/** The buttons by name, each checked to show its label as text too. */
+/** The workout's buttons by name, each checked to show its label as text too. */
 const buttonNames = () =>
-  screen.queryAllByRole('button').map((b) => {
-    const name: string = b.props.accessibilityLabel;
-    expect(within(b).getByText(name)).toBeTruthy();
-    return name;
-  });
+  screen
+    .queryAllByRole('button')
+    .filter((b) => b.props.accessibilityLabel !== BACK)
+    .map((b) => {
+      const name: string = b.props.accessibilityLabel;
+      expect(within(b).getByText(name)).toBeTruthy();
+      return name;
+    });
 
 /** Lets a pressed operation finish, so its 300 ms wait has begun. */
 const settle = () => act(async () => undefined);
@@ -81,7 +88,7 @@ describe('WorkoutPage', () => {
     const { module } = fakeModule();
     module.getWorkoutState.mockReturnValue(new Promise(() => undefined));
     await show(module);
-    expect(screen.getByRole('header', { name: 'Workout Timer' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Workout Timer' })).toBeTruthy();
     expect(screen.getByText('READY')).toBeTruthy();
     expect(screen.getByText('00:00')).toBeTruthy();
     expect(buttonNames()).toEqual(['START WORKOUT']);
@@ -259,11 +266,13 @@ describe('WorkoutPage', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('shows only the title and the notice when the module is absent', async () => {
+  it('shows only the title, the way back and the notice when the module is absent', async () => {
     await show(null);
-    expect(screen.getByRole('header', { name: 'Workout Timer' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Workout Timer' })).toBeTruthy();
     expect(screen.getByText('Native module not available.')).toBeTruthy();
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([BACK]);
+    fireEvent.press(screen.getByRole('button', { name: BACK }));
+    expect(onShowProfile).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('READY')).toBeNull();
     expect(screen.queryByText(/widget/)).toBeNull();
     await advance(10_000);
