@@ -38,24 +38,4 @@ export const settings = {
 
 export type Settings = typeof settings;
 
-/** Whether a host name is this device itself, where plain HTTP never leaves the machine. */
-export function isLoopbackHost(hostname: string): boolean {
-  const host = hostname.toLowerCase().replace(/^\[|\]$/g, '');
-  return host === 'localhost' || host === '::1' || /^127(?:\.\d{1,3}){3}$/.test(host);
-}
-
-/**
- * Why an address may not carry a key or a token, or undefined when it may: anything but HTTPS
- * is refused unless it stays on this device (the local stand-ins and emulators).
- */
-export function insecureAddressProblem(address: string): string | undefined {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return `${address} is not a web address.`;
-  }
-  if (url.protocol === 'https:') return undefined;
-  if (url.protocol === 'http:' && isLoopbackHost(url.hostname)) return undefined;
-  return `${url.origin} is not reached over HTTPS, so the app sends it no key.`;
-}
+export { insecureAddressProblem, isLoopbackHost } from './addressRule';
