@@ -126,3 +126,20 @@ export async function waitForStore(page, key, test, timeout = 5000) {
   }
   throw new Error(`store ${key} never matched; last value: ${value}`);
 }
+
+/** Sends a description of a meal from the Scanner, which needs no camera. */
+export async function describeMeal(page, text = 'a meal') {
+  await page.getByRole('button', { name: 'Describe with text' }).click();
+  await page.getByPlaceholder('E.g. 200g brown rice with fish curry').fill(text);
+  await page.getByRole('button', { name: 'Analyze', exact: true }).click();
+}
+
+/** Waits until a check run in the test (not the page) holds. */
+export async function until(check, what, timeout = 5000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 25));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}

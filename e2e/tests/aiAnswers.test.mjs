@@ -4,7 +4,13 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { answerText, answerWith } from '../support/geminiStandIn.mjs';
-import { openApp, readStore, startHarness, waitForStore } from '../support/harness.mjs';
+import {
+  describeMeal,
+  openApp,
+  readStore,
+  startHarness,
+  waitForStore,
+} from '../support/harness.mjs';
 
 let h;
 before(async () => {
@@ -21,13 +27,6 @@ async function openScanner() {
   await openApp(page);
   await waitForStore(page, '@system_api_keys', (v) => v !== null);
   return page;
-}
-
-/** Sends a description, which needs no camera. */
-async function describeMeal(page, text = 'a meal') {
-  await page.getByRole('button', { name: 'Describe with text' }).click();
-  await page.getByPlaceholder('E.g. 200g brown rice with fish curry').fill(text);
-  await button(page, 'Analyze').click();
 }
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });

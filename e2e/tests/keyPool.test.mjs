@@ -4,7 +4,14 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { keyRefused, modelNotFound, quotaError } from '../support/geminiStandIn.mjs';
-import { openApp, readStore, startHarness, waitForStore } from '../support/harness.mjs';
+import {
+  describeMeal,
+  openApp,
+  readStore,
+  startHarness,
+  until,
+  waitForStore,
+} from '../support/harness.mjs';
 
 let h;
 before(async () => {
@@ -21,12 +28,6 @@ async function openWithPool(apiKey) {
   await openApp(page);
   await waitForStore(page, '@system_api_keys', (v) => v !== null);
   return page;
-}
-
-async function describeMeal(page) {
-  await page.getByRole('button', { name: 'Describe with text' }).click();
-  await page.getByPlaceholder('E.g. 200g brown rice with fish curry').fill('rice');
-  await page.getByRole('button', { name: 'Analyze', exact: true }).click();
 }
 
 /** With no key the text button asks for one before anything else. */
@@ -102,45 +103,30 @@ describe('the pool as the configuration gives it', () => {
 });
 
 describe("the service's refusals", () => {
-  test('a refusal that quotes the key shows what to do, never the key, and leads to Settings', async () => {
-    const key = 'AIzaSyThisSharedKeyMustNeverShow0123456';
-    const page = await openWithPool([key]);
-    h.gemini.queue(keyRefused(key));
-    await describeMeal(page);
-    const alert = page.getByRole('alert');
-    await alert.getByText('Notice', { exact: true }).waitFor();
-    const text = await alert.innerText();
-    assert.match(
-      text,
+  const key = 'AIzaSyThisSharedKeyMustNeverShow0123456';
+  for (const [name, reply, words] of [
+    [
+      'a refusal that quotes the key',
+      keyRefused(key),
       /The service refused the API key\.\s+Permission denied: Consumer 'api_key:\[key\]' has been suspended\./,
-    );
-    assert.ok(!(await page.content()).includes(key), 'the key is nowhere on the page');
-    await alert.getByRole('button', { name: 'Open Settings' }).click();
-    await page.getByRole('heading', { name: 'Settings' }).waitFor();
-  });
-
-  test('a model the service does not know says to choose another, with the way to Settings', async () => {
-    const page = await openWithPool(['key-a']);
-    h.gemini.queue(modelNotFound);
-    await describeMeal(page);
-    const alert = page.getByRole('alert');
-    await alert.getByText('Notice', { exact: true }).waitFor();
-    const text = await alert.innerText();
-    assert.match(
-      text,
+    ],
+    [
+      'a model the service does not know',
+      modelNotFound,
       /This model isn't available\. Choose another in Settings\.\s+models\/gemini-3\.5-flash-lite is not found/,
-    );
-    assert.equal(h.gemini.requests.length, 1, 'no other key is tried for an unknown model');
-    await alert.getByRole('button', { name: 'Open Settings' }).click();
-    await page.getByRole('heading', { name: 'Settings' }).waitFor();
-  });
-});
-
-async function until(check, what, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 25));
+    ],
+  ]) {
+    test(`${name} says what to do, keeps the service's words, never the key, and leads to Settings`, async () => {
+      const page = await openWithPool([key, 'key-b']);
+      h.gemini.queue(reply);
+      await describeMeal(page);
+      const alert = page.getByRole('alert');
+      await alert.getByText('Notice', { exact: true }).waitFor();
+      assert.match(await alert.innerText(), words);
+      assert.ok(!(await page.content()).includes(key), 'the key is nowhere on the page');
+      assert.equal(h.gemini.requests.length, 1, 'no other key is tried');
+      await alert.getByRole('button', { name: 'Open Settings' }).click();
+      await page.getByRole('heading', { name: 'Settings' }).waitFor();
+    });
   }
-  throw new Error(`timed out waiting for ${what}`);
-}
+});

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { openApp, startHarness, waitForStore } from '../support/harness.mjs';
+import { describeMeal, openApp, startHarness, waitForStore } from '../support/harness.mjs';
 
 const OFFLINE = "You're offline. The photo can be analysed when you're back online.";
 
@@ -70,9 +70,7 @@ test('a gallery pick while offline is kept for Try again', async () => {
 
 test('a description while offline is kept for Try again', async () => {
   const page = await openOffline();
-  await page.getByRole('button', { name: 'Describe with text' }).click();
-  await page.getByPlaceholder('E.g. 200g brown rice with fish curry').fill('two dosas');
-  await page.getByRole('button', { name: 'Analyze', exact: true }).click();
+  await describeMeal(page, 'two dosas');
   const parts = await tryAgainOnline(page);
   assert.match(parts[0].text, /"two dosas"/);
 });
