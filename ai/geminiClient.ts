@@ -17,7 +17,7 @@ import {
   type StartTimer,
 } from '../core/http';
 import { maskKeys, usableKeys } from '../core/recordChanges';
-import { insecureAddressProblem } from '../core/settings';
+import { insecureAddressProblem, settings } from '../core/settings';
 
 export { TimeoutError };
 export type { StartTimer };
@@ -161,19 +161,20 @@ export const KEY_CHECK_LIMIT_MS = 15_000;
  */
 export async function checkApiKey(
   key: string,
-  deps: { host: string; fetch?: FetchLike; startTimer?: StartTimer; signal?: AbortSignal },
+  deps: { host?: string; fetch?: FetchLike; startTimer?: StartTimer; signal?: AbortSignal } = {},
 ): Promise<KeyCheck> {
+  const host = deps.host ?? settings.geminiHost;
   const trimmed = key.trim();
   if (usableKeys([trimmed]).length === 0) {
     return { ok: false, kind: 'refused', message: 'This key holds characters no key has.' };
   }
-  const insecure = insecureAddressProblem(deps.host);
+  const insecure = insecureAddressProblem(host);
   if (insecure) return { ok: false, kind: 'refused', message: insecure };
   try {
     await withTimeLimit(
       (signal) =>
         getJson(
-          `${deps.host}/v1beta/models`,
+          `${host}/v1beta/models`,
           { signal, headers: { 'X-goog-api-key': trimmed } },
           deps.fetch,
         ),
