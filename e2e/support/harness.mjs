@@ -33,6 +33,14 @@ export async function startHarness() {
       if (clock) await page.clock.install({ time: clock });
       return page;
     },
+    /** A fresh page with the app open over this shared key pool, once the pool is cached. */
+    async openWithPool(apiKey, options) {
+      this.setConfig({ apiKey });
+      const page = await this.newPage(options);
+      await openApp(page);
+      await waitForStore(page, '@system_api_keys', (v) => v !== null);
+      return page;
+    },
     async close() {
       await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
       await browser.close();

@@ -4,30 +4,16 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { answerText, answerWith } from '../support/geminiStandIn.mjs';
-import {
-  describeMeal,
-  openApp,
-  readStore,
-  startHarness,
-  waitForStore,
-} from '../support/harness.mjs';
+import { describeMeal, readStore, startHarness, waitForStore } from '../support/harness.mjs';
 
 let h;
 before(async () => {
   h = await startHarness();
 });
 after(() => h?.close());
-beforeEach(() => {
-  h.gemini.reset();
-  h.setConfig({ apiKey: ['key-a'] });
-});
+beforeEach(() => h.gemini.reset());
 
-async function openScanner() {
-  const page = await h.newPage();
-  await openApp(page);
-  await waitForStore(page, '@system_api_keys', (v) => v !== null);
-  return page;
-}
+const openScanner = () => h.openWithPool(['key-a']);
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const box = (page, name) => page.getByRole('textbox', { name, exact: true });

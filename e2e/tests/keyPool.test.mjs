@@ -22,13 +22,7 @@ beforeEach(() => {
   h.gemini.reset();
 });
 
-async function openWithPool(apiKey) {
-  h.setConfig({ apiKey });
-  const page = await h.newPage();
-  await openApp(page);
-  await waitForStore(page, '@system_api_keys', (v) => v !== null);
-  return page;
-}
+const openWithPool = (apiKey) => h.openWithPool(apiKey);
 
 /** With no key the text button asks for one before anything else. */
 async function expectNoKey(page) {

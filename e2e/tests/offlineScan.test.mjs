@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { describeMeal, openApp, startHarness, waitForStore } from '../support/harness.mjs';
+import { describeMeal, startHarness } from '../support/harness.mjs';
 
 const OFFLINE = "You're offline. The photo can be analysed when you're back online.";
 
@@ -13,15 +13,10 @@ before(async () => {
   h = await startHarness();
 });
 after(() => h?.close());
-beforeEach(() => {
-  h.gemini.reset();
-  h.setConfig({ apiKey: ['key-a'] });
-});
+beforeEach(() => h.gemini.reset());
 
 async function openOffline() {
-  const page = await h.newPage();
-  await openApp(page);
-  await waitForStore(page, '@system_api_keys', (v) => v !== null);
+  const page = await h.openWithPool(['key-a']);
   await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
   await page.context().setOffline(true);
   return page;
