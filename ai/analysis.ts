@@ -1,6 +1,9 @@
 // The pure half of an analysis: the request, reading the answer, and what a failure says.
 
+import { classifyFailure } from '../core/http';
+import { readAnswerAmount } from '../core/numbers';
 import { isPlainObject } from '../core/records';
+import { maskKeys } from '../core/recordChanges';
 import { BUSY_MESSAGE } from './geminiClient';
 
 export const UNREADABLE_NAME = 'Could not parse API result';
@@ -62,15 +65,91 @@ export function readAnswer(json: unknown): string | undefined {
   return typeof part.text === 'string' ? part.text : undefined;
 }
 
-/** The answer object, or undefined when the text is not a JSON object. */
+/**
+ * The first complete JSON object in a text ("Sure! Here it is: {…} Enjoy."), or undefined when
+ * there is none. Braces inside JSON strings do not count.
+ */
+export function firstJsonObject(text: string): Record<string, unknown> | undefined {
+  for (let from = text.indexOf('{'); from !== -1; from = text.indexOf('{', from + 1)) {
+    const end = matchingBrace(text, from);
+    if (end === -1) return undefined;
+    try {
+      const value: unknown = JSON.parse(text.slice(from, end + 1));
+      if (isPlainObject(value)) return value;
+    } catch {
+      // Not JSON from this brace; an object may still start at a later one.
+    }
+  }
+  return undefined;
+}
+
+/** The index of the brace that closes the one at `from`, or -1 when it is never closed. */
+function matchingBrace(text: string, from: number): number {
+  let depth = 0;
+  let inString = false;
+  for (let i = from; i < text.length; i++) {
+    const char = text[i];
+    if (inString) {
+      if (char === '\\') i += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') {
+      inString = true;
+    } else if (char === '{') {
+      depth += 1;
+    } else if (char === '}') {
+      depth -= 1;
+      if (depth === 0) return i;
+    }
+  }
+  return -1;
+}
+
+/**
+ * The answer object: the whole text freed of fences when that is JSON, otherwise the first JSON
+ * object in it; undefined when there is none.
+ */
 export function parseAnswer(text: string | undefined): Record<string, unknown> | undefined {
   if (text === undefined) return undefined;
+  let whole: unknown;
   try {
-    const value: unknown = JSON.parse(cleanAnswerText(text));
-    return isPlainObject(value) ? value : undefined;
+    whole = JSON.parse(cleanAnswerText(text));
   } catch {
-    return undefined;
+    return firstJsonObject(text);
   }
+  return isPlainObject(whole) ? whole : undefined;
+}
+
+export const AMOUNT_FIELDS = [
+  ['calories', 'kcal'],
+  ['protein', 'g'],
+  ['fat', 'g'],
+  ['carbs', 'g'],
+] as const;
+
+export type AmountField = (typeof AMOUNT_FIELDS)[number][0];
+
+/**
+ * The answer with its amounts read as numbers ("250 kcal" is 250), and the names of the amounts
+ * it sent that no serving can have (negative, unreadable, past the bound): those are left out,
+ * so that the person is asked for them rather than have them stored.
+ */
+export function answerAmounts(answer: Record<string, unknown>): {
+  answer: Record<string, unknown>;
+  missing: AmountField[];
+} {
+  const read: Record<string, unknown> = { ...answer };
+  const missing: AmountField[] = [];
+  for (const [name, unit] of AMOUNT_FIELDS) {
+    if (!(name in answer) || answer[name] === null) continue;
+    const value = readAnswerAmount(answer[name], unit);
+    if (value === undefined) {
+      delete read[name];
+      missing.push(name);
+    } else {
+      read[name] = value;
+    }
+  }
+  return { answer: read, missing };
 }
 
 // Fields only the request may set: from an answer they would make the sheet load an address
@@ -99,40 +178,72 @@ function field(value: unknown, name: string): unknown {
 }
 
 export const CONNECTION_HINT = 'Check your internet connection.';
+export const OFFLINE_MESSAGE = "You're offline. The photo can be analysed when you're back online.";
+export const UNKNOWN_MODEL_MESSAGE = "This model isn't available. Choose another in Settings.";
+export const REFUSED_KEY_MESSAGE = 'The service refused the API key.';
 
-// What fetch throws when no answer came back at all: a TypeError with the browser's or the
-// platform's own words.
-const TRANSPORT_WORDS = /failed to fetch|network request failed|networkerror|load failed/i;
+const KEY_REFUSALS = ['API_KEY_INVALID', 'API_KEY_SERVICE_BLOCKED', 'CONSUMER_SUSPENDED'];
 
-/** A failure with no answer from the service: nothing was refused, the request never got through. */
-export function isTransportError(error: unknown): boolean {
-  if (field(error, 'status') !== undefined || field(error, 'body') !== undefined) return false;
-  const message = field(error, 'message');
+/** Whether the service turned the key down (wrong, revoked, suspended, blocked). */
+function refusesKey(error: unknown): boolean {
+  const status = field(error, 'status');
+  const body = field(field(error, 'body'), 'error');
+  const said = field(body, 'status');
+  if (status === 401 || said === 'UNAUTHENTICATED') return true;
+  const details = field(body, 'details');
+  if (
+    Array.isArray(details) &&
+    details.some((detail) => KEY_REFUSALS.includes(field(detail, 'reason') as string))
+  ) {
+    return true;
+  }
+  const message = field(body, 'message');
   return (
-    field(error, 'name') === 'TypeError' ||
-    (typeof message === 'string' && TRANSPORT_WORDS.test(message))
+    (status === 400 || status === 403 || said === 'PERMISSION_DENIED') &&
+    typeof message === 'string' &&
+    /api[ _]?key|consumer/i.test(message)
   );
 }
 
-/** The notice for a failed analysis: the failure's own words, with a plain hint when the network failed. */
-export function noticeMessage(error: unknown, kind: AnalysisKind): string {
-  const message = failureMessage(error, kind);
-  return isTransportError(error) && message !== BUSY_MESSAGE
-    ? `${message}\n${CONNECTION_HINT}`
-    : message;
+/** What a failed analysis tells the person, and where its button goes. */
+export interface FailureNotice {
+  message: string;
+  /** A button to Settings helps: the model or the key is what to change. */
+  openSettings: boolean;
 }
 
-export function failureMessage(error: unknown, kind: AnalysisKind): string {
+/**
+ * The notice for a failed analysis: what happened and what to do first, the service's own words
+ * after it, and never a key. `offline` is whether the device says it has no network.
+ */
+export function failureNotice(
+  error: unknown,
+  kind: AnalysisKind,
+  keys: readonly string[],
+  offline = false,
+): FailureNotice {
+  const failure = classifyFailure(error);
+  const words = maskKeys(failureMessage(error, kind), keys);
+  const notice = (message: string, openSettings = false) => ({ message, openSettings });
+  if (failure === 'quota') return notice(BUSY_MESSAGE);
+  if (failure === 'transport') {
+    return notice(offline ? OFFLINE_MESSAGE : `${words}\n${CONNECTION_HINT}`);
+  }
+  if (failure !== 'refused') return notice(words);
   const status = field(error, 'status');
-  const body = field(field(error, 'body'), 'error');
-  const message = field(error, 'message');
-  const busy =
-    status === 429 ||
-    field(body, 'status') === 'RESOURCE_EXHAUSTED' ||
-    (typeof message === 'string' && message.includes('429'));
-  if (busy) return BUSY_MESSAGE;
-  const serviceMessage = field(body, 'message');
+  const said = field(field(field(error, 'body'), 'error'), 'status');
+  if (status === 404 || said === 'NOT_FOUND')
+    return notice(`${UNKNOWN_MODEL_MESSAGE}\n${words}`, true);
+  if (refusesKey(error)) return notice(`${REFUSED_KEY_MESSAGE}\n${words}`, true);
+  return notice(words);
+}
+
+/** The failure's own words: the service's message, or the error's, or a plain fallback. */
+export function failureMessage(error: unknown, kind: AnalysisKind): string {
+  if (classifyFailure(error) === 'quota') return BUSY_MESSAGE;
+  const serviceMessage = field(field(field(error, 'body'), 'error'), 'message');
   if (typeof serviceMessage === 'string' && serviceMessage !== '') return serviceMessage;
+  const message = field(error, 'message');
   if (typeof message === 'string' && message !== '') return message;
   return kind === 'image' ? 'Failed to analyze image.' : 'Failed to analyze text.';
 }
@@ -159,9 +270,5 @@ export function failureLogText(error: unknown, keys: string[]): string {
       // A body that cannot be written out adds nothing worth logging.
     }
   }
-  let text = parts.join(': ');
-  for (const key of keys) {
-    if (key !== '') text = text.split(key).join('[key]');
-  }
-  return text;
+  return maskKeys(parts.join(': '), keys);
 }

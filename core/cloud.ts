@@ -1,3 +1,5 @@
+import { isOffline } from './http';
+import { usableKeys } from './recordChanges';
 import { settings } from './settings';
 import { KEYS, type KeyValueStore } from './store/types';
 
@@ -25,7 +27,24 @@ export const logError: Logger = (text, error) => {
 // it never weighs on startup.
 const client = () => import('./firestoreClient');
 
-const liveSource: ConfigSource = {
+export const OFFLINE_READ_MESSAGE = 'The device is offline: the configuration last read stands.';
+
+/**
+ * The cloud reads, skipped at once while the device says it is offline: waiting out a request
+ * that cannot get through would only hold back what the cache already gives.
+ */
+export function onlineSource(
+  source: ConfigSource,
+  offline: () => boolean = isOffline,
+): ConfigSource {
+  const skip = () => Promise.reject(new Error(OFFLINE_READ_MESSAGE));
+  return {
+    readConfigDoc: () => (offline() ? skip() : source.readConfigDoc()),
+    listConfigDocs: () => (offline() ? skip() : source.listConfigDocs()),
+  };
+}
+
+const liveSource: ConfigSource = onlineSource({
   async readConfigDoc() {
     if (!settings.configDocId) throw new Error('No configuration document is configured.');
     return (await client()).readDocument('configurations', settings.configDocId);
@@ -33,7 +52,7 @@ const liveSource: ConfigSource = {
   async listConfigDocs() {
     return (await client()).listDocuments('configurations');
   },
-};
+});
 
 /** Whether the build names a cloud project to read the configuration from. */
 export const cloudConfigured = (firebase: { projectId: string }) => firebase.projectId !== '';
@@ -62,12 +81,15 @@ export const firestoreSource: ConfigSource = cloudConfigured(settings.firebase)
   ? liveSource
   : switchedOffSource((line) => console.info(line));
 
-/** The key pool named by a document's `apiKey`: list elements kept as they are, a lone text trimmed. */
+/**
+ * The key pool named by a document's `apiKey`: list elements kept as they are, a lone text
+ * trimmed; only keys a request can carry, and no more than a pool holds.
+ */
 export function keysFromConfig(apiKey: unknown): string[] {
   if (Array.isArray(apiKey)) {
-    return apiKey.filter((k): k is string => typeof k === 'string' && k.trim() !== '');
+    return usableKeys(apiKey.filter((k): k is string => typeof k === 'string' && k.trim() !== ''));
   }
-  if (typeof apiKey === 'string' && apiKey.trim() !== '') return [apiKey.trim()];
+  if (typeof apiKey === 'string' && apiKey.trim() !== '') return usableKeys([apiKey.trim()]);
   return [];
 }
 

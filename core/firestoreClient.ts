@@ -3,16 +3,19 @@
 // Requests are sent as firestore/lite sends them, so the service and its emulator see the same.
 
 import type { ConfigDocument } from './cloud';
-import { settings } from './settings';
+import {
+  type FetchLike,
+  HttpError,
+  postJson,
+  serviceMessage,
+  type StartTimer,
+  withTimeLimit,
+} from './http';
+import { insecureAddressProblem, settings } from './settings';
 
-type FetchLike = (
-  url: string,
-  init: { method: string; headers: Record<string, string>; body: string },
-) => Promise<{
-  ok: boolean;
-  status: number;
-  text(): Promise<string>;
-}>;
+/** A read of the configuration that takes longer than this is given up: the cache stands. */
+export const CLOUD_LIMIT_MS = 10_000;
+export const CLOUD_TIMEOUT_MESSAGE = 'Cloud Firestore did not answer in time.';
 
 /** A typed Firestore value, as the REST interface sends it. */
 type RestValue = Record<string, unknown>;
@@ -38,13 +41,24 @@ export function plainValue(value: RestValue): unknown {
   return value;
 }
 
+/** A map's fields, on an object without a prototype, so a field named "__proto__" is data. */
 function plainFields(fields: Record<string, RestValue> | undefined): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
+  const out: Record<string, unknown> = Object.create(null);
   if (!fields || typeof fields !== 'object') return out;
   for (const [key, value] of Object.entries(fields)) {
     if (value && typeof value === 'object') out[key] = plainValue(value);
   }
   return out;
+}
+
+/** The fields of the configuration the app knows, and nothing else of the document. */
+function configDocument(fields: Record<string, RestValue> | undefined): ConfigDocument {
+  const all = plainFields(fields);
+  const document: ConfigDocument = Object.create(null);
+  for (const name of ['apiKey', 'domain'] as const) {
+    if (Object.prototype.hasOwnProperty.call(all, name)) document[name] = all[name];
+  }
+  return document;
 }
 
 export interface Project {
@@ -55,15 +69,24 @@ export interface Project {
   emulatorHost: string;
 }
 
-export function restClient(project: Project, fetchImpl: FetchLike) {
+export interface ClientOptions {
+  fetch?: FetchLike;
+  startTimer?: StartTimer;
+  timeoutMs?: number;
+}
+
+export function restClient(project: Project, options: ClientOptions = {}) {
   if (!project.projectId) throw new Error('No cloud project is configured.');
   const database = `projects/${encodeURIComponent(project.projectId)}/databases/(default)`;
   const root = `${database}/documents`;
   const base = project.emulatorHost
     ? `http://${project.emulatorHost}`
     : 'https://firestore.googleapis.com';
+  // An emulator elsewhere on the network would get the key and the owner token in the clear.
+  const insecure = insecureAddressProblem(base);
 
   async function call(path: string, method: string, body: unknown): Promise<unknown[]> {
+    if (insecure) throw new Error(`Cloud Firestore: ${insecure}`);
     let url = `${base}/v1/${path}:${method}`;
     if (project.apiKey) url += `?key=${encodeURIComponent(project.apiKey)}`;
     const headers: Record<string, string> = {
@@ -75,20 +98,28 @@ export function restClient(project: Project, fetchImpl: FetchLike) {
     if (project.appId) headers['X-Firebase-GMPID'] = project.appId;
     // The emulator takes this stand-in token for an unsigned reader, as the SDK sends it.
     if (project.emulatorHost) headers.Authorization = 'Bearer owner';
-    const response = await fetchImpl(url, { method: 'POST', headers, body: JSON.stringify(body) });
-    const text = await response.text();
-    let parsed: unknown;
+    let response;
     try {
-      parsed = JSON.parse(text);
-    } catch {
+      response = await withTimeLimit(
+        (signal) => postJson(url, body, { signal, headers }, options.fetch),
+        {
+          timeoutMs: options.timeoutMs ?? CLOUD_LIMIT_MS,
+          timeoutMessage: CLOUD_TIMEOUT_MESSAGE,
+          startTimer: options.startTimer,
+        },
+      );
+    } catch (error) {
+      if (!(error instanceof HttpError)) throw error;
+      if (error.body === undefined) {
+        throw new Error(`Cloud Firestore sent an unreadable answer (HTTP ${error.status}).`);
+      }
+      throw new Error(`Cloud Firestore: ${serviceMessage(error.body) ?? `HTTP ${error.status}`}`);
+    }
+    if (response.data === undefined) {
       throw new Error(`Cloud Firestore sent an unreadable answer (HTTP ${response.status}).`);
     }
-    if (!response.ok || !Array.isArray(parsed)) {
-      const error = (parsed as { error?: { message?: unknown; status?: unknown } } | null)?.error;
-      const said = typeof error?.message === 'string' ? error.message : `HTTP ${response.status}`;
-      throw new Error(`Cloud Firestore: ${said}`);
-    }
-    return parsed;
+    if (!Array.isArray(response.data)) throw new Error(`Cloud Firestore: HTTP ${response.status}`);
+    return response.data;
   }
 
   return {
@@ -98,7 +129,7 @@ export function restClient(project: Project, fetchImpl: FetchLike) {
       const name = `${root}/${path}/${id}`;
       const answers = await call(root, 'batchGet', { documents: [name] });
       for (const answer of answers as { found?: { fields?: Record<string, RestValue> } }[]) {
-        if (answer?.found) return plainFields(answer.found.fields) as ConfigDocument;
+        if (answer?.found) return configDocument(answer.found.fields);
       }
       return null;
     },
@@ -109,7 +140,7 @@ export function restClient(project: Project, fetchImpl: FetchLike) {
       });
       return (answers as { document?: { fields?: Record<string, RestValue> } }[])
         .filter((answer) => answer?.document)
-        .map((answer) => plainFields(answer.document?.fields) as ConfigDocument);
+        .map((answer) => configDocument(answer.document?.fields));
     },
   };
 }
@@ -124,7 +155,7 @@ const shared = () =>
       appId: settings.firebase.appId,
       emulatorHost: settings.firestoreEmulatorHost,
     },
-    (url, init) => fetch(url, init),
+    { fetch: (url, init) => fetch(url, init) },
   ));
 
 export const readDocument = (path: string, id: string) => shared().readDocument(path, id);

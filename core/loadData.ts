@@ -76,13 +76,18 @@ async function loadCachedPool(deps: LoadDeps, targets: LoadTargets) {
   }
 }
 
-/** Step 5: the shared pool from the configuration document. */
+/** Step 5: the shared pool from the configuration document; a document with none empties it. */
 async function loadCloudPool(deps: LoadDeps, targets: LoadTargets) {
   try {
     const document = await deps.source.readConfigDoc();
-    if (!document || document.apiKey === undefined || document.apiKey === null) return;
+    if (!document) return;
     const keys = keysFromConfig(document.apiKey);
-    if (keys.length === 0) return;
+    if (keys.length === 0) {
+      // The pool was emptied on purpose (its keys revoked): the cached copy must stop working.
+      targets.setSystemApiKeys([]);
+      await deps.store.removeItem(KEYS.systemApiKeys);
+      return;
+    }
     targets.setSystemApiKeys(keys);
     await deps.store.setItem(KEYS.systemApiKeys, JSON.stringify(keys));
   } catch (error) {

@@ -49,6 +49,41 @@ export function isSystemKey(value: unknown, fallbackPair: string[], systemApiKey
   );
 }
 
+/** The most keys a pool holds: more would only make a spent pool slower to report. */
+export const MAX_POOL_KEYS = 100;
+
+// A key travels as a header value, which fetch refuses (throwing) when it holds a line break, a
+// NUL or a character past Latin-1. Such a key could never work, and it would stop the rotation.
+const HEADER_TEXT = /^[\t\x20-\x7e\x80-\xff]*$/;
+
+/** The keys fetch can send, in order, each once, at most MAX_POOL_KEYS of them. */
+export function usableKeys(keys: readonly unknown[]): string[] {
+  const kept: string[] = [];
+  for (const key of keys) {
+    if (kept.length >= MAX_POOL_KEYS) break;
+    if (typeof key !== 'string' || key.trim() === '' || !HEADER_TEXT.test(key)) continue;
+    if (!kept.includes(key)) kept.push(key);
+  }
+  return kept;
+}
+
+// Google's keys, and the way its errors quote a key ("Consumer 'api_key:…' has been suspended").
+const KEY_SHAPES = [/AIza[0-9A-Za-z_-]{20,}/g, /api_key:[^\s'"]+/g];
+
+/** A text with every key in it masked: the given ones, and whatever has the shape of a key. */
+export function maskKeys(text: string, keys: readonly string[]): string {
+  let masked = text;
+  // The longest first, so a key that holds another is masked whole.
+  for (const key of [...keys].sort((a, b) => b.length - a.length)) {
+    if (key.trim() !== '') masked = masked.split(key.trim()).join('[key]');
+  }
+  return KEY_SHAPES.reduce(
+    (out, shape) =>
+      out.replace(shape, (found) => (found.startsWith('api_key:') ? 'api_key:[key]' : '[key]')),
+    masked,
+  );
+}
+
 export function apiKeysPool(options: {
   useCustomKey: boolean;
   customApiKey: string;
@@ -56,9 +91,10 @@ export function apiKeysPool(options: {
   fallbackPair: string[];
 }): string[] {
   const custom = options.customApiKey.trim();
-  if (options.useCustomKey && custom !== '') return [custom];
-  if (options.systemApiKeys.length > 0) return [...options.systemApiKeys];
-  return [...options.fallbackPair];
+  if (options.useCustomKey && custom !== '') return usableKeys([custom]);
+  const shared = usableKeys(options.systemApiKeys);
+  if (shared.length > 0) return shared;
+  return usableKeys(options.fallbackPair);
 }
 
 /** The model to use for a stored name, and whether the store needs the replacement written. */

@@ -18,6 +18,7 @@ import {
   type UserProfile,
 } from './records';
 import { isDayKey } from './dates';
+import { usableKeys } from './recordChanges';
 import { KEYS } from './store/types';
 
 type Kind = 'text' | 'amount' | 'textOrNull';
@@ -355,7 +356,8 @@ export type RecordName = keyof typeof RECORDS;
 /** The cached shared key pool (JSON text of a list): its non-empty texts, or null for none. */
 export function readKeyPool(parsed: unknown): string[] | null {
   if (!Array.isArray(parsed)) return null;
-  const keys = parsed.filter((k): k is string => typeof k === 'string' && k !== '');
+  // A cache written before keys were checked may hold one no request can carry.
+  const keys = usableKeys(parsed);
   return keys.length > 0 ? keys : null;
 }
 

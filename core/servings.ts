@@ -2,14 +2,15 @@
 // controls (the result sheet, the Favorites dialog, a Today row) differ only in their step, their
 // floor and what they take for a text that is no count.
 
-import { leadingNumber, numberOrZero, numberText, roundHalfUp } from './numbers';
+import { asciiDigits, leadingNumber, numberOrZero, numberText, roundHalfUp } from './numbers';
 
 /**
- * What a servings text counts as: its leading number, with a negative counting as 0 (it would
- * otherwise subtract from a day's totals); undefined when the text has no number at all.
+ * What a servings text counts as: its leading number, in any script's digits ("१०" is 10), with a
+ * negative counting as 0 (it would otherwise subtract from a day's totals); undefined when the
+ * text has no number at all.
  */
 export function servingsCount(text: unknown): number | undefined {
-  const n = leadingNumber(text);
+  const n = leadingNumber(typeof text === 'string' ? asciiDigits(text) : text);
   return n === undefined ? undefined : Math.max(0, n);
 }
 

@@ -37,3 +37,5 @@ export const settings = {
 };
 
 export type Settings = typeof settings;
+
+export { insecureAddressProblem, isLoopbackHost } from './addressRule';

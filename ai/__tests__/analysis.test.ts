@@ -1,17 +1,18 @@
+import { HttpError } from '../../core/http';
 import {
+  answerAmounts,
   bareBase64,
   cleanAnswerText,
   failureLogText,
   failureMessage,
+  failureNotice,
   generateContentAddress,
   mergeResult,
-  noticeMessage,
   parseAnswer,
   readAnswer,
   requestBody,
 } from '../analysis';
-import { BusyError, TimeoutError } from '../geminiClient';
-import { HttpError } from '../http';
+import { BusyError, TIMEOUT_MESSAGE, TimeoutError } from '../geminiClient';
 
 const BUSY = 'AI service is currently busy. Please wait a moment and try again.';
 
@@ -87,7 +88,25 @@ describe('reading the answer', () => {
       '```json\n{"food_name":"Dosa","calories":"120"}\n```',
       { food_name: 'Dosa', calories: '120' },
     ],
-    ['a sentence before the object', 'Here it is: {"calories":1}', undefined],
+    ['words around the object', 'Sure! Here it is: {"calories":1} Enjoy.', { calories: 1 }],
+    [
+      'a fenced block inside words',
+      'Here:\n```json\n{"food_name":"Idli","calories":58}\n```\nEnjoy!',
+      { food_name: 'Idli', calories: 58 },
+    ],
+    [
+      'braces inside strings and a nested object',
+      'Result {"food_name":"Curly } {dish","x":{"y":1},"calories":2} done',
+      { food_name: 'Curly } {dish', x: { y: 1 }, calories: 2 },
+    ],
+    [
+      'a brace that opens no JSON before the object',
+      'Note {not json} then {"calories":3}',
+      { calories: 3 },
+    ],
+    ['two objects: the first', 'A {"calories":1} B {"calories":2}', { calories: 1 }],
+    ['an object never closed', 'Here: {"calories":1', undefined],
+    ['words with no object', 'Sorry, I cannot tell.', undefined],
     ['an array', '[{"calories":1}]', undefined],
     ['a number', '42', undefined],
     ['null', 'null', undefined],
@@ -164,6 +183,7 @@ describe('failureMessage', () => {
       'image',
       'API key not valid.',
     ],
+    ['a quota code in the body', http(400, { code: 429 }), 'image', BUSY],
     [
       'the own message when the service gave none',
       http(500, { message: '' }, 'Server down'),
@@ -183,31 +203,126 @@ describe('failureMessage', () => {
   });
 });
 
-describe('noticeMessage', () => {
+describe('failureNotice', () => {
   const hint = (message: string) => `${message}\nCheck your internet connection.`;
+  const KEY = 'AIzaSyThePersonalKey000000000000000000';
+  const service = (status: number, error: object) => new HttpError('failed', status, { error });
+  const notFound = service(404, {
+    code: 404,
+    status: 'NOT_FOUND',
+    message: 'models/gemini-9 is not found for API version v1beta.',
+  });
+  const suspended = service(403, {
+    code: 403,
+    status: 'PERMISSION_DENIED',
+    message: `Permission denied: Consumer 'api_key:${KEY}' has been suspended.`,
+  });
+  const invalid = service(400, {
+    code: 400,
+    status: 'INVALID_ARGUMENT',
+    message: 'API key not valid. Please pass a valid API key.',
+    details: [{ reason: 'API_KEY_INVALID' }],
+  });
   it.each([
-    ["the browser's fetch failure", new TypeError('Failed to fetch'), hint('Failed to fetch')],
     [
-      'the platform fetch failure',
-      new TypeError('Network request failed'),
-      hint('Network request failed'),
+      "the browser's fetch failure",
+      new TypeError('Failed to fetch'),
+      hint('Failed to fetch'),
+      false,
     ],
     [
       'Firefox words on a plain error',
       new Error('NetworkError when attempting to fetch resource.'),
       hint('NetworkError when attempting to fetch resource.'),
+      false,
     ],
-    ['the time-out', new TimeoutError(), 'The AI service did not answer in time.'],
+    ['the time-out', new TimeoutError(TIMEOUT_MESSAGE), TIMEOUT_MESSAGE, false],
     [
       'an answer from the service',
       new HttpError('Failed to fetch', 502, { error: { message: 'Bad gateway.' } }),
       'Bad gateway.',
+      false,
     ],
-    ['a status without a body', Object.assign(new TypeError('x'), { status: 500 }), 'x'],
-    ['a busy sign in a transport failure', new TypeError('Failed to fetch: 429'), BUSY],
-    ['the busy error', new BusyError(), BUSY],
-  ] as const)('%s', (_case, error, expected) => {
-    expect(noticeMessage(error, 'image')).toBe(expected);
+    ['a busy sign in a transport failure', new TypeError('Failed to fetch: 429'), BUSY, false],
+    ['the busy error', new BusyError(), BUSY, false],
+    [
+      'a model the service does not know',
+      notFound,
+      "This model isn't available. Choose another in Settings.\nmodels/gemini-9 is not found for API version v1beta.",
+      true,
+    ],
+    [
+      'a suspended key, quoted by the service',
+      suspended,
+      "The service refused the API key.\nPermission denied: Consumer 'api_key:[key]' has been suspended.",
+      true,
+    ],
+    [
+      'an invalid key',
+      invalid,
+      'The service refused the API key.\nAPI key not valid. Please pass a valid API key.',
+      true,
+    ],
+    [
+      'an unauthenticated request',
+      service(401, { message: 'Request had invalid authentication credentials.' }),
+      'The service refused the API key.\nRequest had invalid authentication credentials.',
+      true,
+    ],
+    [
+      'a bad request that is not about the key',
+      service(400, {
+        status: 'INVALID_ARGUMENT',
+        message: 'Request payload size exceeds the limit.',
+      }),
+      'Request payload size exceeds the limit.',
+      false,
+    ],
+  ] as const)('%s', (_case, error, message, openSettings) => {
+    expect(failureNotice(error, 'image', [KEY])).toEqual({ message, openSettings });
+  });
+
+  it('masks a key of the pool wherever a failure quotes it, and any text shaped like a key', () => {
+    const error = new HttpError('x', 500, {
+      error: { message: `Key my-own-key failed; also AIzaSyAnotherKeyNotInThePool12345678 failed` },
+    });
+    expect(failureNotice(error, 'text', ['my-own-key']).message).toBe(
+      'Key [key] failed; also [key] failed',
+    );
+  });
+
+  it('says the device is offline when a request found no network', () => {
+    expect(failureNotice(new TypeError('Failed to fetch'), 'image', [], true)).toEqual({
+      message: "You're offline. The photo can be analysed when you're back online.",
+      openSettings: false,
+    });
+  });
+});
+
+describe('answerAmounts', () => {
+  it.each([
+    [
+      'units, a leading "~" and local digits',
+      { calories: '250 kcal', protein: '~12g', fat: '२५', carbs: 40 },
+      { calories: 250, protein: 12, fat: 25, carbs: 40 },
+      [],
+    ],
+    [
+      'a negative and an impossible value are left out and named',
+      { calories: 1e308, protein: -3, fat: 2, carbs: '1,500 g' },
+      { fat: 2 },
+      ['calories', 'protein', 'carbs'],
+    ],
+    [
+      'absent and null values are not asked for',
+      { calories: 100, protein: null },
+      { calories: 100, protein: null },
+      [],
+    ],
+    ['words instead of a number', { calories: 'about two hundred' }, {}, ['calories']],
+  ])('%s', (_case, answer, read, missing) => {
+    const result = answerAmounts({ food_name: 'Dish', ...answer });
+    expect(result).toEqual({ answer: { food_name: 'Dish', ...read }, missing });
   });
 });
 

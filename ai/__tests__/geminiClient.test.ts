@@ -1,5 +1,17 @@
-import { BusyError, callGeminiWithMultiKey, isQuotaError, TimeoutError } from '../geminiClient';
-import { CancellationError, type FetchInit, HttpError, isCancellation, postJson } from '../http';
+import {
+  CancellationError,
+  type FetchInit,
+  HttpError,
+  isCancellation,
+  postJson,
+} from '../../core/http';
+import {
+  BusyError,
+  callGeminiWithMultiKey,
+  checkApiKey,
+  MAX_ATTEMPTS,
+  TimeoutError,
+} from '../geminiClient';
 
 const ADDRESS = 'https://ai.test/v1beta/models/m:generateContent';
 const BODY = { contents: [] };
@@ -7,15 +19,20 @@ const OK = { candidates: [{ content: { parts: [{ text: '{}' }] } }] };
 const QUOTA = { error: { code: 429, status: 'RESOURCE_EXHAUSTED', message: 'Quota exceeded.' } };
 const BAD = { error: { code: 400, status: 'INVALID_ARGUMENT', message: 'API key not valid.' } };
 
-type Reply = { status: number; body: unknown };
+type Reply = { status: number; body: unknown; retryAfter?: string };
 
 /** A stand-in service: `reply` decides each answer from the key it was sent with. */
 function service(reply: (key: string) => Reply) {
   const calls: { url: string; init: FetchInit }[] = [];
   const fetchImpl = jest.fn(async (url: string, init: FetchInit) => {
     calls.push({ url, init });
-    const { status, body } = reply(init.headers['X-goog-api-key']);
-    return { ok: status < 300, status, text: async () => JSON.stringify(body) };
+    const { status, body, retryAfter } = reply(init.headers['X-goog-api-key']);
+    return {
+      ok: status < 300,
+      status,
+      text: async () => JSON.stringify(body),
+      headers: { get: (name: string) => (name === 'retry-after' ? (retryAfter ?? null) : null) },
+    };
   });
   const keysSent = () => calls.map((c) => c.init.headers['X-goog-api-key']);
   return { calls, fetchImpl, keysSent };
@@ -97,16 +114,82 @@ describe('callGeminiWithMultiKey', () => {
     },
   );
 
-  it('ends at once on a failure without an answer', async () => {
-    const fetchImpl = jest.fn(async () => {
-      throw new TypeError('Network request failed');
+  it('hands over to the next key when a key’s request cannot go out; with none left, reports why', async () => {
+    const fetchImpl = jest.fn(async (_url: string, init: FetchInit) => {
+      if (init.headers['X-goog-api-key'] !== 'good') throw new TypeError('Failed to fetch');
+      return { ok: true, status: 200, text: async () => JSON.stringify(OK) };
     });
+    const post = (url: string, body: unknown, opts?: object) =>
+      postJson(url, body, opts, fetchImpl);
+    const ok = await callGeminiWithMultiKey(ADDRESS, BODY, {}, undefined, 3, {
+      getApiKeysPool: () => ['k1', 'good'],
+      post,
+    });
+    expect(ok.data).toEqual(OK);
+
+    fetchImpl.mockClear();
     const error = await callGeminiWithMultiKey(ADDRESS, BODY, {}, undefined, 3, {
       getApiKeysPool: () => ['k1', 'k2'],
-      post: (url, body, opts) => postJson(url, body, opts, fetchImpl),
+      post,
     }).catch((e) => e);
-    expect(error.message).toBe('Network request failed');
-    expect(fetchImpl).toHaveBeenCalledTimes(1);
+    expect(error.message).toBe('Failed to fetch');
+    // No repeat pass and no wait: nothing was refused for quota.
+    expect(fetchImpl).toHaveBeenCalledTimes(2);
+  });
+
+  it('never sends a key that is not header text, so the good key after it is tried', async () => {
+    const fake = service(() => ({ status: 200, body: OK }));
+    await call(['bad\nkey', 'nul\u0000', 'ключ', 'good'], fake);
+    expect(fake.keysSent()).toEqual(['good']);
+  });
+
+  it('sends at most twelve requests for one analysis, however large the spent pool', async () => {
+    const fake = service(() => ({ status: 429, body: QUOTA }));
+    const keys = Array.from({ length: 10_000 }, (_, i) => `k${i}`);
+    const error = await call(keys, fake).catch((e) => e);
+    expect(error).toBeInstanceOf(BusyError);
+    expect(MAX_ATTEMPTS).toBe(12);
+    expect(fake.calls).toHaveLength(12);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('waits as long as a busy service asks, when that fits the limit; past it, reports busy at once', async () => {
+    const asks = (retryAfter: string) => service(() => ({ status: 429, body: QUOTA, retryAfter }));
+    const fits = asks('20');
+    const onRetry = jest.fn();
+    const outcome = call(['k1'], fits, {}, onRetry, 1).catch((e) => e);
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(fits.calls).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(fits.calls).toHaveLength(2);
+    expect(await outcome).toBeInstanceOf(BusyError);
+
+    const tooLong = asks('120');
+    const error = await call(['k1'], tooLong, {}, onRetry).catch((e) => e);
+    expect(error).toBeInstanceOf(BusyError);
+    expect(tooLong.calls).toHaveLength(1);
+  });
+
+  it('sends no key to a host reached over plain HTTP away from this device', async () => {
+    const fake = service(() => ({ status: 200, body: OK }));
+    const error = await callGeminiWithMultiKey(
+      'http://ai.example/v1beta/models/m:generateContent',
+      BODY,
+      {},
+      undefined,
+      3,
+      { getApiKeysPool: () => ['k1'], post: (u, b, o) => postJson(u, b, o, fake.fetchImpl) },
+    ).catch((e) => e);
+    expect(error.message).toBe(
+      'http://ai.example is not reached over HTTPS, so the app sends it no key.',
+    );
+    expect(fake.calls).toHaveLength(0);
+    await call(['k1'], fake);
+    await callGeminiWithMultiKey('http://127.0.0.1:9/x', BODY, {}, undefined, 0, {
+      getApiKeysPool: () => ['k1'],
+      post: (u, b, o) => postJson(u, b, o, fake.fetchImpl),
+    });
+    expect(fake.calls).toHaveLength(2);
   });
 
   it('lets a cancellation during a wait take effect when the wait ends, without another request', async () => {
@@ -278,25 +361,48 @@ describe('time limits', () => {
   });
 });
 
-describe('isQuotaError', () => {
-  const http = (status: number, body: unknown, message = 'failed') =>
-    new HttpError(message, status, body);
+describe('checkApiKey', () => {
+  const HOST = 'https://ai.test';
+  const check = (fake: ReturnType<typeof service>, key = 'AIzaTheKeyItself0000000000') =>
+    checkApiKey(key, { host: HOST, fetch: fake.fetchImpl });
+
+  it('asks for the model list once, with the key in its header, and says it works', async () => {
+    const fake = service(() => ({ status: 200, body: { models: [] } }));
+    expect(await check(fake, '  k1  ')).toEqual({ ok: true });
+    expect(fake.calls).toEqual([
+      { url: `${HOST}/v1beta/models`, init: expect.objectContaining({ method: 'GET' }) },
+    ]);
+    expect(fake.keysSent()).toEqual(['k1']);
+  });
+
   it.each([
-    ['HTTP status 429', true, http(429, undefined)],
-    ['error code 429 in the body', true, http(400, { error: { code: 429 } })],
-    ['error code "429" as text does not count', false, http(400, { error: { code: '429' } })],
     [
-      'RESOURCE_EXHAUSTED in the body with status 400',
-      true,
-      http(400, { error: { status: 'RESOURCE_EXHAUSTED' } }),
+      'a refused key, its words kept without the key',
+      {
+        status: 400,
+        body: { error: { code: 400, message: 'API key not valid: AIzaTheKeyItself0000000000' } },
+      },
+      { ok: false, kind: 'refused', message: 'API key not valid: [key]' },
     ],
-    ['a message mentioning 429 without an answer', true, new Error('Request failed: 429 Too Many')],
-    ['a message mentioning RESOURCE_EXHAUSTED', true, new Error('RESOURCE_EXHAUSTED upstream')],
-    ['a rejected key', false, http(400, BAD, 'API key not valid.')],
-    ['a network failure', false, new TypeError('Network request failed')],
-    ['a body whose error is not an object', false, http(500, { error: 'RESOURCE_EXHAUSTED' })],
-    ['nothing thrown', false, undefined],
-  ])('%s → %s', (_case, expected, error) => {
-    expect(isQuotaError(error)).toBe(expected);
+    ['a spent quota is still a key the service knows', { status: 429, body: QUOTA }, { ok: true }],
+  ])('%s', async (_case, reply, expected) => {
+    expect(await check(service(() => reply))).toEqual(expected);
+  });
+
+  it('gives up after its time limit', async () => {
+    const fetchImpl = jest.fn(() => new Promise<never>(() => undefined));
+    const result = checkApiKey('k1', { host: HOST, fetch: fetchImpl });
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect(await result).toEqual({
+      ok: false,
+      kind: 'timeout',
+      message: 'The AI service did not answer in time.',
+    });
+  });
+
+  it('sends nothing for a key no header can carry', async () => {
+    const fake = service(() => ({ status: 200, body: {} }));
+    expect(await check(fake, 'a\nb')).toMatchObject({ ok: false, kind: 'refused' });
+    expect(fake.calls).toHaveLength(0);
   });
 });

@@ -4,6 +4,8 @@ import {
   type ConfigDocument,
   fetchDomain,
   handleOpenMetrics,
+  OFFLINE_READ_MESSAGE,
+  onlineSource,
   switchedOffSource,
 } from '../cloud';
 import { FALLBACK, startStore } from '../../jest/startStore';
@@ -159,5 +161,40 @@ describe('a build without a cloud project', () => {
     expect(lines).toEqual([CLOUD_OFF_LINE]);
     expect(log).not.toHaveBeenCalled();
     expect(opened).toEqual(['https://cached.example/metrics.html']);
+  });
+});
+
+describe('reading while offline', () => {
+  it('skips both reads at once, without asking the source, and reads again once online', async () => {
+    const inner = source({ apiKey: 'k' });
+    let offline = true;
+    const guarded = onlineSource(inner, () => offline);
+    await expect(guarded.readConfigDoc()).rejects.toThrow(OFFLINE_READ_MESSAGE);
+    await expect(guarded.listConfigDocs()).rejects.toThrow(OFFLINE_READ_MESSAGE);
+    expect(inner.readConfigDoc).not.toHaveBeenCalled();
+    expect(inner.listConfigDocs).not.toHaveBeenCalled();
+    offline = false;
+    await expect(guarded.readConfigDoc()).resolves.toEqual({ apiKey: 'k' });
+  });
+
+  it('keeps the cached pool and the cached guide address', async () => {
+    const offlineSource = onlineSource(
+      source({ apiKey: 'new', domain: 'https://new' }),
+      () => true,
+    );
+    const { result } = await startStore(
+      { [KEYS.systemApiKeys]: '["cached"]' },
+      { source: offlineSource },
+    );
+    expect(result.current.systemApiKeys).toEqual(['cached']);
+    const store = new MemoryStore({ [KEYS.appDomain]: 'https://cached' });
+    const addresses: string[] = [];
+    await fetchDomain({
+      store,
+      source: offlineSource,
+      log: jest.fn(),
+      setGuideAddress: (a) => addresses.push(a),
+    });
+    expect(addresses).toEqual(['https://cached/metrics.html']);
   });
 });

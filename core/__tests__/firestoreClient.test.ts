@@ -7,9 +7,9 @@ function answering(status: number, body: unknown) {
   const sent: Sent[] = [];
   const fetchImpl = async (
     url: string,
-    init: { method: string; headers: Record<string, string>; body: string },
+    init: { method: string; headers: Record<string, string>; body?: string },
   ) => {
-    sent.push({ url, headers: init.headers, body: JSON.parse(init.body) });
+    sent.push({ url, headers: init.headers, body: JSON.parse(init.body ?? 'null') });
     return {
       ok: status >= 200 && status < 300,
       status,
@@ -41,7 +41,10 @@ describe('reading one document', () => {
         readTime: '2026-01-01T00:00:00Z',
       },
     ]);
-    const doc = await restClient(PROJECT, fetchImpl).readDocument('configurations', 'main');
+    const doc = await restClient(PROJECT, { fetch: fetchImpl }).readDocument(
+      'configurations',
+      'main',
+    );
     expect(doc).toEqual({ apiKey: ['k1', 'k2'], domain: 'https://guide.example' });
     expect(sent).toEqual([
       {
@@ -61,7 +64,7 @@ describe('reading one document', () => {
     const { sent, fetchImpl } = answering(200, [{ missing: `${ROOT}/configurations/main` }]);
     const client = restClient(
       { ...PROJECT, apiKey: '', emulatorHost: '127.0.0.1:8080' },
-      fetchImpl,
+      { fetch: fetchImpl },
     );
     expect(await client.readDocument('configurations', 'main')).toBeNull();
     expect(sent[0].url).toBe(`http://127.0.0.1:8080/v1/${ROOT}:batchGet`);
@@ -86,14 +89,14 @@ describe('reading one document', () => {
   ])('%s', async (_name, status, body, message) => {
     const { fetchImpl } = answering(status, body);
     await expect(
-      restClient(PROJECT, fetchImpl).readDocument('configurations', 'main'),
+      restClient(PROJECT, { fetch: fetchImpl }).readDocument('configurations', 'main'),
     ).rejects.toThrow(message);
   });
 
   test('an id that is not one path segment is refused before anything is sent', async () => {
     const { sent, fetchImpl } = answering(200, []);
     await expect(
-      restClient(PROJECT, fetchImpl).readDocument('configurations', '../x'),
+      restClient(PROJECT, { fetch: fetchImpl }).readDocument('configurations', '../x'),
     ).rejects.toThrow('one path segment');
     expect(sent).toEqual([]);
   });
@@ -102,7 +105,7 @@ describe('reading one document', () => {
 test('listing a collection runs a query over it and keeps the documents in the order sent', async () => {
   const doc = (domain: string) => ({ document: { fields: { domain: { stringValue: domain } } } });
   const { sent, fetchImpl } = answering(200, [doc('b'), doc('a'), { readTime: 'x' }]);
-  expect(await restClient(PROJECT, fetchImpl).listDocuments('configurations')).toEqual([
+  expect(await restClient(PROJECT, { fetch: fetchImpl }).listDocuments('configurations')).toEqual([
     { domain: 'b' },
     { domain: 'a' },
   ]);
@@ -123,4 +126,69 @@ test.each([
   [{ timestampValue: '2026-01-01T00:00:00Z' }, { timestampValue: '2026-01-01T00:00:00Z' }],
 ])('the typed value %j reads as %p', (typed, plain) => {
   expect(plainValue(typed)).toEqual(plain);
+});
+
+describe('what the app takes from outside', () => {
+  test('only the known fields are read, and a field named __proto__ is no pool', async () => {
+    const { fetchImpl } = answering(200, [
+      {
+        found: {
+          fields: {
+            __proto__: { mapValue: { fields: { apiKey: { stringValue: 'planted' } } } },
+            other: { stringValue: 'x' },
+            domain: { stringValue: 'https://guide.example' },
+          },
+        },
+      },
+    ]);
+    const doc = await restClient(PROJECT, { fetch: fetchImpl }).readDocument('configurations', 'm');
+    expect(doc?.apiKey).toBeUndefined();
+    expect(Object.keys(doc ?? {})).toEqual(['domain']);
+    expect(({} as { apiKey?: unknown }).apiKey).toBeUndefined();
+  });
+
+  test.each([
+    ['an emulator on another machine', '192.168.1.20:8080', true],
+    ['an emulator named by a public name', 'emulator.example:8080', true],
+    ['localhost', 'localhost:8080', false],
+    ['the IPv6 loopback', '[::1]:8080', false],
+  ])('%s (%s) is refused: %p', async (_case, emulatorHost, refused) => {
+    const { sent, fetchImpl } = answering(200, []);
+    const read = restClient({ ...PROJECT, emulatorHost }, { fetch: fetchImpl }).readDocument(
+      'configurations',
+      'm',
+    );
+    if (refused) {
+      await expect(read).rejects.toThrow('is not reached over HTTPS');
+      expect(sent).toEqual([]);
+    } else {
+      await expect(read).resolves.toBeNull();
+      expect(sent).toHaveLength(1);
+    }
+  });
+
+  test('a read that gets no answer is given up after its time limit, cancelling the request', async () => {
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      const fetchImpl = (_url: string, init: { signal?: AbortSignal }) => {
+        signal = init.signal;
+        return new Promise<never>(() => undefined);
+      };
+      const read = restClient(PROJECT, { fetch: fetchImpl })
+        .readDocument('configurations', 'm')
+        .catch((e: Error) => e);
+      await jest.advanceTimersByTimeAsync(9_999);
+      expect(signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await read).toMatchObject({
+        name: 'TimeoutError',
+        message: 'Cloud Firestore did not answer in time.',
+      });
+      expect(signal?.aborted).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -109,13 +109,45 @@ describe('shared key pool', () => {
     expect(result.current.getApiKeysPool()).toEqual(pool);
   });
 
-  it('a list with nothing usable leaves the pool alone and writes nothing', async () => {
-    const { result, store } = await startStore(
+  it.each([
+    ['an emptied list', []],
+    ['a list with nothing usable', ['', '  ', 3, 'bad\nkey']],
+    ['a blank text', '  '],
+    ['no pool field at all', undefined],
+  ])(
+    '%s in the document clears the cached pool: revoked keys stop working',
+    async (_case, apiKey) => {
+      const { result, store } = await startStore(
+        { [KEYS.systemApiKeys]: '["revoked"]' },
+        { source: stubSource(apiKey === undefined ? { domain: 'https://x' } : { apiKey }) },
+      );
+      expect(result.current.systemApiKeys).toEqual([]);
+      expect(store.data.has(KEYS.systemApiKeys)).toBe(false);
+      expect(result.current.getApiKeysPool()).not.toContain('revoked');
+    },
+  );
+
+  it('no document at all leaves the cached pool in use', async () => {
+    const { result } = await startStore(
       { [KEYS.systemApiKeys]: '["cached"]' },
-      { source: stubSource({ apiKey: ['', '  ', 3] }) },
+      { source: stubSource(null) },
     );
     expect(result.current.systemApiKeys).toEqual(['cached']);
-    expect(store.writes.filter((w) => w.key === KEYS.systemApiKeys)).toEqual([]);
+  });
+
+  it('keys no request can carry are dropped, and a pool keeps at most 100 keys', async () => {
+    const many = Array.from({ length: 150 }, (_, i) => `k${i}`);
+    const { result, store } = await startStore(
+      {},
+      { source: stubSource({ apiKey: ['bad\u0000', 'ключ', ...many] }) },
+    );
+    expect(result.current.systemApiKeys).toEqual(many.slice(0, 100));
+    expect(JSON.parse(store.data.get(KEYS.systemApiKeys) ?? '[]')).toHaveLength(100);
+  });
+
+  it('a cached pool with a key no request can carry is read without it', async () => {
+    const { result } = await startStore({ [KEYS.systemApiKeys]: '["a\\nb","good"]' });
+    expect(result.current.systemApiKeys).toEqual(['good']);
   });
 
   it('a failed cloud read is logged and the cached pool is used', async () => {

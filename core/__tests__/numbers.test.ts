@@ -1,4 +1,12 @@
-import { leadingNumber, numberText, readTypedAmount, roundHalfUp, wholeNumber } from '../numbers';
+import {
+  asciiDigits,
+  leadingNumber,
+  numberText,
+  readAnswerAmount,
+  readTypedAmount,
+  roundHalfUp,
+  wholeNumber,
+} from '../numbers';
 
 describe('an amount typed by hand', () => {
   it.each([
@@ -92,4 +100,77 @@ describe('number helpers', () => {
     expect(numberText(1.2 - 1)).toBe('0.19999999999999996');
     expect([0.25, 2, 2.5, -0].map(numberText)).toEqual(['0.25', '2', '2.5', '0']);
   });
+});
+
+describe('the bound of one serving on a typed amount', () => {
+  it.each([
+    ['10000', 'kcal', { value: 10_000 }],
+    ['10000.5', 'kcal', { problem: 'tooLarge' }],
+    ['1e308', 'kcal', { problem: 'tooLarge' }],
+    ['1000', 'g', { value: 1000 }],
+    ['1001', 'g', { problem: 'tooLarge' }],
+    ['1e308', undefined, { value: 1e308 }],
+  ] as const)('%j in %s', (text, unit, expected) => {
+    expect(readTypedAmount(text, unit)).toEqual(expected);
+  });
+});
+
+describe('an amount sent by the AI service', () => {
+  it.each([
+    [250, 'kcal', 250],
+    ['250', 'kcal', 250],
+    ['250 kcal', 'kcal', 250],
+    ['250kcal', 'kcal', 250],
+    ['250 Calories', 'kcal', 250],
+    ['~250', 'kcal', 250],
+    ['~ 250 kcal', 'kcal', 250],
+    ['≈12.5g', 'g', 12.5],
+    ['12 grams', 'g', 12],
+    ['२५०', 'kcal', 250],
+    ['٢٥٠', 'kcal', 250],
+    ['൧൨', 'g', 12],
+    ['1,200 kcal', 'kcal', 1200],
+    ['0', 'g', 0],
+    [-0, 'g', 0],
+    [10_000, 'kcal', 10_000],
+    [1000, 'g', 1000],
+  ] as const)('%j (%s) reads as %p', (value, unit, expected) => {
+    const read = readAnswerAmount(value, unit);
+    expect(read).toBe(expected);
+    expect(Object.is(read, -0)).toBe(false);
+  });
+
+  it.each([
+    [-5, 'kcal'],
+    ['-5 kcal', 'kcal'],
+    [10_001, 'kcal'],
+    [1e308, 'kcal'],
+    [1001, 'g'],
+    [Infinity, 'g'],
+    [NaN, 'g'],
+    ['12 kJ', 'kcal'],
+    ['250 g', 'kcal'],
+    ['12 kcal', 'g'],
+    ['200-300', 'kcal'],
+    ['1,20', 'kcal'],
+    ['about 200', 'kcal'],
+    ['~', 'kcal'],
+    ['', 'kcal'],
+    ['12.5.1', 'g'],
+    [true, 'g'],
+    [null, 'g'],
+    [[250], 'kcal'],
+  ] as const)('%j (%s) counts as missing', (value, unit) => {
+    expect(readAnswerAmount(value, unit)).toBeUndefined();
+  });
+});
+
+test.each([
+  ['१०', '10'],
+  ['٣.٥ servings', '3.5 servings'],
+  ['𝟚𝟘', '20'],
+  ['12', '12'],
+  ['abc', 'abc'],
+])('asciiDigits(%j) → %j', (text, expected) => {
+  expect(asciiDigits(text)).toBe(expected);
 });

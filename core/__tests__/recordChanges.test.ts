@@ -1,10 +1,13 @@
 import {
+  apiKeysPool,
   entriesRemoved,
   freshIds,
   loggedAgain,
   loggedToastText,
   makeLogEntry,
+  maskKeys,
   removedItems,
+  usableKeys,
   withEntriesRestored,
   withFavoritesRestored,
   withItemsRestored,
@@ -270,5 +273,55 @@ describe('entries logged together', () => {
     [0, 5, [], []],
   ])('%p fresh ids from %p past %p are %p', (count, at, taken, expected) => {
     expect(freshIds(count, at, taken)).toEqual(expected);
+  });
+});
+
+describe('the key pool', () => {
+  it('keeps the keys a header can carry, each once, in order, at most 100', () => {
+    const many = Array.from({ length: 120 }, (_, i) => `k${i}`);
+    expect(
+      usableKeys(['a\nb', 'nul\u0000', 'ключ', '', '  ', 7, ' spaced ', 'k0', ...many]),
+    ).toEqual([' spaced ', ...many.slice(0, 99)]);
+  });
+
+  it.each([
+    ['a personal key with a line break gives no pool', true, 'bad\nkey', ['s1'], []],
+    [
+      'a shared pool that holds nothing usable falls back to the built-in pair',
+      false,
+      '',
+      ['x\u0000'],
+      ['f1', 'f2'],
+    ],
+  ])('%s', (_case, useCustomKey, customApiKey, systemApiKeys, pool) => {
+    expect(
+      apiKeysPool({ useCustomKey, customApiKey, systemApiKeys, fallbackPair: ['f1', 'f2'] }),
+    ).toEqual(pool);
+  });
+
+  it.each([
+    [
+      'a key of the pool, wherever it stands',
+      'bad key sk-123 here sk-123',
+      ['sk-123'],
+      'bad key [key] here [key]',
+    ],
+    [
+      "the service's quote of a key it does not name",
+      "Consumer 'api_key:AIzaSyNotInPool' has been suspended.",
+      [],
+      "Consumer 'api_key:[key]' has been suspended.",
+    ],
+    [
+      'a text shaped like a Google key',
+      'key AIzaSyB1234567890abcdefghijklmnop failed',
+      [],
+      'key [key] failed',
+    ],
+    ['a longer key holding a shorter one', 'abc-123-xyz', ['abc', 'abc-123-xyz'], '[key]'],
+    ['blanks around a listed key', 'uses k-1 now', [' k-1 '], 'uses [key] now'],
+    ['nothing to mask', 'Quota exceeded.', ['k'], 'Quota exceeded.'],
+  ])('masks %s', (_case, text, keys, expected) => {
+    expect(maskKeys(text, keys)).toBe(expected);
   });
 });

@@ -25,6 +25,8 @@ describe('what a servings text counts as', () => {
     ['.', undefined, 1, 0],
     ['abc', undefined, 1, 0],
     ['1e400', undefined, 1, 0],
+    ['१०', 10, 10, 10],
+    ['٢ plates', 2, 2, 2],
   ])('%j counts as %p: logged with %p, a row with %p', (text, count, factor, row) => {
     expect(servingsCount(text)).toBe(count);
     expect(servingsFactor(text)).toBe(factor);

@@ -1,5 +1,5 @@
-// A stand-in for the generateContent operation: records every request and answers with what
-// the test queued (or a default dish).
+// A stand-in for the generateContent operation and the model list: records every request and
+// answers with what the test queued (or a default dish; the list for a model-list request).
 import { createServer } from 'node:http';
 
 export function answerWith(object) {
@@ -16,6 +16,40 @@ export function answerText(text) {
 export const quotaError = {
   status: 429,
   body: { error: { code: 429, status: 'RESOURCE_EXHAUSTED', message: 'Quota exceeded.' } },
+};
+
+/** The service's refusal of a key; its words quote the key, as the real service's do. */
+export function keyRefused(key) {
+  return {
+    status: 403,
+    body: {
+      error: {
+        code: 403,
+        status: 'PERMISSION_DENIED',
+        message: `Permission denied: Consumer 'api_key:${key}' has been suspended.`,
+      },
+    },
+  };
+}
+
+export const modelNotFound = {
+  status: 404,
+  body: {
+    error: {
+      code: 404,
+      status: 'NOT_FOUND',
+      message:
+        'models/gemini-3.5-flash-lite is not found for API version v1beta, or is not supported for generateContent.',
+    },
+  },
+};
+
+/** The model list of `GET /v1beta/models`, as the service sends it. */
+export const MODEL_LIST = {
+  models: [
+    { name: 'models/gemini-3.5-flash-lite', supportedGenerationMethods: ['generateContent'] },
+    { name: 'models/gemini-2.5-flash', supportedGenerationMethods: ['generateContent'] },
+  ],
 };
 
 /** A reply that never comes: the request stays open until the app gives up on it. */
@@ -37,7 +71,9 @@ export function startGeminiStandIn(port) {
   const server = createServer((req, res) => {
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Headers', 'content-type, x-goog-api-key');
-    res.setHeader('Access-Control-Allow-Methods', 'POST, OPTIONS');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    // The real service's answers can be read across origins, waits included.
+    res.setHeader('Access-Control-Expose-Headers', 'Retry-After');
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
@@ -65,7 +101,8 @@ export function startGeminiStandIn(port) {
       res.on('close', () => {
         if (!res.writableEnded) record.abandoned = true;
       });
-      const next = state.queue.shift() ?? fallback;
+      const listing = req.method === 'GET' && record.path === '/v1beta/models';
+      const next = state.queue.shift() ?? (listing ? { status: 200, body: MODEL_LIST } : fallback);
       const reply = typeof next === 'function' ? await next(record) : next;
       if (reply.never) return;
       if (reply.drop) {
@@ -73,7 +110,7 @@ export function startGeminiStandIn(port) {
         return;
       }
       if (reply.hold) await reply.hold;
-      res.writeHead(reply.status, { 'Content-Type': 'application/json' });
+      res.writeHead(reply.status, { 'Content-Type': 'application/json', ...reply.headers });
       res.end(JSON.stringify(reply.body));
       record.answeredAt = Date.now();
     });

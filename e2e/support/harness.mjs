@@ -33,6 +33,14 @@ export async function startHarness() {
       if (clock) await page.clock.install({ time: clock });
       return page;
     },
+    /** A fresh page with the app open over this shared key pool, once the pool is cached. */
+    async openWithPool(apiKey, options) {
+      this.setConfig({ apiKey });
+      const page = await this.newPage(options);
+      await openApp(page);
+      await waitForStore(page, '@system_api_keys', (v) => v !== null);
+      return page;
+    },
     async close() {
       await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
       await browser.close();
@@ -125,4 +133,21 @@ export async function waitForStore(page, key, test, timeout = 5000) {
     await page.waitForTimeout(50);
   }
   throw new Error(`store ${key} never matched; last value: ${value}`);
+}
+
+/** Sends a description of a meal from the Scanner, which needs no camera. */
+export async function describeMeal(page, text = 'a meal') {
+  await page.getByRole('button', { name: 'Describe with text' }).click();
+  await page.getByPlaceholder('E.g. 200g brown rice with fish curry').fill(text);
+  await page.getByRole('button', { name: 'Analyze', exact: true }).click();
+}
+
+/** Waits until a check run in the test (not the page) holds. */
+export async function until(check, what, timeout = 5000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 25));
+  }
+  throw new Error(`timed out waiting for ${what}`);
 }

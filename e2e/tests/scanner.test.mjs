@@ -368,7 +368,7 @@ describe('when the service is crowded or confused', () => {
     await requestCount(2);
     await page.clock.runFor(500);
     await page.getByText(BUSY_STATUS).waitFor();
-    await page.getByText('Queueing request...').waitFor();
+    await page.getByText('The AI service is busy — trying again…').waitFor();
 
     for (const [wait, total] of [
       [5500, 4],
@@ -385,7 +385,7 @@ describe('when the service is crowded or confused', () => {
       .waitFor();
     assert.equal(h.gemini.requests.length, 8);
     assert.equal(await page.getByText('Calculating...').count(), 0);
-    assert.equal(await page.getByText('Queueing request...').count(), 0);
+    assert.equal(await page.getByText('The AI service is busy — trying again…').count(), 0);
   });
 
   test('Cancel during the wait ends the request without a word', async () => {
@@ -493,8 +493,9 @@ describe('when the service is crowded or confused', () => {
   });
 
   test("a lost connection keeps the browser's words and adds a plain hint", async () => {
-    // Chromium sends a request again once when its connection is cut before any answer.
-    h.gemini.queue(connectionLost, connectionLost, connectionLost);
+    // Chromium sends a request again once when its connection is cut before any answer, and
+    // each key of the pool is tried.
+    h.gemini.queue(...Array.from({ length: 4 }, () => connectionLost));
     const page = await openScanner();
     await scan(page);
     const alert = page.getByRole('alert');
@@ -509,7 +510,7 @@ describe('when the service is crowded or confused', () => {
   });
 
   test('an unreadable answer shows "Could not parse API result" with 0 kcal', async () => {
-    h.gemini.queue(answerText('Sure! {"food_name": "Dosa"}'));
+    h.gemini.queue(answerText('Sure! It looks like a dosa {with chutney}.'));
     const page = await openScanner();
     await scan(page);
     await page.getByText('Could not parse API result').waitFor();

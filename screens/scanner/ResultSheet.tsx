@@ -33,7 +33,7 @@ import { useAlert } from '../../ui/notices';
 import EditValuesDialog from './EditValuesDialog';
 import { checkEdit, type EditDraft, editDraft } from './editValues';
 import PromptDialog from './PromptDialog';
-import { favoriteInput, numberLike, sheetLook, stepServings } from './sheetValues';
+import { favoriteInput, numberLike, saveBlock, sheetLook, stepServings } from './sheetValues';
 import type { Analysis } from './useAnalysis';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -239,9 +239,9 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
 
   const handleSaveLog = async () => {
     if (saving.current) return;
-    if (look.name === undefined || result.needsName) {
-      // Nothing goes into the log under a name the person never gave.
-      openValuesEditor('Give the dish a name before saving.');
+    const blocked = saveBlock(result);
+    if (blocked || look.name === undefined) {
+      openValuesEditor(blocked);
       return;
     }
     saving.current = true;

@@ -1,6 +1,6 @@
 // The hand correction of a result: what the form starts from, and what it accepts.
 
-import { readTypedAmount, numberText } from '../../core/numbers';
+import { type AmountUnit, MAX_AMOUNT, numberText, readTypedAmount } from '../../core/numbers';
 import { dishName } from './sheetValues';
 import type { AnalysisResult, EditedValues } from './useAnalysis';
 
@@ -8,7 +8,7 @@ export type EditField = keyof EditedValues;
 export type EditDraft = Record<EditField, string>;
 
 /** The form's fields in their order, each with the label the message names it by. */
-export const EDIT_FIELDS: { key: EditField; label: string; unit?: string }[] = [
+export const EDIT_FIELDS: { key: EditField; label: string; unit?: AmountUnit }[] = [
   { key: 'food_name', label: 'Dish name' },
   { key: 'calories', label: 'Calories', unit: 'kcal' },
   { key: 'protein', label: 'Protein', unit: 'g' },
@@ -40,11 +40,15 @@ export function checkEdit(draft: EditDraft): EditCheck {
   const name = draft.food_name.trim();
   if (name === '') return { ok: false, field: 'food_name', message: 'Give the dish a name.' };
   const values: EditedValues = { food_name: name, calories: 0, protein: 0, fat: 0, carbs: 0 };
-  for (const { key, label } of EDIT_FIELDS) {
-    if (key === 'food_name') continue;
-    const amount = readTypedAmount(draft[key]);
+  for (const { key, label, unit } of EDIT_FIELDS) {
+    if (key === 'food_name' || unit === undefined) continue;
+    const amount = readTypedAmount(draft[key], unit);
     if (amount.problem === 'negative') {
       return { ok: false, field: key, message: `${label} cannot be negative.` };
+    }
+    if (amount.problem === 'tooLarge') {
+      const most = MAX_AMOUNT[unit].toLocaleString('en-US');
+      return { ok: false, field: key, message: `${label} cannot be more than ${most} ${unit}.` };
     }
     if (amount.problem) {
       return {

@@ -7,7 +7,7 @@ import { scaledValue, servingsFactor, SHEET_STEPPER, steppedServings } from '../
 import type { AnalysisResult } from './useAnalysis';
 
 export const NAME_PLACEHOLDER = 'Identifying dish & portion...';
-export const QUEUED_PLACEHOLDER = 'Queueing request...';
+export const QUEUED_PLACEHOLDER = 'The AI service is busy — trying again…';
 
 /** The dish name as text: a non-blank text, or a finite number written out; otherwise none. */
 export function dishName(value: unknown): string | undefined {
@@ -63,8 +63,25 @@ export function sheetLook(
     calories,
     macros,
     // An unreadable answer is kept nowhere until the person names the dish.
-    showHeart: !isAnalyzing && name !== undefined && !result.needsName,
+    showHeart: !isAnalyzing && name !== undefined && !held(result),
   };
+}
+
+/** A result waiting on the person: an unreadable answer, or amounts no serving can have. */
+const held = (result: AnalysisResult) =>
+  result.needsName === true || (result.missingValues?.length ?? 0) > 0;
+
+/** Why the result cannot be saved as it stands (the values editor opens with it), or undefined. */
+export function saveBlock(result: AnalysisResult): string | undefined {
+  // Nothing goes into the log under a name the person never gave.
+  if (dishName(result.food_name) === undefined || result.needsName) {
+    return 'Give the dish a name before saving.';
+  }
+  const missing = result.missingValues ?? [];
+  if (missing.length === 0) return undefined;
+  const names =
+    missing.length === 1 ? missing[0] : `${missing.slice(0, -1).join(', ')} and ${missing.at(-1)}`;
+  return `The AI gave no usable ${names}: enter ${missing.length === 1 ? 'it' : 'them'} before saving.`;
 }
 
 /** The servings text after a press of minus (-1) or plus (+1). */
@@ -74,7 +91,7 @@ export const stepServings = (servingsText: string, direction: -1 | 1) =>
 /** What the favorite heart stores: the answer's own values, for one serving. */
 export function favoriteInput(result: AnalysisResult): FavoriteInput | undefined {
   const name = dishName(result.food_name);
-  if (name === undefined || result.needsName) return undefined;
+  if (name === undefined || held(result)) return undefined;
   return {
     food_name: name,
     calories: numberLike(result.calories),

@@ -1,19 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
+  answerAmounts,
+  type AmountField,
   failureLogText,
+  failureNotice,
   generateContentAddress,
   mergeResult,
-  noticeMessage,
+  OFFLINE_MESSAGE,
   parseAnswer,
   readAnswer,
   requestBody,
 } from '../../ai/analysis';
 import { callGeminiWithMultiKey, type StartTimer, type Wait } from '../../ai/geminiClient';
-import { type FetchLike, isCancellation, postJson } from '../../ai/http';
-import { buildFoodPrompt, buildTextPrompt } from '../../ai/prompts';
 import { useActions, useKeys, useRecords } from '../../core/AppContext';
 import { useAlert } from '../../ui/notices';
+import { type FetchLike, isCancellation, isOffline, postJson } from '../../core/http';
+import { buildFoodPrompt, buildTextPrompt } from '../../ai/prompts';
 import { settings } from '../../core/settings';
 
 /** What the result sheet shows. Answer fields are outside input: any JSON value may arrive. */
@@ -28,6 +31,8 @@ export interface AnalysisResult {
   textQuery?: string;
   /** The answer could not be read; it is not saved until the person names the dish. */
   needsName?: boolean;
+  /** Amounts the answer sent that no serving can have: not saved until the person gives them. */
+  missingValues?: AmountField[];
   [field: string]: unknown;
 }
 
@@ -80,6 +85,8 @@ export interface AnalysisDeps {
   wait?: Wait;
   startTimer?: StartTimer;
   host?: string;
+  /** Whether the device says it has no network; the browser's own flag unless a test sets it. */
+  offline?: () => boolean;
 }
 
 function provisionalResult(request: AnalysisRequest): AnalysisResult {
@@ -128,6 +135,22 @@ export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
       if (!requireKey()) return;
       const keys = getApiKeysPool();
       const { kind, correction } = request;
+      const offline = depsRef.current.offline ?? isOffline;
+      const retry = () => void runRef.current(request);
+      const buttons = (openSettings?: () => void) =>
+        shown.current
+          ? [
+              { text: 'OK', style: 'cancel' as const },
+              openSettings
+                ? { text: 'Open Settings', onPress: openSettings }
+                : { text: 'Try again', onPress: retry },
+            ]
+          : undefined;
+      if (offline()) {
+        // Nothing could get through: the request is kept for Try again, and nothing is sent.
+        showAlert('Notice', OFFLINE_MESSAGE, buttons());
+        return;
+      }
       const sameMeal = correction !== '';
       setIsAnalyzing(true);
       setRetrying(false);
@@ -162,26 +185,24 @@ export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
             startTimer,
           },
         );
-        const answer = parseAnswer(readAnswer(response.data));
+        const parsed = parseAnswer(readAnswer(response.data));
         if (!isCurrent()) return;
-        const result: AnalysisResult = mergeResult(answer, provisional);
-        if (answer === undefined) result.needsName = true;
+        const read = parsed && answerAmounts(parsed);
+        const result: AnalysisResult = mergeResult(read?.answer, provisional);
+        if (read === undefined) result.needsName = true;
+        else if (read.missing.length > 0) result.missingValues = read.missing;
         setAnalysisResult(result);
         if (!sameMeal) setServingsText('1');
       } catch (error) {
         if (!isCancellation(error)) {
           console.warn(failureLogText(error, keys));
           if (!isCurrent()) return;
-          const retry = () => void runRef.current(request);
+          const notice = failureNotice(error, kind, keys, offline());
+          const { openSettings } = depsRef.current;
           showAlert(
             'Notice',
-            noticeMessage(error, kind),
-            shown.current
-              ? [
-                  { text: 'OK', style: 'cancel' },
-                  { text: 'Try again', onPress: retry },
-                ]
-              : undefined,
+            notice.message,
+            buttons(notice.openSettings ? openSettings : undefined),
           );
           setAnalysisResult(undefined);
         }
@@ -225,7 +246,7 @@ export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
 
   const editResult = useCallback((values: EditedValues) => {
     setAnalysisResult((current) =>
-      current ? { ...current, ...values, needsName: false } : current,
+      current ? { ...current, ...values, needsName: false, missingValues: undefined } : current,
     );
   }, []);
 

@@ -1,6 +1,6 @@
 // Numbers typed by hand into the Today dialogs, refused with a message naming the field.
 
-import { readTypedAmount } from '../../core/numbers';
+import { type AmountUnit, MAX_AMOUNT, readTypedAmount } from '../../core/numbers';
 import type { EntryTexts } from './entryEdits';
 
 export type ValueField = 'calories' | 'protein' | 'fat' | 'carbs';
@@ -13,8 +13,8 @@ export interface ValueProblem {
 const MACRO_NAMES = { protein: 'Protein', fat: 'Fat', carbs: 'Carbs' } as const;
 
 /** Why a field's text cannot be stored, or null when it can. */
-export function fieldProblem(name: string, text: string): string | null {
-  switch (readTypedAmount(text).problem) {
+export function fieldProblem(name: string, text: string, unit: AmountUnit): string | null {
+  switch (readTypedAmount(text, unit).problem) {
     case undefined:
       return null;
     case 'negative':
@@ -23,6 +23,8 @@ export function fieldProblem(name: string, text: string): string | null {
       return `${name}: use a point for decimals, like 120.5.`;
     case 'notANumber':
       return `${name} must be one number, like 120 or 120.5.`;
+    case 'tooLarge':
+      return `${name} can't be more than ${MAX_AMOUNT[unit].toLocaleString('en-US')} ${unit}.`;
   }
 }
 
@@ -38,7 +40,7 @@ export function valueProblem(texts: EntryTexts, caloriesName: string): ValueProb
     ['carbs', MACRO_NAMES.carbs],
   ];
   for (const [field, name] of fields) {
-    const message = fieldProblem(name, texts[field]);
+    const message = fieldProblem(name, texts[field], field === 'calories' ? 'kcal' : 'g');
     if (message) return { field, message };
   }
   return null;

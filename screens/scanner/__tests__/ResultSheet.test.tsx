@@ -106,13 +106,13 @@ describe('while a request runs', () => {
     expect(screen.queryByText('Done')).toBeNull();
   });
 
-  it('reads "Queueing request..." once the wait grows longer', async () => {
+  it('says the service is busy once the wait grows longer', async () => {
     await renderSheet({
       result: { textQuery: '2 idlis' },
       isAnalyzing: true,
       statusText: RETRY_STATUS,
     });
-    expect(screen.getByText('Queueing request...')).toBeTruthy();
+    expect(screen.getByText('The AI service is busy — trying again…')).toBeTruthy();
     expect(screen.getByText(RETRY_STATUS)).toBeTruthy();
     expect(screen.getByText('"2 idlis"')).toBeTruthy();
   });

@@ -3,9 +3,11 @@ import {
   favoriteInput,
   NAME_PLACEHOLDER,
   QUEUED_PLACEHOLDER,
+  saveBlock,
   sheetLook,
   stepServings,
 } from '../sheetValues';
+import type { AnalysisResult } from '../useAnalysis';
 
 const dosa = { food_name: 'Masala Dosa', calories: 350, protein: 12.3, fat: 10, carbs: 50 };
 
@@ -142,5 +144,32 @@ describe('favorite values', () => {
     expect(favoriteInput({ ...unreadable, food_name: 'Puttu', needsName: false })).toMatchObject({
       food_name: 'Puttu',
     });
+  });
+});
+
+describe('what holds a result back from the log', () => {
+  it.each([
+    ['a named, whole answer', dosa, undefined],
+    ['no name', { calories: 5 }, 'Give the dish a name before saving.'],
+    [
+      'an unreadable answer',
+      { food_name: 'Could not parse API result', calories: 0, needsName: true },
+      'Give the dish a name before saving.',
+    ],
+    [
+      'one amount no serving can have',
+      { ...dosa, calories: undefined, missingValues: ['calories'] },
+      'The AI gave no usable calories: enter it before saving.',
+    ],
+    [
+      'three of them',
+      { food_name: 'Feast', missingValues: ['calories', 'fat', 'carbs'] },
+      'The AI gave no usable calories, fat and carbs: enter them before saving.',
+    ],
+  ] as [string, AnalysisResult, string | undefined][])('%s', (_case, held, message) => {
+    expect(saveBlock(held)).toBe(message);
+    // Nothing held back is kept as a favorite either.
+    expect(favoriteInput(held) === undefined).toBe(message !== undefined);
+    expect(sheetLook(held, false, false, '1').showHeart).toBe(message === undefined);
   });
 });

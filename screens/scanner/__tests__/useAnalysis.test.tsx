@@ -1,7 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
-import type { FetchInit, FetchLike } from '../../../ai/http';
+import type { FetchInit, FetchLike } from '../../../core/http';
 import { testDeps } from '../../../jest/testDeps';
 import { AppProviders, type TestApp, useTestApp } from '../../../jest/renderWithApp';
 import { type Analysis, type AnalysisDeps, useAnalysis } from '../useAnalysis';
@@ -105,7 +105,7 @@ describe('useAnalysis', () => {
     expect(url).toBe(`${HOST}/v1beta/models/${current().app.modelName}:generateContent`);
     expect(url).not.toContain(KEY);
     expect(init.headers['X-goog-api-key']).toBe(KEY);
-    expect(JSON.parse(init.body).contents[0].parts[1]).toEqual({
+    expect(JSON.parse(init.body ?? '').contents[0].parts[1]).toEqual({
       inline_data: { mime_type: 'image/jpeg', data: 'QUJD' },
     });
 
@@ -125,11 +125,51 @@ describe('useAnalysis', () => {
     });
   });
 
-  it('shows the unreadable result for an answer that is not a JSON object', async () => {
+  it('takes the JSON object out of an answer with words around it', async () => {
     const { current, service } = setup();
     act(() => current().analysis.analyzeText('two idlis'));
     await act(async () => undefined);
-    await service.calls[0].answer(answerWith('Sure! {"calories": 10}'));
+    await service.calls[0].answer(
+      answerWith('Sure! Here it is: {"food_name":"Idli (2)","calories":"~120 kcal"} Enjoy.'),
+    );
+    expect(current().analysis.analysisResult).toEqual({
+      food_name: 'Idli (2)',
+      calories: 120,
+      textQuery: 'two idlis',
+    });
+  });
+
+  it('leaves out the amounts no serving can have, and names them for the sheet to ask', async () => {
+    const { current, service } = setup();
+    act(() => current().analysis.analyzeText('feast'));
+    await act(async () => undefined);
+    await service.calls[0].answer(
+      answerWith('{"food_name":"Feast","calories":1e308,"protein":"२५","fat":-4,"carbs":30}'),
+    );
+    expect(current().analysis.analysisResult).toEqual({
+      food_name: 'Feast',
+      protein: 25,
+      carbs: 30,
+      textQuery: 'feast',
+      missingValues: ['calories', 'fat'],
+    });
+    act(() =>
+      current().analysis.editResult({
+        food_name: 'Feast',
+        calories: 900,
+        protein: 25,
+        fat: 4,
+        carbs: 30,
+      }),
+    );
+    expect(current().analysis.analysisResult?.missingValues).toBeUndefined();
+  });
+
+  it('shows the unreadable result for an answer that holds no JSON object', async () => {
+    const { current, service } = setup();
+    act(() => current().analysis.analyzeText('two idlis'));
+    await act(async () => undefined);
+    await service.calls[0].answer(answerWith('Sure! It looks like {calories: ten}.'));
     expect(current().analysis.analysisResult).toEqual({
       food_name: 'Could not parse API result',
       calories: 0,
@@ -140,11 +180,6 @@ describe('useAnalysis', () => {
   });
 
   it.each([
-    [
-      'a rejected key',
-      { status: 400, body: { error: { code: 400, message: 'API key not valid.' } } },
-      'API key not valid.',
-    ],
     [
       'no answer at all',
       new TypeError('Network request failed'),
@@ -165,6 +200,83 @@ describe('useAnalysis', () => {
     expect(current().analysis.isAnalyzing).toBe(false);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(warn.mock.calls)).not.toContain(KEY);
+  });
+
+  it.each([
+    [
+      'a refused key, quoted by the service',
+      {
+        status: 403,
+        body: {
+          error: {
+            code: 403,
+            status: 'PERMISSION_DENIED',
+            message: `Consumer 'api_key:${KEY}' has been suspended.`,
+          },
+        },
+      },
+      "The service refused the API key.\nConsumer 'api_key:[key]' has been suspended.",
+    ],
+    [
+      'a model the service does not know',
+      {
+        status: 404,
+        body: { error: { code: 404, status: 'NOT_FOUND', message: 'models/x is not found.' } },
+      },
+      "This model isn't available. Choose another in Settings.\nmodels/x is not found.",
+    ],
+  ])(
+    'on %s says what to do, with a button to Settings, and never shows the key',
+    async (_c, reply, message) => {
+      const openSettings = jest.fn();
+      const { current, service } = setup({ deps: { openSettings } });
+      act(() => current().analysis.analyzeText('rice'));
+      await act(async () => undefined);
+      await service.calls[0].answer(reply);
+      expect(current().app.alertConfig).toEqual({
+        title: 'Notice',
+        message,
+        buttons: [
+          { text: 'OK', style: 'cancel' },
+          { text: 'Open Settings', onPress: openSettings },
+        ],
+      });
+    },
+  );
+
+  it('while offline says so and sends nothing; Try again sends the same request once back online', async () => {
+    let offline = true;
+    const { current, service } = setup({ deps: { offline: () => offline } });
+    act(() => current().analysis.analyzeFood('QUJD', 'file:///a.jpg'));
+    await act(async () => undefined);
+    const notice = current().app.alertConfig;
+    expect(notice).toMatchObject({
+      title: 'Notice',
+      message: "You're offline. The photo can be analysed when you're back online.",
+    });
+    expect(notice?.buttons.map((b) => b.text)).toEqual(['OK', 'Try again']);
+    expect(service.calls).toHaveLength(0);
+    expect(current().analysis.isAnalyzing).toBe(false);
+
+    offline = false;
+    act(() => notice?.buttons[1].onPress?.());
+    await act(async () => undefined);
+    expect(service.calls).toHaveLength(1);
+    expect(JSON.parse(service.calls[0].init.body ?? '').contents[0].parts[1].inline_data.data).toBe(
+      'QUJD',
+    );
+  });
+
+  it('a request that fails for want of a network while the device is offline says so', async () => {
+    let offline = false;
+    const { current, service } = setup({ deps: { offline: () => offline } });
+    act(() => current().analysis.analyzeText('rice'));
+    await act(async () => undefined);
+    offline = true;
+    await service.calls[0].answer(new TypeError('Failed to fetch'));
+    expect(current().app.alertConfig).toMatchObject({
+      message: "You're offline. The photo can be analysed when you're back online.",
+    });
   });
 
   it('says "taking longer" between passes and reports the service busy after the last', async () => {

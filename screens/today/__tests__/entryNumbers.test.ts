@@ -18,8 +18,11 @@ describe('a value field typed by hand', () => {
     ['.', 'Protein must be one number, like 120 or 120.5.'],
     ['1e400', 'Protein must be one number, like 120 or 120.5.'],
     ['120,5', 'Protein: use a point for decimals, like 120.5.'],
+    ['1000', null],
+    ['1000.1', "Protein can't be more than 1,000 g."],
+    ['1e308', "Protein can't be more than 1,000 g."],
   ])('%p gives %p', (text, message) => {
-    expect(fieldProblem('Protein', text)).toBe(message);
+    expect(fieldProblem('Protein', text, 'g')).toBe(message);
   });
 });
 
@@ -29,6 +32,14 @@ describe('the four value fields of a dialog', () => {
   it('passes empty and whole texts', () => {
     expect(valueProblem(texts, 'Calories')).toBeNull();
     expect(valueProblem({ ...texts, calories: '', fat: '' }, 'Calories')).toBeNull();
+  });
+
+  it('bounds calories by what one serving can hold', () => {
+    expect(valueProblem({ ...texts, calories: '1e308' }, 'Calories')).toEqual({
+      field: 'calories',
+      message: "Calories can't be more than 10,000 kcal.",
+    });
+    expect(valueProblem({ ...texts, calories: '10000' }, 'Calories')).toBeNull();
   });
 
   it('names the dialog’s own calories field', () => {
