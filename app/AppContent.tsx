@@ -14,6 +14,7 @@ import ShellFrame from './ShellFrame';
 import SuccessToast from './SuccessToast';
 import TabBar from './TabBar';
 import UndoBar from './UndoBar';
+import UpdateNotice from './UpdateNotice';
 
 // The tab bar is drawn again only when the page changes, not with every record or toast.
 const PageTabs = memo(TabBar);
@@ -115,6 +116,7 @@ export default function AppContent({
         </ScreenBoundary>
       </View>
       <UndoBar />
+      <UpdateNotice />
       <PageTabs page={tabPage(page)} onSelect={handleChoose} onScannerPress={handleScannerPress} />
       <SuccessToast />
     </ShellFrame>
