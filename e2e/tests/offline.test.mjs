@@ -55,7 +55,7 @@ async function addManualEntry(page, name, calories) {
 }
 
 describe('offline', () => {
-  test('after one visit the app opens at / and /history, and logs an entry kept over a reload, with no network and no server', async () => {
+  test('after one visit every page opens, and an entry logged is kept over a reload, with no network and no server', async () => {
     const server = await serve(DIST);
     const page = await h.newPage();
     await open(page);
@@ -67,7 +67,17 @@ describe('offline', () => {
     await open(page);
     await open(page, 'history');
     await page.getByRole('heading', { name: 'History' }).waitFor();
+    await open(page, 'workout');
+    await page.getByRole('heading', { name: 'Workout Timer' }).waitFor();
     await open(page);
+    for (const [name, title] of [
+      ['Favorites', 'Favorites'],
+      ['Settings', 'Settings'],
+      ['Profile', 'My Profile'],
+    ]) {
+      await page.getByRole('tab', { name }).click();
+      await page.getByRole('heading', { name: title }).waitFor();
+    }
     await addManualEntry(page, 'Puttu', 180);
     await page.getByText('Puttu').waitFor();
 
@@ -106,11 +116,36 @@ describe('installing', () => {
   });
 });
 
+/** A copy of the export served by the test, to be exported again. */
+async function servedCopy() {
+  const dir = mkdtempSync(join(tmpdir(), 'plattra-export-'));
+  cpSync(DIST, dir, { recursive: true });
+  const server = await serve(dir);
+  return {
+    dir,
+    close: async () => {
+      await server.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The export made again with one file changed: its page carries a mark. */
+function exportAgain(dir) {
+  const index = join(dir, 'index.html');
+  const marked = readFileSync(index, 'utf8').replace(
+    '</head>',
+    '<meta name="plattra-build" content="second" />\n</head>',
+  );
+  writeFileSync(index, marked);
+  finishExport(dir, E2E_ENV);
+}
+
+const secondBuild = (page) => page.locator('meta[name="plattra-build"]');
+
 describe('a new version', () => {
   test('is offered, taken only on Reload and never while a dialog has typing in it; the old cache goes and the log stays', async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'plattra-export-'));
-    cpSync(DIST, dir, { recursive: true });
-    const server = await serve(dir);
+    const { dir, close } = await servedCopy();
     try {
       const page = await h.newPage();
       await open(page);
@@ -119,19 +154,11 @@ describe('a new version', () => {
       await addManualEntry(page, 'Puttu', 180);
       const logged = await waitForStore(page, LOGS, (value) => !!value?.includes('Puttu'));
 
-      // The second export: one file changed.
-      const index = join(dir, 'index.html');
-      const marked = readFileSync(index, 'utf8').replace(
-        '</head>',
-        '<meta name="plattra-build" content="second" />\n</head>',
-      );
-      writeFileSync(index, marked);
-      finishExport(dir, E2E_ENV);
-
+      exportAgain(dir);
       await page.reload();
       await page.getByTestId('first-frame').waitFor({ state: 'detached' });
       await page.getByRole('status').getByText(NOTICE).waitFor({ timeout: 20000 });
-      const build = page.locator('meta[name="plattra-build"]');
+      const build = secondBuild(page);
       assert.equal(await build.count(), 0, 'the page went on running the first version');
 
       await showToday(page);
@@ -151,8 +178,34 @@ describe('a new version', () => {
       await page.getByText('Puttu').waitFor();
       assert.equal(await waitForStore(page, LOGS, (value) => value === logged), logged);
     } finally {
-      await server.close();
-      rmSync(dir, { recursive: true, force: true });
+      await close();
+    }
+  });
+
+  test('a tab left open when another tab takes it offers it too, and keeps running until its own Reload', async () => {
+    const { dir, close } = await servedCopy();
+    try {
+      const first = await h.newPage();
+      await open(first);
+      await workerInCharge(first);
+      const second = await first.context().newPage();
+      await open(second);
+      await workerInCharge(second);
+
+      exportAgain(dir);
+      await first.reload();
+      await first.getByTestId('first-frame').waitFor({ state: 'detached' });
+      await first.getByRole('status').getByRole('button', { name: 'Reload' }).click();
+      await secondBuild(first).waitFor({ state: 'attached', timeout: 20000 });
+
+      const notice = second.getByRole('status').getByRole('button', { name: 'Reload' });
+      await notice.waitFor({ timeout: 20000 });
+      await second.waitForTimeout(1000);
+      assert.equal(await secondBuild(second).count(), 0, 'the other tab reloaded by itself');
+      await notice.click();
+      await secondBuild(second).waitFor({ state: 'attached', timeout: 20000 });
+    } finally {
+      await close();
     }
   });
 });
