@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from '../ui/theme';
+import NoticeBar from './NoticeBar';
 import { appUpdates } from './updates';
 import type { AppUpdates } from './updates.types';
 
@@ -36,46 +37,13 @@ export default function UpdateNotice({ updates = appUpdates }: { updates?: AppUp
     // The live region stays mounted, so that the offer is announced when it appears.
     <View role="status" aria-live="polite">
       {ready && quiet ? (
-        <View style={styles.bar}>
-          <Text style={styles.message}>A new version is ready</Text>
-          <Pressable
-            onPress={handleReload}
-            role="button"
-            style={({ pressed }) => [styles.reload, pressed && styles.pressed]}
-          >
-            <Text style={styles.reloadText}>Reload</Text>
-          </Pressable>
-        </View>
+        <NoticeBar
+          message="A new version is ready"
+          action="Reload"
+          onAction={handleReload}
+          rim={colors.accent}
+        />
       ) : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    marginHorizontal: 12,
-    // Clear of the scanner button, which stands up out of the tab bar.
-    marginBottom: 38,
-    paddingLeft: 16,
-    paddingRight: 6,
-    paddingVertical: 4,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colors.accent,
-    backgroundColor: colors.card,
-  },
-  message: { flex: 1, color: colors.text, fontSize: 15 },
-  reload: {
-    minHeight: 44,
-    minWidth: 64,
-    paddingHorizontal: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 10,
-  },
-  pressed: { opacity: 0.6 },
-  reloadText: { color: colors.accent, fontWeight: 'bold', fontSize: 16 },
-});
