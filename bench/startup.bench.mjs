@@ -31,11 +31,6 @@ if (!process.env.SKIP_E2E_BUILD || !existsSync(join(BARE_DIST, 'index.html'))) {
   );
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
-// The bare app is served as ours is, with its page's policy: the server refuses whatever a page
-// does not allow, and the bare page's reset style would be refused.
-const { E2E_ENV } = await import('../e2e/support/env.mjs');
-const { finishExport } = await import('../scripts/finish-web-export.mjs');
-finishExport(BARE_DIST, E2E_ENV);
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 // Pictures are sent as they are; everything else the way a server compresses it.

@@ -85,8 +85,8 @@ export function serveStatic(root, port, host = '127.0.0.1', tls = null) {
     const path = new URL(req.url ?? '/', 'http://x').pathname;
     // A page is read whole: it is small, and its header repeats the policy it carries.
     const page = extname(found.file) === '.html' ? readFileSync(found.file) : null;
-    const policy = page && policyOf(page.toString('utf8'));
-    if (policy) headers['Content-Security-Policy'] = `${policy}; ${FRAME_POLICY}`;
+    if (page)
+      headers['Content-Security-Policy'] = `${policyOf(page.toString('utf8'))}; ${FRAME_POLICY}`;
     res.writeHead(200, {
       ...headers,
       'Content-Type': TYPES[extname(found.file)] ?? 'application/octet-stream',

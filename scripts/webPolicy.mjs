@@ -43,15 +43,20 @@ export function contentSecurityPolicy({ styles = [], connect = [] }) {
   ].join('; ');
 }
 
+const stylesOf = (html) => [...html.matchAll(STYLE)].map((match) => match[1]);
+
 /** A page with its policy set as the first thing of its <head>. */
 export function withPolicy(html, connect) {
   const bare = html.replace(META, '');
-  const styles = [...bare.matchAll(STYLE)].map((match) => match[1]);
+  const styles = stylesOf(bare);
   const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy({ styles, connect })}" />`;
   return bare.replace(/<head>/i, `<head>\n    ${meta}`);
 }
 
-/** The policy a page carries, or null. */
+/**
+ * The policy a page carries; for a page made without one (an older export), one that allows its
+ * own style blocks and talks to nothing outside.
+ */
 export function policyOf(html) {
-  return META.exec(html)?.[1] ?? null;
+  return META.exec(html)?.[1] ?? contentSecurityPolicy({ styles: stylesOf(html) });
 }

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -30,6 +31,7 @@ before(async () => {
       'https://ai.example',
     ]),
   );
+  writeFileSync(join(root, 'older.html'), '<html><head><style>b{}</style></head></html>');
   writeFileSync(join(root, 'sw.js'), 'self;');
   writeFileSync(join(root, '_expo/static/js/web/index-0123abcd.js'), 'app();');
   server = await serveStatic(root, 0);
@@ -105,6 +107,13 @@ describe('headers', () => {
     const carried = /content="([^"]*)"/.exec(body)[1];
     assert.match(carried, /connect-src 'self' https:\/\/ai\.example/);
     assert.equal(headers['content-security-policy'], `${carried}; frame-ancestors 'none'`);
+  });
+
+  test('a page made without a policy is sent with one for its own style blocks and no outside service', async () => {
+    const policy = (await get('/older.html')).headers['content-security-policy'];
+    const hash = createHash('sha256').update('b{}').digest('base64');
+    assert.ok(policy.includes(`'sha256-${hash}'`), policy);
+    assert.match(policy, /script-src 'self';.*connect-src 'self';.*frame-ancestors 'none'$/);
   });
 
   test('the service worker and the page are asked for again each time; hashed files are kept', async () => {
