@@ -15,6 +15,7 @@ import ShellFrame from './ShellFrame';
 import SuccessToast from './SuccessToast';
 import TabBar from './TabBar';
 import UndoBar from './UndoBar';
+import UpdateNotice from './UpdateNotice';
 
 // The tab bar is drawn again only when the page changes, not with every record or toast.
 const PageTabs = memo(TabBar);
@@ -118,6 +119,7 @@ export default function AppContent({
         </ScreenBoundary>
       </View>
       <UndoBar />
+      <UpdateNotice />
       <PageTabs page={tabPage(page)} onSelect={handleChoose} onScannerPress={handleScannerPress} />
       <SuccessToast />
     </ShellFrame>

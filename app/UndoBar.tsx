@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
-import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, View } from 'react-native';
 
 import { useUndo } from '../core/undo';
-import { colors } from '../ui/theme';
+import NoticeBar from './NoticeBar';
 
 /**
  * The bar that takes back a removal. Unlike the toast it takes presses, so it lies in the layout
@@ -29,49 +29,8 @@ export default function UndoBar() {
     // The live region stays mounted, so that what appears in it is announced.
     <View accessibilityLiveRegion="polite" role="status">
       {offer ? (
-        <View style={styles.bar}>
-          <Text style={styles.message} numberOfLines={2}>
-            {offer.message}
-          </Text>
-          <Pressable
-            ref={button}
-            onPress={takeUndo}
-            accessibilityRole="button"
-            style={({ pressed }) => [styles.undo, pressed && styles.pressed]}
-          >
-            <Text style={styles.undoText}>Undo</Text>
-          </Pressable>
-        </View>
+        <NoticeBar message={offer.message} action="Undo" onAction={takeUndo} actionRef={button} />
       ) : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    marginHorizontal: 12,
-    // Clear of the scanner button, which stands up out of the tab bar.
-    marginBottom: 38,
-    paddingLeft: 16,
-    paddingRight: 6,
-    paddingVertical: 4,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.card,
-  },
-  message: { flex: 1, color: colors.text, fontSize: 15 },
-  undo: {
-    minHeight: 44,
-    minWidth: 64,
-    paddingHorizontal: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 10,
-  },
-  pressed: { opacity: 0.6 },
-  undoText: { color: colors.accent, fontWeight: 'bold', fontSize: 16 },
-});

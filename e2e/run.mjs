@@ -22,6 +22,7 @@ if (!process.env.SKIP_E2E_BUILD) {
     TMPDIR: cache,
     ...E2E_ENV,
   });
+  run('node', ['scripts/finish-web-export.mjs', DIST], E2E_ENV);
 }
 
 if (process.argv.includes('--build-only')) process.exit(0);

@@ -9,6 +9,7 @@ import { launchChromium } from '../e2e/support/chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = (path) => resolve(root, 'assets', path);
+const published = (path) => resolve(root, 'public', path);
 
 const palette = {
   bg: '#0f0f13',
@@ -196,6 +197,13 @@ const splashIcon = `
   ${mark(512)}
 </div>`;
 
+// The web app's icons. A maskable icon is cut to a shape of the browser's choosing that leaves
+// the centre circle of four fifths of the side whole; the mark keeps well inside it.
+const webIcon = (side, markSide) => `
+<div style="width:${side}px;height:${side}px;background:${palette.bg};display:flex;align-items:center;justify-content:center">
+  ${mark(markSide)}
+</div>`;
+
 const previewAt = process.argv.indexOf('--preview');
 const previewDir = previewAt > 0 ? resolve(process.argv[previewAt + 1]) : null;
 
@@ -234,6 +242,9 @@ try {
   const square = (side) => ({ width: side, height: side });
   await shoot(browser, adaptiveIcon, square(1024), out('adaptive-icon.png'), 'png', true);
   await shoot(browser, splashIcon, square(512), out('splash-icon.png'), 'png', true);
+  await shoot(browser, webIcon(192, 135), square(192), published('icons/icon-192.png'), 'png');
+  await shoot(browser, webIcon(512, 360), square(512), published('icons/icon-512.png'), 'png');
+  await shoot(browser, webIcon(512, 300), square(512), published('icons/maskable-512.png'), 'png');
 } finally {
   await browser.close();
 }

@@ -1,4 +1,5 @@
-// Every check, in order: types, lint, unit and screen suites, the phone exports, browser tests.
+// Every check, in order: types, lint, unit and screen suites, the node tests of the scripts, the
+// phone exports, browser tests.
 // Stops at the first failure.
 import { execFileSync, spawnSync } from 'node:child_process';
 
@@ -30,6 +31,7 @@ const steps = [
   ['types', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit and screen tests', 'npx', ['jest', '--ci']],
+  ['static server and web export steps', 'node', ['--test', 'scripts/__tests__/']],
   [
     'android export',
     'npx',

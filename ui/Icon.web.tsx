@@ -14,13 +14,16 @@ const FONTS: [family: string, url: string][] = [
   ['plattra-ionicons', require('../assets/icons/Ionicons.ttf')],
   ['plattra-material-community', require('../assets/icons/MaterialCommunityIcons.ttf')],
 ];
+// The rules go in through the style sheet's object, not as text of the element, which the page's
+// content security policy would block.
 if (typeof document !== 'undefined') {
-  const sheet = document.createElement('style');
-  sheet.textContent = FONTS.map(
-    ([family, url]) =>
+  const element = document.createElement('style');
+  document.head.appendChild(element);
+  for (const [family, url] of FONTS) {
+    element.sheet?.insertRule(
       `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:block}`,
-  ).join('');
-  document.head.appendChild(sheet);
+    );
+  }
 }
 
 type IconProps<Name> = Omit<TextProps, 'children'> & { name: Name; size?: number; color?: string };

@@ -17,19 +17,26 @@ export function chromiumPath() {
   );
 }
 
+const options = () => ({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: [
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+
 export function launchChromium() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch(options());
+}
+
+/** A browser with a profile kept in `dir`, as a person's is (a fresh context is incognito). */
+export function launchChromiumProfile(dir, contextOptions = {}) {
+  return chromium.launchPersistentContext(dir, { ...options(), ...contextOptions });
 }

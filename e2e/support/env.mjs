@@ -2,7 +2,8 @@
 // local stand-in.
 // E2E_PORT_BASE and E2E_DIST let several runs share a machine, each with its own build.
 const base = Number(process.env.E2E_PORT_BASE || 19006);
-export const PORTS = { app: base, gemini: base + 1, firestore: base + 2 };
+// `own` is for a test that runs a server of its own for the export, to stop or change it.
+export const PORTS = { app: base, gemini: base + 1, firestore: base + 2, own: base + 3 };
 export const DIST = process.env.E2E_DIST || 'dist-e2e';
 export const PROJECT_ID = 'demo-plattra';
 export const CONFIG_DOC_ID = 'plattraConfigDoc0001';

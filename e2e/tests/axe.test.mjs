@@ -48,7 +48,8 @@ const ACCEPTED = [{ rule: 'label-content-name-mismatch', html: /^<button aria-la
 /** The critical and serious violations axe finds in the page as it is now. */
 async function seriousViolations(page) {
   if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: AXE_SOURCE });
+    // Evaluated from outside the page: the page's content security policy refuses a script tag.
+    await page.evaluate(AXE_SOURCE);
   const found = await page.evaluate(async () => {
     const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
     return violations

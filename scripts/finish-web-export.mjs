@@ -1,0 +1,64 @@
+// Run after `expo export --platform web`: gives every page of the export its content security
+// policy and writes the service worker that keeps the app on the device for use offline.
+// Run: node scripts/finish-web-export.mjs [dist]
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { originOf, withPolicy } from './webPolicy.mjs';
+
+export const WORKER = 'sw.js';
+const SOURCE = join(dirname(fileURLToPath(import.meta.url)), 'serviceWorker.js');
+
+/** The outside origins the build talks to, read from the settings it was built with. */
+export function connectOrigins(env) {
+  const gemini = env.EXPO_PUBLIC_GEMINI_HOST?.trim() || 'https://generativelanguage.googleapis.com';
+  const emulator = env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST?.trim();
+  const firestore = emulator ? `http://${emulator}` : 'https://firestore.googleapis.com';
+  return [originOf(gemini), originOf(firestore)].filter(Boolean);
+}
+
+function filesOf(dir) {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+const hashOf = (body) => createHash('sha256').update(body).digest('hex').slice(0, 16);
+
+/** Every file of the export by its address, with its name in the cache. */
+export function precacheList(dir) {
+  const list = {};
+  for (const file of filesOf(dir).sort()) {
+    const address = '/' + relative(dir, file).split(sep).join('/');
+    if (address === `/${WORKER}`) continue;
+    list[address] = `${address}?v=${hashOf(readFileSync(file))}`;
+  }
+  return list;
+}
+
+export function finishExport(dir, env = process.env) {
+  const root = resolve(dir);
+  const connect = connectOrigins(env);
+  for (const file of filesOf(root).filter((f) => f.endsWith('.html'))) {
+    writeFileSync(file, withPolicy(readFileSync(file, 'utf8'), connect));
+  }
+  // The list is made after the pages have their policies, so their hashes are the served ones.
+  const list = precacheList(root);
+  const version = hashOf(JSON.stringify(list));
+  writeFileSync(
+    join(root, WORKER),
+    `const PRECACHE = ${JSON.stringify(list, null, 1)};\nconst VERSION = '${version}';\n` +
+      readFileSync(SOURCE, 'utf8'),
+  );
+  return { version, files: Object.keys(list).length };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  // The settings the export was built with: the environment, then the .env files Expo reads.
+  for (const file of ['.env.local', '.env']) if (existsSync(file)) process.loadEnvFile(file);
+  const dir = process.argv[2] ?? 'dist';
+  const { version, files } = finishExport(dir);
+  console.log(`${dir}: service worker ${version} for ${files} files`);
+}
