@@ -48,6 +48,8 @@ import {
   type UserProfile,
 } from './records';
 import { RecordCell } from './recordCell';
+import { ADAPTIVE_OFF, type AdaptiveGoal, adaptiveStep } from './adaptiveGoal';
+import type { WeightLog } from './weight';
 import { KEYS, type KeyValueStore, type RecordSync, type SecretVault } from './store/types';
 
 export interface AlertButton {
@@ -145,6 +147,15 @@ export interface AppContextValue {
     setGuideAddress: (address: string) => void;
     openUrl: (address: string) => Promise<unknown>;
   }) => Promise<void>;
+  // Weigh-ins and the adaptive goal.
+  /** Kilograms by day. */
+  weights: WeightLog;
+  /** Whether the goal follows the estimated expenditure, and when it last moved. */
+  adaptiveGoal: AdaptiveGoal;
+  /** Applies a change to the weigh-ins and writes @weight_log. */
+  updateWeights: (change: (weights: WeightLog) => WeightLog) => Promise<void>;
+  /** Puts the adaptive goal's setting in force and writes @adaptive_goal. */
+  storeAdaptiveGoal: (setting: AdaptiveGoal) => Promise<void>;
 }
 
 export interface AppDeps {
@@ -172,6 +183,8 @@ export type RecordsPart = Pick<
   | 'dailyGoals'
   | 'profile'
   | 'setAsideKeys'
+  | 'weights'
+  | 'adaptiveGoal'
 >;
 /** The service keys and the model. */
 export type KeysPart = Pick<
@@ -262,13 +275,27 @@ export function AppProvider({
     deps,
   );
   const [allLogs, logsCell, logsLoaded] = useCell<LogsByDate>('logs', KEYS.logs, {}, deps);
-  const [dailyGoals, goalsCell] = useCell<DailyGoals>('goals', KEYS.goals, DEFAULT_GOALS, deps);
-  const [profile, profileCell] = useCell<UserProfile>(
+  const [dailyGoals, goalsCell, goalsRead] = useCell<DailyGoals>(
+    'goals',
+    KEYS.goals,
+    DEFAULT_GOALS,
+    deps,
+  );
+  const [profile, profileCell, profileRead] = useCell<UserProfile>(
     'profile',
     KEYS.profile,
     DEFAULT_PROFILE,
     deps,
   );
+  // ---- Weigh-ins and the adaptive goal: their cells (operations and the move further down) ----
+  const [weights, weightsCell, weightsRead] = useCell<WeightLog>('weights', KEYS.weights, {}, deps);
+  const [adaptiveGoal, adaptiveCell, adaptiveRead] = useCell<AdaptiveGoal>(
+    'adaptiveGoal',
+    KEYS.adaptiveGoal,
+    ADAPTIVE_OFF,
+    deps,
+  );
+  // ---- end of weigh-ins and the adaptive goal ----
   const [selectedDate, setSelectedDate] = useState(() => now());
   const [successToast, setSuccessToast] = useState<string | undefined>(undefined);
   const [alertConfig, setAlertConfig] = useState<AlertConfig | undefined>(undefined);
@@ -310,6 +337,8 @@ export function AppProvider({
           logs: logsCell as RecordCell<any>,
           goals: goalsCell as RecordCell<any>,
           profile: profileCell as RecordCell<any>,
+          weights: weightsCell as RecordCell<any>,
+          adaptiveGoal: adaptiveCell as RecordCell<any>,
         },
         setAside: (key) => setSetAsideKeys((keys) => [...keys, key]),
       },
@@ -323,6 +352,8 @@ export function AppProvider({
       logsCell,
       goalsCell,
       profileCell,
+      weightsCell,
+      adaptiveCell,
     ];
     // Leaving the app must not leave a change waiting for a frame that will not come.
     const stopLeave = deps.sync.onLeave((atExit) => cells.forEach((cell) => cell.flush(atExit)));
@@ -594,6 +625,42 @@ export function AppProvider({
     },
     [store],
   );
+  // ---- Weigh-ins and the adaptive goal: operations, and the move of the goal when it is due ----
+  const updateWeights = useCallback(
+    async (change: (weights: WeightLog) => WeightLog) => {
+      await weightsCell.update(change);
+    },
+    [weightsCell],
+  );
+  const storeAdaptiveGoal = useCallback(
+    async (setting: AdaptiveGoal) => {
+      await adaptiveCell.update(() => setting);
+    },
+    [adaptiveCell],
+  );
+  const adaptInputsRead = logsLoaded && weightsRead && adaptiveRead && goalsRead && profileRead;
+  useEffect(() => {
+    if (!adaptInputsRead) return;
+    const step = adaptiveStep({
+      setting: adaptiveCell.current,
+      logs: logsCell.current,
+      weights: weightsCell.current,
+      profile: profileCell.current,
+      current: goalsCell.current,
+      today: getLocalDateStr(now()),
+    });
+    if (!step) return;
+    // The setting is stored with the goals, so a move is made, and told, once.
+    adaptiveCell
+      .update(() => step.setting)
+      .catch((error) => deps.log('Failed to save data', error));
+    goalsCell
+      .update(() => step.goals)
+      .then(() => showSuccessAnim(step.message))
+      .catch((error) => deps.log('Failed to save data', error));
+  }, [adaptInputsRead, adaptiveGoal, allLogs, weights, profile, dailyGoals]); // eslint-disable-line react-hooks/exhaustive-deps
+  // ---- end of weigh-ins and the adaptive goal ----
+
   const clearHistory = useCallback(async () => {
     // Both keys go first; memory is emptied only when both removals have worked.
     await logsCell.removeStored();
@@ -615,6 +682,8 @@ export function AppProvider({
       dailyGoals,
       profile,
       setAsideKeys,
+      weights,
+      adaptiveGoal,
     }),
     [
       favorites,
@@ -626,6 +695,8 @@ export function AppProvider({
       dailyGoals,
       profile,
       setAsideKeys,
+      weights,
+      adaptiveGoal,
     ],
   );
   const keys = useMemo<KeysPart>(
@@ -676,6 +747,8 @@ export function AppProvider({
       markTutorialSeen,
       lookUpGuideAddress,
       openGuide,
+      updateWeights,
+      storeAdaptiveGoal,
     }),
     [
       getApiKeysPool,
@@ -708,6 +781,8 @@ export function AppProvider({
       markTutorialSeen,
       lookUpGuideAddress,
       openGuide,
+      updateWeights,
+      storeAdaptiveGoal,
     ],
   );
   const toast = useMemo<ToastPart>(() => ({ successToast, fadeAnim }), [successToast, fadeAnim]);

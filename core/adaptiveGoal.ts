@@ -1,10 +1,16 @@
 // The calorie goal that follows the estimated expenditure, when the person asks for it. It moves
 // in small steps and seldom, so one odd week of logging cannot swing the goal.
 
-import { CALORIE_FLOOR, goalOffset, goalsForEnergy } from './energy';
-import { WINDOW_DAYS } from './expenditure';
-import { type DailyGoals, type DateKey, roundHalfUp } from './records';
-import { dayNumber } from './weight';
+import { CALORIE_FLOOR, goalOffset, goalsForEnergy, maintenanceEnergy } from './energy';
+import { estimateExpenditure, WINDOW_DAYS } from './expenditure';
+import {
+  type DailyGoals,
+  type DateKey,
+  type LogsByDate,
+  roundHalfUp,
+  type UserProfile,
+} from './records';
+import { dayNumber, type WeightLog } from './weight';
 
 /** The stored choice, and the day the goal was last moved by it. */
 export interface AdaptiveGoal {
@@ -57,3 +63,33 @@ const whole = () => new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 
 /** What the person is told, once, of a move. */
 export const goalChangeText = (calories: number) =>
   `Your calorie goal is now ${whole().format(calories)} kcal, from your last ${WINDOW_DAYS} days`;
+
+/**
+ * The move due now, if any, worked out from the records: the goals and setting to store and
+ * what to tell. The estimate's prior is the Profile's maintenance energy.
+ */
+export function adaptiveStep(input: {
+  setting: AdaptiveGoal;
+  logs: LogsByDate;
+  weights: WeightLog;
+  profile: UserProfile;
+  current: DailyGoals;
+  today: DateKey;
+}): { goals: DailyGoals; setting: AdaptiveGoal; message: string } | null {
+  const { setting, today } = input;
+  if (!adaptDue(setting, today)) return null;
+  const { estimate } = estimateExpenditure({
+    logs: input.logs,
+    weights: input.weights,
+    today,
+    prior: maintenanceEnergy(input.profile),
+  });
+  const next = adaptedGoals({
+    setting,
+    estimate: estimate?.value ?? null,
+    goal: input.profile.goal,
+    current: input.current,
+    today,
+  });
+  return next && { ...next, message: goalChangeText(next.goals.calories) };
+}

@@ -23,6 +23,8 @@ export interface LoadTargets {
     logs: RecordCell<Record<string, unknown>>;
     goals: RecordCell<object>;
     profile: RecordCell<object>;
+    weights: RecordCell<object>;
+    adaptiveGoal: RecordCell<object>;
   };
   /** Told of each key whose stored text was set aside under `{key}:unreadable` this run. */
   setAside?: (key: string) => void;
@@ -231,6 +233,8 @@ export async function loadData(loadDeps: LoadDeps, targets: LoadTargets): Promis
   await loadRecord(deps, targets, records.logs, RECORDS.logs);
   await loadRecord(deps, targets, records.goals, RECORDS.goals);
   await loadRecord(deps, targets, records.profile, RECORDS.profile);
+  await loadRecord(deps, targets, records.weights, RECORDS.weights);
+  await loadRecord(deps, targets, records.adaptiveGoal, RECORDS.adaptiveGoal);
   mark('load:records');
   await loadCloudPool(deps, targets);
   mark('load:end');

@@ -5,7 +5,7 @@
  */
 import { estimateExpenditure } from '../expenditure';
 import { getLocalDateStr } from '../records';
-import { month, PRIOR } from './weightFixtures';
+import { month, PRIOR } from '../../jest/weightMonth';
 
 test('the suite really runs in New York time', () => {
   expect(new Date(2026, 2, 7, 12).getTimezoneOffset()).toBe(300);

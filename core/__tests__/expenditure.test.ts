@@ -1,5 +1,5 @@
 import { estimateExpenditure, olsSlope } from '../expenditure';
-import { INTAKES, month, PRIOR, WEIGH_INS } from './weightFixtures';
+import { INTAKES, month, PRIOR, WEIGH_INS } from '../../jest/weightMonth';
 
 const estimate = (m: ReturnType<typeof month>, prior: number | null = PRIOR) =>
   estimateExpenditure({ ...m, prior });

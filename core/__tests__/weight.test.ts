@@ -7,7 +7,7 @@ import {
   withWeighIn,
 } from '../weight';
 import { dayNumber, keyOfDay, type WeightLog } from '../weight';
-import { month } from './weightFixtures';
+import { month } from '../../jest/weightMonth';
 
 describe('the trend', () => {
   test('of the worked month ends at 78.848 on day 27 and is not drawn past it', () => {

@@ -45,6 +45,8 @@ export const KEYS = {
   systemApiKeys: '@system_api_keys',
   appDomain: '@app_domain',
   tutorialSeen: '@tutorial_seen',
+  weights: '@weight_log',
+  adaptiveGoal: '@adaptive_goal',
 } as const;
 
 /** Where an unreadable stored value is set aside before anything may write over its key. */

@@ -1,6 +1,6 @@
 // The month of logging and weighing the estimate's rules are checked against.
-import type { LogEntry, LogsByDate } from '../records';
-import { dayNumber, keyOfDay, type WeightLog } from '../weight';
+import type { LogEntry, LogsByDate } from '../core/records';
+import { dayNumber, keyOfDay, type WeightLog } from '../core/weight';
 
 export const meal = (calories: number, id = String(calories)) =>
   ({ id, food_name: 'Meal', calories, protein: 1, fat: 1, carbs: 1 }) as LogEntry;
