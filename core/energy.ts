@@ -72,3 +72,9 @@ export function goalsForEnergy(energy: number): DailyGoals {
     carbs: roundHalfUp((calories * 0.35) / 4),
   };
 }
+
+/** The goals the Profile's formula gives for the body data and goal; null without them. */
+export function profileGoals(profile: UserProfile): DailyGoals | null {
+  const energy = maintenanceEnergy(profile);
+  return energy === null ? null : goalsForEnergy(energy + goalOffset(profile.goal));
+}

@@ -8,6 +8,7 @@ import { Radio } from '../../ui/Radio';
 import { colors, globalStyles, NUTRIENTS } from '../../ui/theme';
 import { useApp } from '../../core/AppContext';
 import type { UserProfile } from '../../core/records';
+import WeightControls from '../weight/WeightControls';
 import {
   ACTIVITY_LEVELS,
   calculateBmi,
@@ -196,6 +197,8 @@ export default function ProfilePage({ onOpenWorkout }: { onOpenWorkout?: () => v
           onPress={() => void saveProfile()}
         />
       </View>
+
+      <WeightControls />
 
       {onOpenWorkout && (
         <Pressable

@@ -6,6 +6,7 @@ import { AppProvider, useRecords } from '../../../core/AppContext';
 import { getLocalDateStr } from '../../../core/records';
 import { MemoryStore } from '../../../core/store/memoryStore';
 import { KEYS } from '../../../core/store/types';
+import { UndoProvider } from '../../../core/undo';
 import { testDeps } from '../../../jest/testDeps';
 import HistoryPage from '../HistoryPage';
 
@@ -42,8 +43,10 @@ function historyWhileTheLogIsRead(onShowToday = jest.fn()) {
   store.beforeRead = (key) => (key === KEYS.logs ? held : undefined);
   render(
     <AppProvider deps={testDeps({ store, now })}>
-      <HistoryPage onShowToday={onShowToday} />
-      <ShownDay />
+      <UndoProvider>
+        <HistoryPage onShowToday={onShowToday} />
+        <ShownDay />
+      </UndoProvider>
     </AppProvider>,
   );
   return () => act(async () => release());
