@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
 import { openAppWith, readStore, startHarness, waitForStore } from '../support/harness.mjs';
@@ -8,59 +9,10 @@ import { logEntry } from '../support/records.mjs';
 const NOW = new Date(2026, 2, 28, 10, 0);
 const key = (day) => `2026-03-${String(day + 1).padStart(2, '0')}`;
 
-// The month's day totals (null: nothing logged) and weigh-ins.
-const INTAKES = [
-  2050,
-  1980,
-  null,
-  2100,
-  1900,
-  2020,
-  2200,
-  1950,
-  null,
-  2000,
-  2080,
-  1920,
-  2010,
-  2150,
-  1990,
-  2030,
-  null,
-  1970,
-  2060,
-  1940,
-  2250,
-  2000,
-  1960,
-  2040,
-  null,
-  1980,
-  2020,
-  2100,
-];
-const WEIGH_INS = {
-  0: 80.3,
-  1: 79.7,
-  3: 79.4,
-  4: 80.2,
-  6: 79.3,
-  7: 79.7,
-  8: 79.4,
-  10: 78.9,
-  12: 79.5,
-  13: 79.0,
-  14: 79.1,
-  15: 79.2,
-  17: 79.0,
-  19: 79.2,
-  20: 78.3,
-  21: 78.8,
-  22: 78.6,
-  24: 78.7,
-  26: 78.4,
-  27: 77.9,
-};
+// The month's day totals (null: nothing logged) and weigh-ins, as the unit tests have them.
+const MONTH = JSON.parse(readFileSync(new URL('../support/workedMonth.json', import.meta.url)));
+const INTAKES = MONTH.intakes;
+const WEIGH_INS = Object.fromEntries(MONTH.weighIns);
 const LOGS = Object.fromEntries(
   INTAKES.flatMap((kcal, day) =>
     kcal === null ? [] : [[key(day), [logEntry(`m${day}`, 'Meals', kcal)]]],
