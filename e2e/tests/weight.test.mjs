@@ -53,7 +53,7 @@ describe('History', () => {
     const page = await open(weightsWithout());
     // Without a profile there is no formula to blend with: the log's own 2,513 ± 119.
     await page
-      .getByRole('heading', { name: 'Estimated expenditure 2,513 kcal/day (± 119)', level: 2 })
+      .getByRole('heading', { name: 'Estimated expenditure 2,513 kcal/day (± 119)', level: 3 })
       .waitFor();
     const card = page.getByRole('region', { name: 'Expenditure' });
     for (const text of ['2,029 kcal/day', '24 of 28', '20']) {

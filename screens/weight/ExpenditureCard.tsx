@@ -8,7 +8,7 @@ import type { ExpenditureCardView } from './weightView';
 export default function ExpenditureCard({ view }: { view: ExpenditureCardView }) {
   return (
     <View style={[globalStyles.settingsCard, styles.card]} role="region" aria-label="Expenditure">
-      <Text style={styles.title} role="heading" aria-level={2}>
+      <Text style={styles.title} role="heading" aria-level={3}>
         {view.title}
       </Text>
       {view.missing.map((line) => (

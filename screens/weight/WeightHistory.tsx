@@ -49,7 +49,7 @@ export default function WeightHistory({
   return (
     <>
       <View style={styles.header}>
-        <Text style={styles.heading} role="heading" aria-level={2}>
+        <Text style={styles.heading} role="heading" aria-level={3}>
           Weight
         </Text>
         <Button
