@@ -25,6 +25,7 @@ import {
   withoutEntries,
   withoutEntry,
 } from './recordChanges';
+import { adaptiveStep } from './adaptiveGoal';
 import { RecordCell } from './recordCell';
 import { DEFAULT_MODEL, type FavoriteFood, type LogEntry, type LogsByDate } from './records';
 import { type RecordName, RECORDS, type StoredRecord } from './schemas';
@@ -53,6 +54,8 @@ const RECORD_FIELDS = {
   logs: 'allLogs',
   goals: 'dailyGoals',
   profile: 'profile',
+  weights: 'weights',
+  adaptiveGoal: 'adaptiveGoal',
 } as const satisfies Record<RecordName, string>;
 
 type RecordValue<N extends RecordName> =
@@ -117,6 +120,10 @@ export interface Actions {
   updateFavorites: (change: Change<FavoriteFood[]>) => Promise<void>;
   updateSavedFoods: (change: Change<RecordValue<'savedFoods'>>) => Promise<void>;
   clearHistory: () => Promise<void>;
+  /** Applies a change to the weigh-ins and writes @weight_log. */
+  updateWeights: (change: Change<RecordValue<'weights'>>) => Promise<void>;
+  /** Puts the adaptive goal's setting in force and writes @adaptive_goal. */
+  storeAdaptiveGoal: (setting: RecordValue<'adaptiveGoal'>) => Promise<void>;
   /** Puts a removed favorite back where it was in `before` (an undo); gone again if not stored. */
   restoreFavorite: (before: FavoriteFood[], name: string) => Promise<void>;
   /** Resolves when the startup load has finished. */
@@ -206,6 +213,43 @@ export function createAppStore(deps: AppDeps): AppStore {
       setAsideKeys,
     };
     emit('records');
+    scheduleAdapt();
+  };
+
+  // After the change being applied has been queued: a change made from inside another's
+  // publishing would be queued before it, and the older one would then be stored over it.
+  let adaptScheduled = false;
+  const scheduleAdapt = () => {
+    if (adaptScheduled) return;
+    adaptScheduled = true;
+    queueMicrotask(() => {
+      adaptScheduled = false;
+      adaptGoalIfDue();
+    });
+  };
+
+  // The calorie goal follows the estimated expenditure when the person asked for it: checked
+  // whenever a record changes, once every record it rests on has been read.
+  const adaptInputs: RecordName[] = ['logs', 'weights', 'adaptiveGoal', 'goals', 'profile'];
+  const adaptGoalIfDue = () => {
+    if (!adaptInputs.every((name) => cells[name].isLoaded)) return;
+    const step = adaptiveStep({
+      setting: cells.adaptiveGoal.current,
+      logs: cells.logs.current,
+      weights: cells.weights.current,
+      profile: cells.profile.current,
+      current: cells.goals.current,
+      today: getLocalDateStr(now()),
+    });
+    if (!step) return;
+    // The setting is stored with the goals, so a move is made, and told, once.
+    cells.adaptiveGoal
+      .update(() => step.setting)
+      .catch((error) => log('Failed to save data', error));
+    cells.goals
+      .update(() => step.goals)
+      .then(() => notify(step.message))
+      .catch((error) => log('Failed to save data', error));
   };
 
   const makeCell = <N extends RecordName>(name: N) =>
@@ -415,6 +459,9 @@ export function createAppStore(deps: AppDeps): AppStore {
       logsCell.reset();
       savedFoodsCell.reset();
     },
+
+    updateWeights: async (change) => void (await cells.weights.update(change)),
+    storeAdaptiveGoal: async (setting) => void (await cells.adaptiveGoal.update(() => setting)),
 
     loaded: loadDone.promise,
     now,

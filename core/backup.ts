@@ -14,8 +14,10 @@ import {
   type UserProfile,
 } from './records';
 import { getLocalDateStr } from './dates';
+import type { AdaptiveGoal } from './adaptiveGoal';
 import { logEntrySchema, type RecordName, RECORDS } from './schemas';
 import { KEYS } from './store/types';
+import type { WeightLog } from './weight';
 
 export { isDayKey } from './schemas';
 
@@ -33,6 +35,8 @@ export const BACKUP_KEYS = [
   KEYS.goals,
   KEYS.profile,
   KEYS.model,
+  KEYS.weights,
+  KEYS.adaptiveGoal,
 ] as const;
 export type BackupKey = (typeof BACKUP_KEYS)[number];
 
@@ -52,6 +56,8 @@ export interface BackupRecords {
   goals?: DailyGoals;
   profile?: UserProfile;
   model?: string;
+  weights?: WeightLog;
+  adaptiveGoal?: AdaptiveGoal;
 }
 
 export interface Backup {
@@ -69,6 +75,8 @@ const RECORD_OF_KEY: Record<BackupKey, keyof BackupRecords & (RecordName | 'mode
   [KEYS.goals]: 'goals',
   [KEYS.profile]: 'profile',
   [KEYS.model]: 'model',
+  [KEYS.weights]: 'weights',
+  [KEYS.adaptiveGoal]: 'adaptiveGoal',
 };
 
 const LABEL_OF_KEY: Record<BackupKey, string> = {
@@ -78,6 +86,8 @@ const LABEL_OF_KEY: Record<BackupKey, string> = {
   [KEYS.goals]: 'daily goals',
   [KEYS.profile]: 'profile',
   [KEYS.model]: 'model name',
+  [KEYS.weights]: 'weigh-ins',
+  [KEYS.adaptiveGoal]: 'calorie goal setting',
 };
 
 /**
@@ -172,7 +182,8 @@ export interface CurrentRecords {
   logs: LogsByDate;
   favorites: FavoriteFood[];
   savedFoods: SavedFood[];
-  stored: { goals: boolean; profile: boolean; model: boolean };
+  weights: WeightLog;
+  stored: { goals: boolean; profile: boolean; model: boolean; adaptiveGoal: boolean };
 }
 
 export interface MergeSummary {
@@ -184,6 +195,8 @@ export interface MergeSummary {
   goals: boolean;
   profile: boolean;
   model: boolean;
+  weighIns: number;
+  adaptiveGoal: boolean;
 }
 
 export interface MergeResult {
@@ -195,6 +208,8 @@ export interface MergeResult {
     goals?: DailyGoals;
     profile?: UserProfile;
     model?: string;
+    weights: WeightLog;
+    adaptiveGoal?: AdaptiveGoal;
   };
   summary: MergeSummary;
 }
@@ -286,6 +301,18 @@ export function mergeSavedFoods(current: SavedFood[], incoming: SavedFood[] | un
   return { savedFoods: fresh.length ? [...current, ...fresh] : current, added: fresh.length };
 }
 
+/** Weigh-ins with the file's added for the days this device has none; the device's stay. */
+export function mergeWeights(current: WeightLog, incoming: WeightLog | undefined) {
+  if (!incoming) return { weights: current, added: 0 };
+  const fresh = Object.keys(incoming).filter(
+    (day) => !Object.prototype.hasOwnProperty.call(current, day),
+  );
+  if (fresh.length === 0) return { weights: current, added: 0 };
+  const weights = { ...current };
+  for (const day of fresh) weights[day] = incoming[day];
+  return { weights, added: fresh.length };
+}
+
 /** What an import makes of the device's records; nothing the device holds is removed or changed. */
 export function mergeBackup(current: CurrentRecords, backup: Backup): MergeResult {
   const { records } = backup;
@@ -296,6 +323,8 @@ export function mergeBackup(current: CurrentRecords, backup: Backup): MergeResul
   const goals = current.stored.goals ? undefined : records.goals;
   const profile = current.stored.profile ? undefined : records.profile;
   const model = current.stored.model ? undefined : records.model;
+  const weights = mergeWeights(current.weights, records.weights);
+  const adaptiveGoal = current.stored.adaptiveGoal ? undefined : records.adaptiveGoal;
   return {
     records: {
       logs: logs.logs,
@@ -304,6 +333,8 @@ export function mergeBackup(current: CurrentRecords, backup: Backup): MergeResul
       ...(goals !== undefined && { goals }),
       ...(profile !== undefined && { profile }),
       ...(model !== undefined && { model }),
+      weights: weights.weights,
+      ...(adaptiveGoal !== undefined && { adaptiveGoal }),
     },
     summary: {
       days: logs.days,
@@ -313,6 +344,8 @@ export function mergeBackup(current: CurrentRecords, backup: Backup): MergeResul
       goals: goals !== undefined,
       profile: profile !== undefined,
       model: model !== undefined,
+      weighIns: weights.added,
+      adaptiveGoal: adaptiveGoal !== undefined,
     },
   };
 }
@@ -373,8 +406,20 @@ export function logToCsv(stored: unknown): string {
   return `\uFEFF${csv}`;
 }
 
+export const WEIGHT_CSV_COLUMNS = ['date', 'weight (kg)'];
+
+/** The weigh-ins as a CSV file of their own, oldest day first. */
+export function weightsToCsv(stored: unknown): string {
+  const weights = RECORDS.weights.read(stored)?.value ?? {};
+  const rows = Object.keys(weights)
+    .sort()
+    .map((day) => [day, weights[day]]);
+  return `\uFEFF${Papa.unparse({ fields: WEIGHT_CSV_COLUMNS, data: rows }, { newline: '\r\n' })}`;
+}
+
 export const backupFileName = (now: Date) => `food-log-backup-${getLocalDateStr(now)}.json`;
 export const csvFileName = (now: Date) => `food-log-${getLocalDateStr(now)}.csv`;
+export const weightsCsvFileName = (now: Date) => `weigh-ins-${getLocalDateStr(now)}.csv`;
 
 const count = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 
@@ -387,11 +432,18 @@ export function importSummaryText(backup: Backup, summary: MergeSummary): string
     summary.goals && 'daily goals',
     summary.profile && 'profile',
     summary.model && 'model',
+    summary.adaptiveGoal && 'calorie goal setting',
   ].filter((item): item is string => !!item);
   const lines = [
     `This backup holds ${count(days.length, 'day', 'days')}, ${count(entries, 'entry', 'entries')} and ${count(favorites, 'favorite', 'favorites')}.`,
     `Merging adds ${count(summary.entries, 'new entry', 'new entries')} on ${count(summary.days, 'day', 'days')} and ${count(summary.favorites, 'new favorite', 'new favorites')}.`,
   ];
+  const weighIns = Object.keys(backup.records.weights ?? {}).length;
+  if (weighIns > 0) {
+    lines.push(
+      `It holds ${count(weighIns, 'weigh-in', 'weigh-ins')}; merging adds ${count(summary.weighIns, 'new one', 'new ones')}.`,
+    );
+  }
   if (settingsTaken.length > 0) {
     lines.push(`It also sets your ${settingsTaken.join(', ')}, which this device has not set yet.`);
   }

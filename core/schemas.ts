@@ -17,8 +17,10 @@ import {
   type SavedFood,
   type UserProfile,
 } from './records';
+import { ADAPTIVE_OFF, type AdaptiveGoal } from './adaptiveGoal';
 import { isDayKey } from './dates';
 import { usableKeys } from './recordChanges';
+import { isWeight, type WeightLog } from './weight';
 import { KEYS } from './store/types';
 
 type Kind = 'text' | 'amount' | 'textOrNull';
@@ -294,6 +296,60 @@ function logsProblem(logs: unknown): string | null {
   return null;
 }
 
+/** The weigh-ins: each day's kilograms, a day or weight the app could not have stored left out. */
+function readWeights(value: unknown): Reading<WeightLog> | null {
+  if (!isPlainObject(value)) return null;
+  let weights: WeightLog | null = null;
+  const days = Object.keys(value);
+  for (let i = 0; i < days.length; i++) {
+    const day = days[i];
+    const sound = isDayKey(day) && isWeight(value[day]);
+    if (sound && weights === null) continue;
+    if (weights === null) {
+      weights = {};
+      for (let j = 0; j < i; j++) weights[days[j]] = value[days[j]] as number;
+    }
+    if (sound) weights[day] = value[day] as number;
+  }
+  return { value: weights ?? (value as WeightLog), changed: weights !== null };
+}
+
+function weightsProblem(value: unknown): string | null {
+  if (!isPlainObject(value)) return 'The weigh-ins in this backup are not a record of days.';
+  for (const [day, kg] of Object.entries(value)) {
+    if (!isDayKey(day)) return `The weigh-ins have a day "${day}" that is not a date.`;
+    if (!isWeight(kg)) return `The weigh-in on ${day} is not a weight from 20 to 400 kg.`;
+  }
+  return null;
+}
+
+/** The adaptive goal's setting: off unless stored as on; a broken day of the last move dropped. */
+function readAdaptiveGoal(value: unknown, extras: Extras): Reading<AdaptiveGoal> | null {
+  if (!isPlainObject(value)) return null;
+  const on = typeof value.on === 'boolean';
+  const changedOn =
+    value.changedOn === undefined ||
+    (typeof value.changedOn === 'string' && isDayKey(value.changedOn));
+  if (on && changedOn && extras === 'keep')
+    return { value: value as unknown as AdaptiveGoal, changed: false };
+  const out: Record<string, unknown> = extras === 'keep' ? { ...value } : {};
+  out.on = on ? value.on : ADAPTIVE_OFF.on;
+  if (changedOn && value.changedOn !== undefined) out.changedOn = value.changedOn;
+  else delete out.changedOn;
+  return { value: out as unknown as AdaptiveGoal, changed: !on || !changedOn };
+}
+
+function adaptiveGoalProblem(value: unknown): string | null {
+  if (!isPlainObject(value)) return 'The calorie goal setting in this backup is not a record.';
+  if (typeof value.on !== 'boolean') return 'The calorie goal setting: "on" is not true or false.';
+  if (
+    value.changedOn !== undefined &&
+    !(typeof value.changedOn === 'string' && isDayKey(value.changedOn))
+  )
+    return 'The calorie goal setting: "changedOn" is not a date.';
+  return null;
+}
+
 export interface StoredRecord<T> {
   key: string;
   /** The value in force when the key is absent. */
@@ -349,6 +405,18 @@ export const RECORDS = {
     initial: DEFAULT_PROFILE,
     ...recordOf(userProfileSchema, 'The profile'),
   } as StoredRecord<UserProfile>,
+  weights: {
+    key: KEYS.weights,
+    initial: {},
+    read: (parsed) => readWeights(parsed),
+    problem: weightsProblem,
+  } as StoredRecord<WeightLog>,
+  adaptiveGoal: {
+    key: KEYS.adaptiveGoal,
+    initial: ADAPTIVE_OFF,
+    read: (parsed, extras = 'keep') => readAdaptiveGoal(parsed, extras),
+    problem: adaptiveGoalProblem,
+  } as StoredRecord<AdaptiveGoal>,
 };
 
 export type RecordName = keyof typeof RECORDS;

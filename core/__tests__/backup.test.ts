@@ -56,6 +56,8 @@ const stored = {
   [KEYS.goals]: JSON.stringify({ calories: 1800, protein: 120, fat: 60, carbs: 200 }),
   [KEYS.profile]: JSON.stringify({ gender: 'Female', age: '31', activity: '1.55', note: 'x' }),
   [KEYS.model]: '',
+  [KEYS.weights]: JSON.stringify({ '2025-03-12': 72.4, '2025-03-14': 72.1 }),
+  [KEYS.adaptiveGoal]: JSON.stringify({ on: true, changedOn: '2025-03-10' }),
 };
 
 const secrets = {
@@ -70,7 +72,8 @@ const nothingStored: CurrentRecords = {
   logs: {},
   favorites: [],
   savedFoods: [],
-  stored: { goals: false, profile: false, model: false },
+  weights: {},
+  stored: { goals: false, profile: false, model: false, adaptiveGoal: false },
 };
 
 function parsed(text: string): Backup {
@@ -88,6 +91,8 @@ function writtenTexts(records: ReturnType<typeof mergeBackup>['records']) {
     [KEYS.goals]: JSON.stringify(records.goals),
     [KEYS.profile]: JSON.stringify(records.profile),
     [KEYS.model]: records.model,
+    [KEYS.weights]: JSON.stringify(records.weights),
+    [KEYS.adaptiveGoal]: JSON.stringify(records.adaptiveGoal),
   };
 }
 
@@ -107,6 +112,8 @@ describe('backup file', () => {
       goals: true,
       profile: true,
       model: true,
+      weighIns: 2,
+      adaptiveGoal: true,
     });
   });
 
@@ -361,6 +368,8 @@ describe('merging a backup', () => {
         goal: 'Cut',
       },
       model: 'gemini-2.5-flash',
+      weights: { '2025-03-12': 70.2, '2025-03-14': 71.5 },
+      adaptiveGoal: { on: true, changedOn: '2025-03-10' },
     },
   };
   const device: CurrentRecords = {
@@ -380,7 +389,9 @@ describe('merging a backup', () => {
       },
     ],
     savedFoods: [{ name: 'Kerala Fish Curry', calories: 220 }],
-    stored: { goals: true, profile: false, model: true },
+    // The device's own weigh-in of a day stays; the file's comes in only for days without one.
+    weights: { '2025-03-14': 72 },
+    stored: { goals: true, profile: false, model: true, adaptiveGoal: false },
   };
 
   it('adds only what is new and changes nothing the device holds', () => {
@@ -403,6 +414,8 @@ describe('merging a backup', () => {
     expect(records).not.toHaveProperty('goals');
     expect(records).not.toHaveProperty('model');
     expect(records.profile).toEqual(backup.records.profile);
+    expect(records.weights).toEqual({ '2025-03-14': 72, '2025-03-12': 70.2 });
+    expect(records.adaptiveGoal).toEqual({ on: true, changedOn: '2025-03-10' });
     expect(summary).toEqual({
       days: 2,
       entries: 3,
@@ -411,6 +424,8 @@ describe('merging a backup', () => {
       goals: false,
       profile: true,
       model: false,
+      weighIns: 1,
+      adaptiveGoal: true,
     });
   });
 
@@ -461,7 +476,7 @@ describe('merging a backup', () => {
   it('adds nothing the second time', () => {
     const once = mergeBackup(device, backup).records;
     const twice = mergeBackup(
-      { ...once, stored: { goals: true, profile: true, model: true } },
+      { ...once, stored: { goals: true, profile: true, model: true, adaptiveGoal: true } },
       backup,
     );
     expect(twice.records.logs).toEqual(once.logs);
@@ -475,6 +490,8 @@ describe('merging a backup', () => {
       goals: false,
       profile: false,
       model: false,
+      weighIns: 0,
+      adaptiveGoal: false,
     });
   });
 

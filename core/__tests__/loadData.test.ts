@@ -253,6 +253,25 @@ describe('records', () => {
     expect(store.data.get(`${KEYS.favorites}:unreadable`)).toBe(favorites);
   });
 
+  it('loads the weigh-ins day by day and the adaptive setting, keeping a bad text aside', async () => {
+    const weights = JSON.stringify({
+      '2026-03-01': 80.3,
+      '2026-03-02': 'heavy',
+      '2026-03-03': 79.9,
+    });
+    const { result, store } = await startStore({
+      ...intact,
+      [KEYS.weights]: weights,
+      [KEYS.adaptiveGoal]: JSON.stringify({ on: true, changedOn: '2026-03-01' }),
+    });
+    expect(result.current.weights).toEqual({ '2026-03-01': 80.3, '2026-03-03': 79.9 });
+    expect(store.data.get(`${KEYS.weights}:unreadable`)).toBe(weights);
+    expect(result.current.adaptiveGoal).toEqual({ on: true, changedOn: '2026-03-01' });
+    // The other records are untouched by it.
+    expect(result.current.dailyGoals.calories).toBe(1800);
+    expect(result.current.allLogs['2025-03-14']).toHaveLength(1);
+  });
+
   it('keeps every good day of a log with one bad day, also after the next change', async () => {
     const log = JSON.stringify({
       '2026-03-01': [entry('1', 'Dosa')],

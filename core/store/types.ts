@@ -46,6 +46,8 @@ export const KEYS = {
   appDomain: '@app_domain',
   // Written by earlier versions when the tutorial closed; nothing reads it, and no record may take it.
   tutorialSeen: '@tutorial_seen',
+  weights: '@weight_log',
+  adaptiveGoal: '@adaptive_goal',
 } as const;
 
 /** Where an unreadable stored value is set aside before anything may write over its key. */

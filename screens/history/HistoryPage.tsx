@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useActions, useRecords } from '../../core/AppContext';
@@ -9,6 +9,7 @@ import IconButton from '../../ui/IconButton';
 import { useKeyRow } from '../../ui/keyboard';
 import { Radio } from '../../ui/Radio';
 import { colors, globalStyles } from '../../ui/theme';
+import WeightHistory from '../weight/WeightHistory';
 import HistoryChart from './HistoryChart';
 import { historyView, type HistoryView, WINDOW_CHOICES } from './historyView';
 
@@ -19,6 +20,7 @@ export default function HistoryPage({ onShowToday }: { onShowToday: () => void }
   const today = now();
   const [shown, setShown] = useState<HistoryWindow>(() => latestWindow(7, today));
   const view = historyView({ allLogs, window: shown, dailyGoals, now: today });
+  const dates = useMemo(() => view.bars.map((bar) => bar.date), [shown.end, shown.length]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const handleOpenDay = (date: Date) => {
     setSelectedDate(date);
@@ -94,7 +96,9 @@ export default function HistoryPage({ onShowToday }: { onShowToday: () => void }
             goalText={view.goalText}
             onOpenDay={handleOpenDay}
           />
-          <Figures view={view} />
+          <WeightHistory dates={dates} title={view.title}>
+            <Figures view={view} />
+          </WeightHistory>
         </>
       )}
     </ScrollView>

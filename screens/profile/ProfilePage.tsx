@@ -10,6 +10,7 @@ import { useActions, useRecords } from '../../core/AppContext';
 import { useAlert } from '../../ui/notices';
 import { gramsText, shownAmount } from '../../core/display';
 import type { UserProfile } from '../../core/records';
+import WeightControls from '../weight/WeightControls';
 import {
   ACTIVITY_LEVELS,
   calculateBmi,
@@ -201,6 +202,8 @@ export default function ProfilePage({ onOpenWorkout }: { onOpenWorkout?: () => v
           onPress={() => void saveProfile()}
         />
       </View>
+
+      <WeightControls />
 
       {onOpenWorkout && (
         <Pressable

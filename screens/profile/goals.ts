@@ -1,6 +1,7 @@
 import { colors } from '../../ui/theme';
 import type { DailyGoals, UserProfile } from '../../core/records';
 import { roundHalfUp, wholeNumber } from '../../core/numbers';
+import { goalOffset, goalsForEnergy, maintenance, type NumberField } from '../../core/energy';
 
 export interface ActivityLevel {
   id: string;
@@ -18,10 +19,7 @@ export const ACTIVITY_LEVELS: readonly ActivityLevel[] = [
 
 export const GOAL_CHOICES = ['Cut', 'Maintain', 'Bulk'] as const;
 
-const CALORIE_FLOOR = 1200;
-
-/** A profile field the equation could not read as a finite number. */
-export type NumberField = 'age' | 'weight' | 'height' | 'activity';
+export type { NumberField } from '../../core/energy';
 
 export interface NeedsNumber {
   error: NumberField;
@@ -32,52 +30,15 @@ export type GoalsOutcome = DailyGoals | NeedsNumber | null;
 export const needsNumber = (outcome: GoalsOutcome): outcome is NeedsNumber =>
   outcome !== null && 'error' in outcome;
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
-
 /**
  * Daily targets from the body data (Mifflin–St Jeor, activity factor, ±500 kcal, 30/35/35
  * split). Nothing when age, weight or height is empty; the unreadable field when one is not a
  * number. Pure: the caller puts the goals into the shared state and the store.
  */
 export function calculateGoals(profile: UserProfile): GoalsOutcome {
-  if (isEmpty(profile.age) || isEmpty(profile.weight) || isEmpty(profile.height)) return null;
-
-  const read: [NumberField, unknown][] = [
-    ['age', profile.age],
-    ['weight', profile.weight],
-    ['height', profile.height],
-    ['activity', profile.activity],
-  ];
-  const values: Partial<Record<NumberField, number>> = {};
-  for (const [field, text] of read) {
-    // An empty activity id names no level; it is not a multiplier of 0.
-    const n = field === 'activity' && isEmpty(text) ? undefined : wholeNumber(text);
-    if (n === undefined) return { error: field };
-    values[field] = n;
-  }
-  const { age, weight, height, activity } = values as Record<NumberField, number>;
-
-  const g = profile.gender === 'Male' ? 5 : -161;
-  const basal = 10 * weight + 6.25 * height - 5 * age + g;
-  let energy = basal * activity;
-  if (profile.goal === 'Cut') energy -= 500;
-  else if (profile.goal === 'Bulk') energy += 500;
-
-  const calories = Math.max(CALORIE_FLOOR, roundHalfUp(energy));
-  if (!Number.isFinite(calories)) return { error: largestField(values) };
-
-  return {
-    calories,
-    protein: roundHalfUp((calories * 0.3) / 4),
-    fat: roundHalfUp((calories * 0.35) / 9),
-    carbs: roundHalfUp((calories * 0.35) / 4),
-  };
-}
-
-// Finite inputs can still overflow the equation; the one that did it is the largest.
-function largestField(values: Partial<Record<NumberField, number>>): NumberField {
-  const fields = Object.keys(values) as NumberField[];
-  return fields.reduce((a, b) => (Math.abs(values[b]!) > Math.abs(values[a]!) ? b : a));
+  const outcome = maintenance(profile);
+  if (outcome === null || 'error' in outcome) return outcome;
+  return goalsForEnergy(outcome.energy + goalOffset(profile.goal));
 }
 
 export interface BmiSummary {

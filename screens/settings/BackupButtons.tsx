@@ -26,7 +26,10 @@ export default function BackupButtons({ appVersion = buildVersion }: { appVersio
     allLogs,
     favorites,
     savedFoods,
+    weights,
     saveLogs,
+    updateWeights,
+    storeAdaptiveGoal,
     updateFavorites,
     updateSavedFoods,
     storeGoals,
@@ -60,6 +63,11 @@ export default function BackupButtons({ appVersion = buildVersion }: { appVersio
       }
       const csv = logToCsv(logs as Parameters<typeof logToCsv>[0]);
       await saveFile(csvFileName(now()), csv, 'text/csv');
+      // The weigh-ins go in a file of their own: a spreadsheet reads one table a file.
+      if (Object.keys(weights).length > 0) {
+        const { weightsCsvFileName, weightsToCsv } = await backupModule();
+        await saveFile(weightsCsvFileName(now()), weightsToCsv(weights), 'text/csv');
+      }
     } catch (error) {
       showAlert('Export Failed', messageOf(error, 'The CSV file could not be saved.'));
     }
@@ -67,11 +75,11 @@ export default function BackupButtons({ appVersion = buildVersion }: { appVersio
 
   const merge = async (
     backup: Backup,
-    take: { goals: boolean; profile: boolean; model: boolean },
+    take: { goals: boolean; profile: boolean; model: boolean; adaptiveGoal: boolean },
   ) => {
     const { records } = backup;
     try {
-      const { mergeFavorites, mergeLogs, mergeSavedFoods } = await backupModule();
+      const { mergeFavorites, mergeLogs, mergeSavedFoods, mergeWeights } = await backupModule();
       // Each change applies to the latest record, so nothing made since the question is lost.
       let entries = 0;
       let added = 0;
@@ -92,6 +100,10 @@ export default function BackupButtons({ appVersion = buildVersion }: { appVersio
       if (records.savedFoods) {
         await updateSavedFoods((latest) => mergeSavedFoods(latest, records.savedFoods).savedFoods);
       }
+      if (records.weights) {
+        await updateWeights((latest) => mergeWeights(latest, records.weights).weights);
+      }
+      if (take.adaptiveGoal && records.adaptiveGoal) await storeAdaptiveGoal(records.adaptiveGoal);
       if (take.goals && records.goals) await storeGoals(records.goals);
       if (take.profile && records.profile) await storeProfile(records.profile);
       if (take.model && records.model !== undefined) await storeModel(records.model);
@@ -128,17 +140,19 @@ export default function BackupButtons({ appVersion = buildVersion }: { appVersio
     }
     try {
       // Goals, profile and model come from the file only while this device has none stored.
-      const present = await readStored([KEYS.goals, KEYS.profile, KEYS.model]);
+      const present = await readStored([KEYS.goals, KEYS.profile, KEYS.model, KEYS.adaptiveGoal]);
       const absent = (key: string) => present[key] === null || present[key] === undefined;
       const { summary } = mergeBackup(
         {
           logs: allLogs,
           favorites,
           savedFoods,
+          weights,
           stored: {
             goals: !absent(KEYS.goals),
             profile: !absent(KEYS.profile),
             model: !absent(KEYS.model),
+            adaptiveGoal: !absent(KEYS.adaptiveGoal),
           },
         },
         result.backup,

@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AppProvider, useRecords } from '../../../core/AppContext';
+import { useRecords } from '../../../core/AppContext';
+import { AppProviders } from '../../../jest/renderWithApp';
 import { getLocalDateStr } from '../../../core/dates';
 import { MemoryStore } from '../../../core/store/memoryStore';
 import { KEYS } from '../../../core/store/types';
+import { UndoProvider } from '../../../core/undo';
 import { testDeps } from '../../../jest/testDeps';
 import HistoryPage from '../HistoryPage';
 
@@ -41,10 +43,12 @@ function historyWhileTheLogIsRead(onShowToday = jest.fn()) {
   const store = new MemoryStore({ [KEYS.logs]: JSON.stringify({ '2026-03-02': [meal] }) });
   store.beforeRead = (key) => (key === KEYS.logs ? held : undefined);
   render(
-    <AppProvider deps={testDeps({ store, now })}>
-      <HistoryPage onShowToday={onShowToday} />
-      <ShownDay />
-    </AppProvider>,
+    <AppProviders deps={testDeps({ store, now })}>
+      <UndoProvider>
+        <HistoryPage onShowToday={onShowToday} />
+        <ShownDay />
+      </UndoProvider>
+    </AppProviders>,
   );
   return () => act(async () => release());
 }
