@@ -47,6 +47,8 @@ import {
   type SavedFood,
   type UserProfile,
 } from './records';
+import { DayLogCell } from './dayLogCell';
+import { readWholeLog } from './dayLogLoad';
 import { RecordCell } from './recordCell';
 import { KEYS, type KeyValueStore, type RecordSync, type SecretVault } from './store/types';
 
@@ -261,7 +263,17 @@ export function AppProvider({
     [],
     deps,
   );
-  const [allLogs, logsCell, logsLoaded] = useCell<LogsByDate>('logs', KEYS.logs, {}, deps);
+  const [allLogs, setAllLogs] = useState<LogsByDate>({});
+  const [logsLoaded, setLogsLoaded] = useState(false);
+  const logsCellRef = useRef<DayLogCell | null>(null);
+  if (!logsCellRef.current) {
+    logsCellRef.current = new DayLogCell(deps.store, setAllLogs, {
+      afterPaint: deps.sync.afterPaint,
+      written: deps.sync.announce,
+      settled: () => setLogsLoaded(true),
+    });
+  }
+  const logsCell = logsCellRef.current;
   const [dailyGoals, goalsCell] = useCell<DailyGoals>('goals', KEYS.goals, DEFAULT_GOALS, deps);
   const [profile, profileCell] = useCell<UserProfile>(
     'profile',
@@ -307,7 +319,7 @@ export function AppProvider({
         records: {
           favorites: favoritesCell as RecordCell<any>,
           savedFoods: savedFoodsCell as RecordCell<any>,
-          logs: logsCell as RecordCell<any>,
+          logs: logsCell,
           goals: goalsCell as RecordCell<any>,
           profile: profileCell as RecordCell<any>,
         },
@@ -317,16 +329,14 @@ export function AppProvider({
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
-    const cells: RecordCell<any>[] = [
-      favoritesCell,
-      savedFoodsCell,
-      logsCell,
-      goalsCell,
-      profileCell,
-    ];
+    const cells: RecordCell<any>[] = [favoritesCell, savedFoodsCell, goalsCell, profileCell];
     // Leaving the app must not leave a change waiting for a frame that will not come.
-    const stopLeave = deps.sync.onLeave((atExit) => cells.forEach((cell) => cell.flush(atExit)));
+    const stopLeave = deps.sync.onLeave((atExit) => {
+      cells.forEach((cell) => cell.flush(atExit));
+      logsCell.flush(atExit);
+    });
     const stopNews = deps.sync.onAnnounced((key) => {
+      void logsCell.refreshKey(key);
       cells.find((cell) => cell.key === key)?.refresh();
     });
     return () => {
@@ -526,7 +536,9 @@ export function AppProvider({
     async (keys: readonly string[]) => {
       await loadedRef.current;
       const values: Record<string, string | null> = {};
-      for (const key of keys) values[key] = await store.getItem(key);
+      for (const key of keys) {
+        values[key] = key === KEYS.logs ? await readWholeLog(store) : await store.getItem(key);
+      }
       return values;
     },
     [store],

@@ -1,6 +1,8 @@
 import { keysFromConfig, type ConfigSource, type Logger } from './cloud';
 import { mark } from './perf';
 import { isSystemKey, resolveModelName } from './recordChanges';
+import type { DayLogCell } from './dayLogCell';
+import { loadDayLog } from './dayLogLoad';
 import type { RecordCell } from './recordCell';
 import { readKeyPool, RECORDS, type StoredRecord } from './schemas';
 import { KEYS, unreadableKey, type KeyValueStore, type SecretVault } from './store/types';
@@ -20,7 +22,7 @@ export interface LoadTargets {
   records: {
     favorites: RecordCell<unknown[]>;
     savedFoods: RecordCell<unknown[]>;
-    logs: RecordCell<Record<string, unknown>>;
+    logs: DayLogCell;
     goals: RecordCell<object>;
     profile: RecordCell<object>;
   };
@@ -195,6 +197,9 @@ function prefetching(store: KeyValueStore, keys: string[]): KeyValueStore {
     },
     setItem: (key, value) => store.setItem(key, value),
     removeItem: (key) => store.removeItem(key),
+    keysWithPrefix: (prefix) => store.keysWithPrefix(prefix),
+    getItems: store.getItems && ((keys) => store.getItems!(keys)),
+    setItems: store.setItems && ((pairs) => store.setItems!(pairs)),
   };
 }
 
@@ -213,6 +218,7 @@ export async function loadData(loadDeps: LoadDeps, targets: LoadTargets): Promis
       KEYS.geminiApiKey,
       KEYS.systemApiKeys,
       KEYS.model,
+      // The log's cell is named by the old whole-log key, which its load reads first.
       ...Object.values(records).map((cell) => cell.key),
     ]),
   };
@@ -228,7 +234,7 @@ export async function loadData(loadDeps: LoadDeps, targets: LoadTargets): Promis
   await step(() => loadModel(deps, targets));
   await loadRecord(deps, targets, records.favorites, RECORDS.favorites);
   await loadRecord(deps, targets, records.savedFoods, RECORDS.savedFoods);
-  await loadRecord(deps, targets, records.logs, RECORDS.logs);
+  await loadDayLog({ ...deps, setAside: targets.setAside }, records.logs);
   await loadRecord(deps, targets, records.goals, RECORDS.goals);
   await loadRecord(deps, targets, records.profile, RECORDS.profile);
   mark('load:records');

@@ -5,6 +5,7 @@ import { getLocalDateStr } from '../../core/records';
 import { KEYS } from '../../core/store/types';
 import { renderWithApp } from '../../jest/renderWithApp';
 import AppContent from '../AppContent';
+import { LOG_DAYS, logSeed, storedLog } from '../../jest/storedLog';
 
 const draws = { tabBar: 0, today: 0 };
 
@@ -48,7 +49,7 @@ const dosa = {
 it('a toast, an alert and a servings press leave the tab bar alone; a toast leaves Today alone too', async () => {
   const { app, unmount } = await renderWithApp(<AppContent />, {
     safeArea: true,
-    stored: { [KEYS.logs]: JSON.stringify({ [getLocalDateStr(new Date())]: [dosa] }) },
+    stored: { ...logSeed({ [getLocalDateStr(new Date())]: [dosa] }) },
   });
   fireEvent.press(screen.getByLabelText('Today'));
   await screen.findByText('Dosa');

@@ -8,16 +8,17 @@ import { UndoProvider } from '../../../core/undo';
 import { KEYS } from '../../../core/store/types';
 import { testDeps } from '../../../jest/testDeps';
 import TodayPage from '../TodayPage';
+import { LOG_DAYS, logSeed, storedLog } from '../../../jest/storedLog';
 
 const NOW = new Date(2025, 11, 18, 14, 7);
 const now = () => new Date(NOW.getTime());
 
 /** Today over a store whose read of the log waits until `release` is called. */
-function todayWhileTheLogIsRead(log: object) {
+function todayWhileTheLogIsRead(log: Record<string, unknown>) {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
-  const store = new MemoryStore({ [KEYS.logs]: JSON.stringify(log) });
-  store.beforeRead = (key) => (key === KEYS.logs ? held : undefined);
+  const store = new MemoryStore({ ...logSeed(log) });
+  store.beforeRead = (key) => (key === LOG_DAYS ? held : undefined);
   render(
     <AppProvider deps={testDeps({ store, now })}>
       <UndoProvider>
