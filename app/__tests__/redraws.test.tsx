@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 
 import { getLocalDateStr } from '../../core/records';
-import { KEYS } from '../../core/store/types';
 import { renderWithApp } from '../../jest/renderWithApp';
 import AppContent from '../AppContent';
-import { LOG_DAYS, logSeed, storedLog } from '../../jest/storedLog';
+import { logSeed } from '../../jest/storedLog';
 
 const draws = { tabBar: 0, today: 0 };
 

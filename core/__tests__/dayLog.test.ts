@@ -84,9 +84,7 @@ describe('moving a log stored whole into day records', () => {
     async (survives) => {
       const old = JSON.stringify({ ...LOG, '2025-03-14': [null, ...LOG['2025-03-14']] });
       const data = new Map<string, string>([[KEYS.logs, old]]);
-      const dying = await start(new DyingStore(data, survives));
-      // Whatever the dying start showed, it wrote no day it could not show.
-      dying.cell.current;
+      await start(new DyingStore(data, survives));
       const { cell } = await start(new MemoryStore(data));
       expect(cell.current).toEqual(LOG);
       expect(storedLog(new MemoryStore(data))).toEqual(LOG);

@@ -7,7 +7,7 @@ import type { MemoryStore } from '../../../core/store/memoryStore';
 import { renderWithApp } from '../../../jest/renderWithApp';
 import { ENTRY_NOT_SAVED, FAVORITE_NOT_REMOVED, FAVORITE_NOT_SAVED } from '../../../ui/notSaved';
 import FavoritesPage from '../FavoritesPage';
-import { LOG_DAYS, logSeed, storedLog } from '../../../jest/storedLog';
+import { LOG_DAYS, storedLog } from '../../../jest/storedLog';
 
 // The shared picker stands in as two buttons: pick three days ago, or dismiss.
 jest.mock('../../../ui/DatePicker', () => {

@@ -8,7 +8,7 @@ import { MemoryStore } from '../../../core/store/memoryStore';
 import { KEYS } from '../../../core/store/types';
 import { testDeps } from '../../../jest/testDeps';
 import HistoryPage from '../HistoryPage';
-import { LOG_DAYS, logSeed, storedLog } from '../../../jest/storedLog';
+import { logSeed } from '../../../jest/storedLog';
 
 // Tuesday 3 March 2026, mid-morning.
 const NOW = new Date(2026, 2, 3, 10, 0);

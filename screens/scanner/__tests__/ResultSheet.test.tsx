@@ -7,7 +7,7 @@ import { renderWithApp } from '../../../jest/renderWithApp';
 import { ENTRY_NOT_SAVED, FAVORITE_NOT_REMOVED, FAVORITE_NOT_SAVED } from '../../../ui/notSaved';
 import ResultSheet from '../ResultSheet';
 import type { Analysis, AnalysisResult } from '../useAnalysis';
-import { LOG_DAYS, logSeed, storedLog } from '../../../jest/storedLog';
+import { LOG_DAYS, storedLog } from '../../../jest/storedLog';
 
 const DEFAULT_STATUS = 'Analyzing meal with AI...';
 const RETRY_STATUS = 'Taking longer than usual, please wait...';

@@ -6,7 +6,7 @@ import { KEYS } from '../../../core/store/types';
 import { renderWithApp } from '../../../jest/renderWithApp';
 import BackupButtons from '../BackupButtons';
 import type { BackupFiles } from '../../../core/backupFiles.types';
-import { LOG_DAYS, logSeed, storedLog } from '../../../jest/storedLog';
+import { logSeed, storedLog } from '../../../jest/storedLog';
 
 class FakeFiles implements BackupFiles {
   saved: { name: string; text: string; mimeType: string }[] = [];

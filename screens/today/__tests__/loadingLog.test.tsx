@@ -5,10 +5,9 @@ import { AppProvider } from '../../../core/AppContext';
 import { getLocalDateStr } from '../../../core/records';
 import { MemoryStore } from '../../../core/store/memoryStore';
 import { UndoProvider } from '../../../core/undo';
-import { KEYS } from '../../../core/store/types';
 import { testDeps } from '../../../jest/testDeps';
 import TodayPage from '../TodayPage';
-import { LOG_DAYS, logSeed, storedLog } from '../../../jest/storedLog';
+import { LOG_DAYS, logSeed } from '../../../jest/storedLog';
 
 const NOW = new Date(2025, 11, 18, 14, 7);
 const now = () => new Date(NOW.getTime());
