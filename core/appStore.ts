@@ -26,6 +26,8 @@ import {
   withoutEntry,
 } from './recordChanges';
 import { adaptiveStep } from './adaptiveGoal';
+import { DayLogCell } from './dayLogCell';
+import { readWholeLog } from './dayLogLoad';
 import { RecordCell } from './recordCell';
 import { DEFAULT_MODEL, type FavoriteFood, type LogEntry, type LogsByDate } from './records';
 import { type RecordName, RECORDS, type StoredRecord } from './schemas';
@@ -62,7 +64,9 @@ type RecordValue<N extends RecordName> =
   (typeof RECORDS)[N] extends StoredRecord<infer T> ? T : never;
 type Field<N extends RecordName> = (typeof RECORD_FIELDS)[N];
 type RecordFields = { [N in RecordName as Field<N>]: RecordValue<N> };
-type Cells = { [N in RecordName]: RecordCell<RecordValue<N>> };
+/** The records kept whole under one key each; the log is kept a day per key. */
+type WholeRecord = Exclude<RecordName, 'logs'>;
+type Cells = { [N in WholeRecord]: RecordCell<RecordValue<N>> } & { logs: DayLogCell };
 
 /** The records and what is drawn from them; a new object whenever one of them changes. */
 export interface RecordsPart extends RecordFields {
@@ -196,6 +200,7 @@ export function createAppStore(deps: AppDeps): AppStore {
   let isFavoriteFood: (name: unknown) => boolean = () => false;
   let favoritesTested: FavoriteFood[] | null = null;
   const names = Object.keys(RECORD_FIELDS) as RecordName[];
+  const wholeNames = names.filter((name): name is WholeRecord => name !== 'logs');
   const publishRecords = () => {
     const fields = Object.fromEntries(
       names.map((name) => [RECORD_FIELDS[name], cells[name].current]),
@@ -252,7 +257,7 @@ export function createAppStore(deps: AppDeps): AppStore {
       .catch((error) => log('Failed to save data', error));
   };
 
-  const makeCell = <N extends RecordName>(name: N) =>
+  const makeCell = <N extends WholeRecord>(name: N) =>
     new RecordCell<RecordValue<N>>(
       RECORDS[name].key,
       RECORDS[name].initial as RecordValue<N>,
@@ -262,16 +267,20 @@ export function createAppStore(deps: AppDeps): AppStore {
         afterPaint: deps.sync.afterPaint,
         revive: (text) => reviveRecord(name, text) as RecordValue<N>,
         written: deps.sync.announce,
-        settled:
-          name === 'logs'
-            ? () => {
-                logsLoaded = true;
-                publishRecords();
-              }
-            : undefined,
       },
     );
-  const cells = Object.fromEntries(names.map((name) => [name, makeCell(name)])) as Cells;
+  const logCell = new DayLogCell(store, publishRecords, {
+    afterPaint: deps.sync.afterPaint,
+    written: deps.sync.announce,
+    settled: () => {
+      logsLoaded = true;
+      publishRecords();
+    },
+  });
+  const cells = {
+    ...Object.fromEntries(wholeNames.map((name) => [name, makeCell(name)])),
+    logs: logCell,
+  } as Cells;
   publishRecords();
 
   const loadDone = deferred();
@@ -286,7 +295,8 @@ export function createAppStore(deps: AppDeps): AppStore {
         setKeyMode: (useCustomKey, customApiKey) => setKeys({ useCustomKey, customApiKey }),
         setSystemApiKeys: (systemApiKeys) => setKeys({ systemApiKeys }),
         setModelName: (modelName) => setKeys({ modelName }),
-        records: names.map((name) => [name, cells[name] as RecordCell<unknown>]),
+        records: wholeNames.map((name) => [name, cells[name] as RecordCell<unknown>]),
+        log: logCell,
         setAside: (key) => {
           setAsideKeys = [...setAsideKeys, key];
           publishRecords();
@@ -301,10 +311,15 @@ export function createAppStore(deps: AppDeps): AppStore {
 
   const start = () => {
     load();
-    const all = names.map((name) => cells[name] as RecordCell<unknown>);
+    const all = wholeNames.map((name) => cells[name] as RecordCell<unknown>);
     // Leaving the app must not leave a change waiting for a frame that will not come.
-    const stopLeave = deps.sync.onLeave((atExit) => all.forEach((cell) => cell.flush(atExit)));
+    const stopLeave = deps.sync.onLeave((atExit) => {
+      logCell.flush(atExit);
+      all.forEach((cell) => cell.flush(atExit));
+    });
+    // Another tab's write of a day is read again on its own; any other key names its record.
     const stopNews = deps.sync.onAnnounced((key) => {
+      void logCell.refreshKey(key);
       all.find((cell) => cell.key === key)?.refresh();
     });
     return () => {
@@ -470,7 +485,9 @@ export function createAppStore(deps: AppDeps): AppStore {
       // The local records are read before the cloud is asked, which may take long or never answer.
       await recordsRead.promise;
       const values: Record<string, string | null> = {};
-      for (const key of wanted) values[key] = await store.getItem(key);
+      for (const key of wanted) {
+        values[key] = key === KEYS.logs ? await readWholeLog(store) : await store.getItem(key);
+      }
       return values;
     },
 

@@ -1,6 +1,8 @@
 import { keysFromConfig, type ConfigSource, type Logger } from './cloud';
 import { mark } from './perf';
 import { isSystemKey, resolveModelName } from './recordChanges';
+import type { DayLogCell } from './dayLogCell';
+import { loadDayLog } from './dayLogLoad';
 import type { RecordCell } from './recordCell';
 import { readKeyPool, type RecordName, RECORDS } from './schemas';
 import { KEYS, unreadableKey, type KeyValueStore, type SecretVault } from './store/types';
@@ -19,6 +21,8 @@ export interface LoadTargets {
   setModelName: (name: string) => void;
   /** Each record's cell, in the order they are read. */
   records: readonly (readonly [RecordName, RecordCell<unknown>])[];
+  /** The food log, stored a day per key. */
+  log: DayLogCell;
   /** Told of each key whose stored text was set aside under `{key}:unreadable` this run. */
   setAside?: (key: string) => void;
   /** Told once every local record has been read, before the cloud is asked. */
@@ -196,6 +200,9 @@ function prefetching(store: KeyValueStore, keys: string[]): KeyValueStore {
     },
     setItem: (key, value) => store.setItem(key, value),
     removeItem: (key) => store.removeItem(key),
+    keysWithPrefix: (prefix) => store.keysWithPrefix(prefix),
+    getItems: store.getItems && ((keys) => store.getItems!(keys)),
+    setItems: store.setItems && ((pairs) => store.setItems!(pairs)),
   };
 }
 
@@ -215,6 +222,8 @@ export async function loadData(loadDeps: LoadDeps, targets: LoadTargets): Promis
       KEYS.systemApiKeys,
       KEYS.model,
       ...records.map(([, cell]) => cell.key),
+      // The old whole-log key, which the log's load reads first to move it.
+      KEYS.logs,
     ]),
   };
   const step = async (run: () => Promise<void>) => {
@@ -227,6 +236,7 @@ export async function loadData(loadDeps: LoadDeps, targets: LoadTargets): Promis
   await step(() => loadKeyMode(deps, targets));
   await step(() => loadCachedPool(deps, targets));
   await step(() => loadModel(deps, targets));
+  await loadDayLog({ ...deps, setAside: targets.setAside }, targets.log);
   for (const [name, cell] of records) await loadRecord(deps, targets, cell, name);
   mark('load:records');
   targets.recordsRead?.();

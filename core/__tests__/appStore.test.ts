@@ -2,6 +2,7 @@ import { loggedAgain } from '../recordChanges';
 import { getLocalDateStr } from '../dates';
 import { KEYS } from '../store/types';
 import { FALLBACK, MemoryStore, startStore, stubSource } from '../../jest/startStore';
+import { LOG_DAYS, logSeed, storedLog } from '../../jest/storedLog';
 
 const NOW = new Date(2025, 2, 14, 0, 30);
 const now = () => new Date(NOW.getTime());
@@ -38,7 +39,7 @@ describe('addDailyLog', () => {
 
   it('files the entry first in its day, stores every field, shows the toast and moves the Today day', async () => {
     const { result, store } = await container({
-      [KEYS.logs]: JSON.stringify({ '2025-03-13': [{ id: 'old', food_name: 'Old' }] }),
+      ...logSeed({ '2025-03-13': [{ id: 'old', food_name: 'Old' }] }),
     });
     const yesterday = new Date(2025, 2, 13, 23, 0);
     await result.current.addDailyLog({
@@ -50,7 +51,7 @@ describe('addDailyLog', () => {
       servings: '1',
       date: yesterday,
     });
-    const stored = JSON.parse(store.data.get(KEYS.logs)!);
+    const stored = storedLog(store)!;
     expect(Object.keys(stored['2025-03-13'][0])).toEqual([
       'id',
       'food_name',
@@ -131,7 +132,7 @@ describe('addDailyLog', () => {
       fat: 1,
       carbs: 1,
     });
-    expect(JSON.parse(store.data.get(KEYS.logs)!)['2025-03-14']).toHaveLength(1);
+    expect(storedLog(store)!['2025-03-14']).toHaveLength(1);
     expect(result.current.notice).toBe("Kerala Meals added to today's log!");
     expect(log).toHaveBeenCalledWith('Failed to save data', expect.any(Error));
   });
@@ -160,7 +161,7 @@ describe('logging again', () => {
   ];
   // Today already holds an entry whose id is the clock's millisecond.
   const stored = {
-    [KEYS.logs]: JSON.stringify({
+    ...logSeed({
       '2025-03-10': past,
       '2025-03-14': [at(String(NOW.getTime()), 'Dosa')],
     }),
@@ -172,7 +173,7 @@ describe('logging again', () => {
     result.current.setSelectedDate(new Date(2025, 2, 10));
     made = await result.current.addDailyLogs(past.map(loggedAgain));
 
-    const today = JSON.parse(store.data.get(KEYS.logs)!)['2025-03-14'];
+    const today = storedLog(store)!['2025-03-14'];
     expect(today.map((e: { food_name: string }) => e.food_name)).toEqual([
       'Appam',
       'Banana chips',
@@ -189,7 +190,7 @@ describe('logging again', () => {
       day: '2025-03-14',
       entries: result.current.allLogs['2025-03-14'].slice(0, 3),
     });
-    expect(store.writes.filter((w) => w.key === KEYS.logs)).toHaveLength(1);
+    expect(store.writes.filter((w) => w.key.startsWith(LOG_DAYS))).toHaveLength(1);
     expect(getLocalDateStr(result.current.selectedDate)).toBe('2025-03-14');
     // The caller tells of the copy, with its Undo.
     expect(result.current.notice).toBeUndefined();
@@ -197,7 +198,7 @@ describe('logging again', () => {
 
   it('stores and shows nothing when the write is refused', async () => {
     const store = new MemoryStore(stored);
-    store.failOn('setItem', KEYS.logs);
+    store.failOn('setItem', LOG_DAYS);
     const { result } = await container({}, store);
     const day = new Date(2025, 2, 10);
     result.current.setSelectedDate(day);
@@ -207,7 +208,7 @@ describe('logging again', () => {
 
     expect(result.current.allLogs['2025-03-14'].map((e) => e.food_name)).toEqual(['Dosa']);
     expect(result.current.selectedDate).toBe(day);
-    expect(store.data.get(KEYS.logs)).toBe(stored[KEYS.logs]);
+    expect(storedLog(store)).toEqual(storedLog(new MemoryStore(stored)));
   });
 
   it('writes nothing for no foods', async () => {
@@ -226,7 +227,7 @@ describe('logging again', () => {
   ])('logs %s again once, with the toast and an id of its own', async (_, original, toast) => {
     const { result, store } = await container(stored);
     await result.current.addDailyLog({ ...loggedAgain(original), announce: true });
-    const [copy, dosa] = JSON.parse(store.data.get(KEYS.logs)!)['2025-03-14'];
+    const [copy, dosa] = storedLog(store)!['2025-03-14'];
     expect(copy).toEqual({ ...original, id: String(NOW.getTime() + 1), time: '12:30 AM' });
     expect(dosa.food_name).toBe('Dosa');
     expect(result.current.notice).toBe(toast);
@@ -235,14 +236,14 @@ describe('logging again', () => {
 
 describe('a write the store refuses', () => {
   const dosa = { id: '1', food_name: 'Dosa', calories: 120 };
-  const stored = {
-    [KEYS.logs]: JSON.stringify({ '2025-03-01': [{ id: '1', food_name: 'Idli' }] }),
+  const stored: Record<string, string> = {
+    ...logSeed({ '2025-03-01': [{ id: '1', food_name: 'Idli' }] }),
     [KEYS.favorites]: JSON.stringify([dosa]),
   };
   it.each([
     {
       op: 'addDailyLog',
-      key: KEYS.logs,
+      key: `${LOG_DAYS}2025-03-01`,
       run: (app: App) =>
         app.addDailyLog({
           name: 'Kerala Meals',
@@ -419,7 +420,7 @@ describe('keys', () => {
 
 describe('clearHistory', () => {
   const stored = {
-    [KEYS.logs]: JSON.stringify({ '2025-03-14': [{ id: '1', food_name: 'Idli' }] }),
+    ...logSeed({ '2025-03-14': [{ id: '1', food_name: 'Idli' }] }),
     [KEYS.savedFoods]: JSON.stringify([{ name: 'Kerala Stew', calories: 1 }]),
     [KEYS.favorites]: JSON.stringify([{ id: '1', food_name: 'Appam' }]),
   };

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { DEFAULT_MODEL, DEFAULT_PROFILE } from '../records';
 import { KEYS } from '../store/types';
 import { FALLBACK, MemoryStore, MemoryVault, startStore, stubSource } from '../../jest/startStore';
+import { storedLog } from '../../jest/storedLog';
 
 const entry = (id: string, name = 'Idli') => ({
   id,
@@ -292,7 +293,7 @@ describe('records', () => {
         date: new Date(2026, 2, 1, 9),
       }),
     );
-    const written = JSON.parse(store.data.get(KEYS.logs)!);
+    const written = storedLog(store)!;
     expect(Object.keys(written).sort()).toEqual(['2026-02-27', '2026-03-01']);
     expect(written['2026-03-01'].map((e: { food_name: string }) => e.food_name)).toEqual([
       'Idli',
@@ -336,10 +337,10 @@ describe('records', () => {
 });
 
 describe('changes made while the startup load runs', () => {
-  const storedLog = { [KEYS.logs]: JSON.stringify({ '2025-03-14': [entry('1', 'Stored')] }) };
+  const oldLog = { [KEYS.logs]: JSON.stringify({ '2025-03-14': [entry('1', 'Stored')] }) };
 
   it('keeps a meal logged before the load has read the log, and the stored log', async () => {
-    const store = new MemoryStore(storedLog);
+    const store = new MemoryStore(oldLog);
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     store.beforeRead = (key) => (key === KEYS.logs ? gate : undefined);
@@ -364,14 +365,14 @@ describe('changes made while the startup load runs', () => {
     });
     const names = result.current.allLogs['2025-03-14'].map((e) => e.food_name);
     expect(names).toEqual(['Early Dosa', 'Stored']);
-    expect(JSON.parse(store.data.get(KEYS.logs)!)['2025-03-14']).toHaveLength(2);
+    expect(storedLog(store)!['2025-03-14']).toHaveLength(2);
   });
 
   it('keeps a change made after the log was read but before the load finished', async () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     const source = { readConfigDoc: () => gate.then(() => null), listConfigDocs: async () => [] };
-    const { result, store } = await startStore(storedLog, { source }, { awaitLoad: false });
+    const { result, store } = await startStore(oldLog, { source }, { awaitLoad: false });
     // Let the local records load; the cloud read is still pending.
     await act(async () => {
       await new Promise((r) => setTimeout(r, 0));

@@ -11,6 +11,10 @@ export const store: KeyValueStore = {
   removeItem: async (key) => {
     await Storage.removeItemAsync(key);
   },
+  keysWithPrefix: async (prefix) =>
+    (await Storage.getAllKeysAsync()).filter((key) => key.startsWith(prefix)).sort(),
+  getItems: async (keys) => (await Storage.multiGet([...keys])).map(([, value]) => value),
+  setItems: (pairs) => Storage.multiSet(pairs.map(([key, value]) => [key, value])),
 };
 
 const SECRET_KEY = 'custom_api_key';

@@ -1,4 +1,4 @@
-import { createStore, del, set } from 'idb-keyval';
+import { createStore, del, getMany, set, setMany } from 'idb-keyval';
 
 import type { KeyValueStore, SecretVault } from './types';
 
@@ -38,6 +38,26 @@ export const store: KeyValueStore = {
   },
   setItem: (key, value) => set(key, value, idb),
   removeItem: (key) => del(key, idb),
+  keysWithPrefix: (prefix) =>
+    idb('readonly', (kv) => {
+      openDb = kv.transaction.db;
+      return new Promise<string[]>((resolve, reject) => {
+        // Keys are strings sorted by code unit, so the range holds exactly the prefixed ones.
+        const read = kv.getAllKeys(IDBKeyRange.bound(prefix, `${prefix}\uffff`));
+        read.onsuccess = () =>
+          resolve(read.result.filter((k): k is string => typeof k === 'string'));
+        read.onerror = () => reject(read.error);
+      });
+    }),
+  getItems: async (keys) => {
+    const values: unknown[] = await getMany([...keys], idb);
+    return values.map((value) => (typeof value === 'string' ? value : null));
+  },
+  setItems: (pairs) =>
+    setMany(
+      pairs.map(([key, value]) => [key, value]),
+      idb,
+    ),
   // One readwrite transaction reads and writes: the browser runs those of all tabs one at a time,
   // so no other tab's write can fall between the read and the write.
   replaceItem: (key, next) =>

@@ -24,8 +24,11 @@ export class MemoryStore implements KeyValueStore {
     this.failures = [];
   }
 
+  /** A failure's key that ends in ":" names every key under it (the log's day records). */
   protected check(op: Op, key: string) {
-    if (this.failures.some((f) => f.op === op && (f.key === undefined || f.key === key))) {
+    const hits = (f: { key?: string }) =>
+      f.key === undefined || f.key === key || (f.key.endsWith(':') && key.startsWith(f.key));
+    if (this.failures.some((f) => f.op === op && hits(f))) {
       throw new Error(`store ${op} failed for ${key}`);
     }
   }
@@ -47,6 +50,24 @@ export class MemoryStore implements KeyValueStore {
     this.check('removeItem', key);
     this.writes.push({ op: 'removeItem', key });
     this.data.delete(key);
+  }
+
+  async keysWithPrefix(prefix: string) {
+    await this.beforeRead?.(prefix);
+    this.check('getItem', prefix);
+    return [...this.data.keys()].filter((key) => key.startsWith(prefix)).sort();
+  }
+
+  async getItems(keys: readonly string[]) {
+    const values: (string | null)[] = [];
+    for (const key of keys) values.push(await this.getItem(key));
+    return values;
+  }
+
+  async setItems(pairs: readonly (readonly [string, string])[]) {
+    // All or nothing, as one transaction.
+    for (const [key] of pairs) this.check('setItem', key);
+    for (const [key, value] of pairs) await this.setItem(key, value);
   }
 }
 

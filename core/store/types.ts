@@ -3,6 +3,12 @@ export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** The keys that begin with `prefix`, in key order: the store's own index of a set of records. */
+  keysWithPrefix(prefix: string): Promise<string[]>;
+  /** The texts of `keys` (null for an absent key), in one request where the store can. */
+  getItems?(keys: readonly string[]): Promise<(string | null)[]>;
+  /** Writes every pair in one request, in one transaction where the store has them. */
+  setItems?(pairs: readonly (readonly [string, string])[]): Promise<void>;
   /**
    * Replaces a key's text with one made from the text stored now, in one step that no other tab
    * can come between. A store only this process uses leaves it out: the new text is then made
@@ -33,7 +39,10 @@ export interface SecretVault {
 }
 
 export const KEYS = {
+  /** The whole log as one value, as versions before the day records kept it: read to move it. */
   logs: '@logs_by_date',
+  /** Each day's entries under its own key, this prefix and the day key. */
+  logDayPrefix: '@log_day:',
   savedFoods: '@saved_foods',
   favorites: '@favorite_foods',
   goals: '@daily_goals',

@@ -78,10 +78,14 @@ export async function showToday(page) {
   await page.getByRole('heading', { name: "Today's Calories" }).waitFor();
 }
 
-/** Reads a value of the app's store straight from IndexedDB. */
+/**
+ * Reads a value of the app's store straight from IndexedDB. The log is stored a day per key:
+ * asked for by its old whole-log key, it is that key's value while one is still stored (not yet
+ * moved), and otherwise the day records put together as the app's backup does, in day order.
+ */
 export function readStore(page, key) {
   return page.evaluate(
-    (k) =>
+    ([k, dayPrefix]) =>
       new Promise((done, fail) => {
         const open = indexedDB.open('plattra');
         // Reading must not create the database: one made without the app's table would keep
@@ -95,14 +99,32 @@ export function readStore(page, key) {
         open.onsuccess = () => {
           const db = open.result;
           if (!db.objectStoreNames.contains('kv')) return done(null);
-          const get = db.transaction('kv').objectStore('kv').get(k);
-          get.onsuccess = () => done(get.result ?? null);
+          const kv = db.transaction('kv').objectStore('kv');
+          const get = kv.get(k);
           get.onerror = () => fail(get.error);
+          get.onsuccess = () => {
+            if (get.result !== undefined || k !== '@logs_by_date') return done(get.result ?? null);
+            const range = IDBKeyRange.bound(dayPrefix, `${dayPrefix}\uffff`);
+            const keys = kv.getAllKeys(range);
+            const values = kv.getAll(range);
+            values.onerror = () => fail(values.error);
+            values.onsuccess = () => {
+              if (keys.result.length === 0) return done(null);
+              const days = keys.result.map(
+                (dayKey, i) =>
+                  `${JSON.stringify(dayKey.slice(dayPrefix.length))}:${values.result[i]}`,
+              );
+              done(`{${days.join(',')}}`);
+            };
+          };
         };
       }),
-    key,
+    [key, DAY_PREFIX],
   );
 }
+
+/** The prefix of the log's day records. */
+export const DAY_PREFIX = '@log_day:';
 
 /** Writes values into the app's store; reload the page afterwards for the app to read them. */
 export function writeStore(page, values) {

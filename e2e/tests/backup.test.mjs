@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { readFile } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
+import { isDeepStrictEqual } from 'node:util';
 
 import { openAppWith, readStore, startHarness, waitForStore } from '../support/harness.mjs';
 import { logEntry as entry } from '../support/records.mjs';
@@ -93,8 +94,13 @@ test('a downloaded backup brings the log back after clearing history', async () 
   await page.getByText('Added 2 entries and 0 favorites.').waitFor();
   await alertButton(page, 'OK').click();
 
+  // The same records; the log's days may come back in another order.
   for (const [key, value] of Object.entries(records)) {
-    await waitForStore(page, key, (v) => v === value);
+    await waitForStore(
+      page,
+      key,
+      (v) => v !== null && isDeepStrictEqual(JSON.parse(v), JSON.parse(value)),
+    );
   }
   assert.equal(await readStore(page, '@custom_api_key'), secrets['@custom_api_key']);
 

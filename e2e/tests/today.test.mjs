@@ -261,7 +261,7 @@ const failPuts = (page) =>
     window.__failedPuts = 0;
     window.__restorePut = () => (IDBObjectStore.prototype.put = put);
     IDBObjectStore.prototype.put = function (_value, key) {
-      if (key === '@logs_by_date') window.__failedPuts++;
+      if (String(key).startsWith('@log_day:')) window.__failedPuts++;
       throw new DOMException('Quota exceeded', 'QuotaExceededError');
     };
   });

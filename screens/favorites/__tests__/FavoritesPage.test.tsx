@@ -7,6 +7,7 @@ import type { MemoryStore } from '../../../core/store/memoryStore';
 import { renderWithApp } from '../../../jest/renderWithApp';
 import { ENTRY_NOT_SAVED, FAVORITE_NOT_REMOVED, FAVORITE_NOT_SAVED } from '../../../ui/notSaved';
 import FavoritesPage from '../FavoritesPage';
+import { LOG_DAYS, storedLog } from '../../../jest/storedLog';
 
 // The shared picker stands in as two buttons: pick three days ago, or dismiss.
 jest.mock('../../../ui/DatePicker', () => {
@@ -47,7 +48,7 @@ const renderPage = (favorites: unknown[] = [dosa, tea], withAlerts = false) =>
     withAlerts,
   });
 
-const storedLogs = (store: MemoryStore) => JSON.parse(store.data.get('@logs_by_date') ?? '{}');
+const storedLogs = (store: MemoryStore) => storedLog(store) ?? {};
 
 describe('the list', () => {
   it('shows each favorite with its values in whole grams, leaving absent ones out', async () => {
@@ -217,7 +218,7 @@ describe('the logging dialog', () => {
     fireEvent.press(screen.getByText('Pick three days back'));
     close();
     expect(screen.queryByText('Servings:')).toBeNull();
-    expect(store.data.has('@logs_by_date')).toBe(false);
+    expect(storedLog(store) !== null).toBe(false);
 
     fireEvent.press(screen.getByText('Tea'));
     expect(screen.getByDisplayValue('1')).toBeTruthy();
@@ -226,7 +227,7 @@ describe('the logging dialog', () => {
 
   it('stays open with its values and says so when logging fails', async () => {
     const { store, app } = await renderPage([dosa, tea], true);
-    store.failOn('setItem', '@logs_by_date');
+    store.failOn('setItem', LOG_DAYS);
     fireEvent.press(screen.getByText('Masala Dosa'));
     fireEvent.press(screen.getByLabelText('More servings'));
     fireEvent.press(screen.getByText('Save'));
@@ -243,6 +244,6 @@ describe('the logging dialog', () => {
     fireEvent.press(screen.getByText('Save'));
     await act(async () => {});
     expect(screen.queryByText('Servings:')).toBeNull();
-    expect(store.data.has('@logs_by_date')).toBe(true);
+    expect(storedLog(store) !== null).toBe(true);
   });
 });

@@ -10,6 +10,7 @@ import { KEYS } from '../../../core/store/types';
 import { UndoProvider } from '../../../core/undo';
 import { testDeps } from '../../../jest/testDeps';
 import HistoryPage from '../HistoryPage';
+import { logSeed } from '../../../jest/storedLog';
 
 // Tuesday 3 March 2026, mid-morning.
 const NOW = new Date(2026, 2, 3, 10, 0);
@@ -40,7 +41,7 @@ function ShownDay() {
 function historyWhileTheLogIsRead(onShowToday = jest.fn()) {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
-  const store = new MemoryStore({ [KEYS.logs]: JSON.stringify({ '2026-03-02': [meal] }) });
+  const store = new MemoryStore({ ...logSeed({ '2026-03-02': [meal] }) });
   store.beforeRead = (key) => (key === KEYS.logs ? held : undefined);
   render(
     <AppProviders deps={testDeps({ store, now })}>

@@ -7,6 +7,7 @@ import { renderWithApp } from '../../../jest/renderWithApp';
 import { ENTRY_NOT_SAVED, FAVORITE_NOT_REMOVED, FAVORITE_NOT_SAVED } from '../../../ui/notSaved';
 import ResultSheet from '../ResultSheet';
 import type { Analysis, AnalysisResult } from '../useAnalysis';
+import { LOG_DAYS, storedLog } from '../../../jest/storedLog';
 
 const DEFAULT_STATUS = 'Analyzing meal with AI...';
 const RETRY_STATUS = 'Taking longer than usual, please wait...';
@@ -160,7 +161,7 @@ describe('an answer', () => {
     expect(screen.getByText(/^Yesterday \(/)).toBeTruthy();
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(calls.finishSaved).toHaveBeenCalledTimes(1));
-    const logs = JSON.parse(store.data.get('@logs_by_date') ?? '{}');
+    const logs = storedLog(store) ?? {};
     const day = getLocalDateStr(shiftDays(new Date(), -1));
     expect(logs[day]).toEqual([
       expect.objectContaining({
@@ -176,7 +177,7 @@ describe('an answer', () => {
 
   it('stays up with its values and says so when the log cannot be written', async () => {
     const store = new MemoryStore();
-    store.failOn('setItem', '@logs_by_date');
+    store.failOn('setItem', LOG_DAYS);
     const { app } = await renderSheet({ result: answer, servingsText: '2' }, store);
     fireEvent.press(screen.getByText('Save'));
     await act(async () => undefined);
@@ -214,7 +215,7 @@ describe('an answer', () => {
     const store = await renderSheet({ result: { calories: 100, ...picture } });
     fireEvent.press(screen.getByText('Save'));
     await act(async () => undefined);
-    expect(store.data.has('@logs_by_date')).toBe(false);
+    expect(storedLog(store) !== null).toBe(false);
     expect(calls.finishSaved).not.toHaveBeenCalled();
   });
 
@@ -306,7 +307,7 @@ describe('values corrected by hand', () => {
     expect(screen.getByText('0g')).toBeTruthy();
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(calls.finishSaved).toHaveBeenCalledTimes(1));
-    const [entry] = Object.values(JSON.parse(store.data.get('@logs_by_date') ?? '{}')).flat();
+    const [entry] = Object.values(storedLog(store) ?? {}).flat();
     expect(entry).toMatchObject({
       food_name: 'Ghee Roast',
       baseCalories: 410,
@@ -352,7 +353,7 @@ describe('values corrected by hand', () => {
     expect(screen.queryByLabelText('Add to favorites')).toBeNull();
     fireEvent.press(screen.getByText('Save'));
     await act(async () => undefined);
-    expect(store.data.has('@logs_by_date')).toBe(false);
+    expect(storedLog(store) !== null).toBe(false);
     expect(screen.getByText('Give the dish a name before saving.')).toBeTruthy();
     expect(field('Dish name').props.value).toBe('');
 
@@ -362,7 +363,7 @@ describe('values corrected by hand', () => {
     expect(screen.getByLabelText('Add to favorites')).toBeTruthy();
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(calls.finishSaved).toHaveBeenCalledTimes(1));
-    const [entry] = Object.values(JSON.parse(store.data.get('@logs_by_date') ?? '{}')).flat();
+    const [entry] = Object.values(storedLog(store) ?? {}).flat();
     expect(entry).toMatchObject({ food_name: 'Kerala Fish Curry (1 bowl)', calories: 280 });
   });
 

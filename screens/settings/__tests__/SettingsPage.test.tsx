@@ -7,6 +7,7 @@ import { MemoryStore } from '../../../core/store/memoryStore';
 import { KEYS } from '../../../core/store/types';
 import { renderWithApp } from '../../../jest/renderWithApp';
 import SettingsPage from '../SettingsPage';
+import { LOG_DAYS, logSeed, storedLog } from '../../../jest/storedLog';
 
 const FALLBACK = ['AIzaSyFallbackKeyNumberOne000000000000', 'AIzaSyFallbackKeyTwo0000000000000000'];
 
@@ -144,8 +145,9 @@ describe('key and model card', () => {
 });
 
 describe('data card', () => {
+  const log = { '2026-01-05': [{ id: '1', food_name: 'Idli', calories: 60 }] };
   const seeded = {
-    [KEYS.logs]: JSON.stringify({ '2026-01-05': [{ id: '1', food_name: 'Idli', calories: 60 }] }),
+    ...logSeed(log),
     [KEYS.savedFoods]: JSON.stringify([{ name: 'Idli', baseCalories: 60 }]),
     [KEYS.favorites]: JSON.stringify([{ id: '2', food_name: 'Dosa', calories: 120 }]),
   };
@@ -157,7 +159,7 @@ describe('data card', () => {
       screen.getByText('Are you sure you want to clear your daily log and saved foods?'),
     ).toBeTruthy();
     await pressText('Cancel');
-    expect(store.data.get(KEYS.logs)).toBe(seeded[KEYS.logs]);
+    expect(storedLog(store)).toEqual(log);
     expect(Object.keys(app().allLogs)).toEqual(['2026-01-05']);
   });
 
@@ -166,7 +168,7 @@ describe('data card', () => {
     await pressText('Clear All History & Data');
     await pressText('Clear');
     expect(screen.getByText('History cleared.')).toBeTruthy();
-    expect(store.data.has(KEYS.logs)).toBe(false);
+    expect(storedLog(store)).toBeNull();
     expect(store.data.has(KEYS.savedFoods)).toBe(false);
     expect(store.data.get(KEYS.favorites)).toBe(seeded[KEYS.favorites]);
     expect(app().allLogs).toEqual({});
@@ -176,11 +178,11 @@ describe('data card', () => {
 
   it('a failed removal says nothing', async () => {
     const { store } = await renderSettings(seeded);
-    store.failOn('removeItem', KEYS.logs);
+    store.failOn('removeItem', LOG_DAYS);
     await pressText('Clear All History & Data');
     await pressText('Clear');
     expect(screen.queryByText('History cleared.')).toBeNull();
-    expect(store.data.get(KEYS.logs)).toBe(seeded[KEYS.logs]);
+    expect(storedLog(store)).toEqual(log);
   });
 });
 

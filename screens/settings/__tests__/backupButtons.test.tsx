@@ -6,6 +6,7 @@ import { KEYS } from '../../../core/store/types';
 import { renderWithApp } from '../../../jest/renderWithApp';
 import BackupButtons from '../BackupButtons';
 import type { BackupFiles } from '../../../core/backupFiles.types';
+import { logSeed, storedLog } from '../../../jest/storedLog';
 
 class FakeFiles implements BackupFiles {
   saved: { name: string; text: string; mimeType: string }[] = [];
@@ -35,11 +36,12 @@ const entry = (id: string, food_name: string, calories: number) => ({
   time: '9:15 PM',
 });
 
+const log = {
+  '2025-03-14': [entry('2', 'Puttu', 300), entry('1', 'Chai', 60)],
+  '2025-03-13': [],
+};
 const stored = {
-  [KEYS.logs]: JSON.stringify({
-    '2025-03-14': [entry('2', 'Puttu', 300), entry('1', 'Chai', 60)],
-    '2025-03-13': [],
-  }),
+  ...logSeed(log),
   [KEYS.favorites]: JSON.stringify([
     {
       id: '5',
@@ -102,7 +104,7 @@ describe('export, clear and import', () => {
     await act(async () => {
       await app().clearHistory();
     });
-    expect(store.data.has(KEYS.logs)).toBe(false);
+    expect(storedLog(store)).toBeNull();
 
     await importFile(file.text, files);
     expect(screen.getByText(/This backup holds 1 day, 2 entries and 1 favorite\./)).toBeTruthy();
@@ -112,7 +114,7 @@ describe('export, clear and import', () => {
     await press('Merge');
 
     expect(storedSix(store)).toEqual(stored);
-    expect(app().allLogs).toEqual(JSON.parse(stored[KEYS.logs]));
+    expect(app().allLogs).toEqual(log);
     expect(app().savedFoods).toEqual(JSON.parse(stored[KEYS.savedFoods]));
     expect(screen.getByText('Added 2 entries and 0 favorites.')).toBeTruthy();
   });
@@ -191,7 +193,7 @@ describe('an import that goes no further', () => {
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByText('Merge')).toBeNull();
     expect(store.writes.length).toBe(writes);
-    expect(app().allLogs).toEqual(JSON.parse(stored[KEYS.logs]));
+    expect(app().allLogs).toEqual(log);
   });
 
   it('Cancel keeps everything as it was', async () => {

@@ -6,6 +6,7 @@ import { KEYS } from '../../../core/store/types';
 import { logEntry } from '../../../jest/fixtures';
 import { renderWithApp } from '../../../jest/renderWithApp';
 import TodayPage from '../TodayPage';
+import { LOG_DAYS, logSeed, storedLog } from '../../../jest/storedLog';
 
 const NOW = new Date(2025, 11, 18, 14, 7);
 const DAY = '2025-12-18';
@@ -32,7 +33,7 @@ async function renderToday({
 }: { entries?: LogEntry[]; favorites?: FavoriteFood[] } = {}) {
   const { store } = await renderWithApp(<TodayPage />, {
     stored: {
-      [KEYS.logs]: JSON.stringify({ [DAY]: entries }),
+      ...logSeed({ [DAY]: entries }),
       [KEYS.favorites]: JSON.stringify(favorites),
     },
     deps: { now },
@@ -40,7 +41,7 @@ async function renderToday({
   });
   if (entries.length) await screen.findByText(entries[0].food_name);
   else await screen.findByText('No food logged for today.');
-  const stored = () => JSON.parse(store.data.get(KEYS.logs) ?? 'null');
+  const stored = () => storedLog(store) ?? {};
   const storedFavorites = () => JSON.parse(store.data.get(KEYS.favorites) ?? '[]');
   return { store, stored, storedFavorites };
 }
@@ -162,7 +163,7 @@ describe('Edit Entry dialog', () => {
 
   it('a failed write keeps the change on screen, the dialog open, and is reported', async () => {
     const { store } = await renderToday();
-    store.failOn('setItem', KEYS.logs);
+    store.failOn('setItem', LOG_DAYS);
     fireEvent.press(screen.getByText('Dosa'));
     fireEvent.changeText(screen.getByPlaceholderText('Food Name'), 'Idli');
     await act(async () => press('Save'));
@@ -189,7 +190,7 @@ describe('servings stepper', () => {
 
   it('tells of failing writes once, not on every press', async () => {
     const { store } = await renderToday();
-    store.failOn('setItem', KEYS.logs);
+    store.failOn('setItem', LOG_DAYS);
     await act(async () => press('More servings'));
     await screen.findByText('Not Saved');
     press('OK');
@@ -200,7 +201,7 @@ describe('servings stepper', () => {
 
     store.clearFailures();
     await act(async () => press('More servings'));
-    expect(JSON.parse(store.data.get(KEYS.logs)!)[DAY][0].servings).toBe('8');
+    expect(storedLog(store)![DAY][0].servings).toBe('8');
   });
 });
 
@@ -295,7 +296,7 @@ describe('Add Manual Entry dialog', () => {
 
   it('takes back an entry the store refuses, says so, and keeps the dialog as typed', async () => {
     const { store, stored } = await renderToday();
-    store.failOn('setItem', KEYS.logs);
+    store.failOn('setItem', LOG_DAYS);
     open();
     type('E.g., 2 slices of bread', 'Banana chips');
     await act(async () => press('Add Entry'));
@@ -419,7 +420,7 @@ describe('a day whose stored entries share one id', () => {
 describe('Add Manual Entry after a refused write', () => {
   it('a second "Add Entry" once the store works again logs the food once', async () => {
     const { store, stored } = await renderToday();
-    store.failOn('setItem', KEYS.logs);
+    store.failOn('setItem', LOG_DAYS);
     press('Add manual entry');
     fireEvent.changeText(screen.getByPlaceholderText('E.g., 2 slices of bread'), 'Puttu');
     for (let i = 0; i < 2; i++) {
@@ -436,7 +437,7 @@ describe('Add Manual Entry after a refused write', () => {
 
   it('tells of each refused "Add Entry", and of a refused edit after it', async () => {
     const { store } = await renderToday();
-    store.failOn('setItem', KEYS.logs);
+    store.failOn('setItem', LOG_DAYS);
     press('Add manual entry');
     fireEvent.changeText(screen.getByPlaceholderText('E.g., 2 slices of bread'), 'Puttu');
     for (let i = 0; i < 2; i++) {

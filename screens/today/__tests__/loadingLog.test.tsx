@@ -5,6 +5,7 @@ import { getLocalDateStr } from '../../../core/dates';
 import { MemoryStore } from '../../../core/store/memoryStore';
 import { UndoProvider } from '../../../core/undo';
 import { KEYS } from '../../../core/store/types';
+import { LOG_DAYS } from '../../../jest/storedLog';
 import { logEntry } from '../../../jest/fixtures';
 import { AppProviders } from '../../../jest/renderWithApp';
 import { testDeps } from '../../../jest/testDeps';
@@ -18,7 +19,7 @@ function todayWhileTheLogIsRead(log: object) {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
   const store = new MemoryStore({ [KEYS.logs]: JSON.stringify(log) });
-  store.beforeRead = (key) => (key === KEYS.logs ? held : undefined);
+  store.beforeRead = (key) => (key === LOG_DAYS ? held : undefined);
   render(
     <AppProviders deps={testDeps({ store, now })}>
       <UndoProvider>

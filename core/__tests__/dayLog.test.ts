@@ -1,0 +1,228 @@
+import { DayLogCell } from '../dayLogCell';
+import { loadDayLog, readWholeLog } from '../dayLogLoad';
+import type { LogsByDate } from '../records';
+import { MemoryStore, SharedMemoryStore } from '../store/memoryStore';
+import { KEYS, unreadableKey } from '../store/types';
+import { storedLog } from '../../jest/storedLog';
+
+const entry = (id: string, food_name: string, calories = 100) => ({
+  id,
+  food_name,
+  baseCalories: calories,
+  baseProtein: 1,
+  baseFat: 1,
+  baseCarbs: 1,
+  servings: '1',
+  calories,
+  protein: 1,
+  fat: 1,
+  carbs: 1,
+  time: '8:00 AM',
+});
+
+const LOG: LogsByDate = {
+  '2025-03-12': [entry('3', 'Puttu', 300)],
+  '2025-03-13': [],
+  '2025-03-14': [entry('2', 'Dosa', 120), entry('1', 'Chai', 60)],
+};
+
+const logged =
+  (day: string, e: ReturnType<typeof entry>) =>
+  (logs: LogsByDate): LogsByDate => ({ ...logs, [day]: [e, ...(logs[day] ?? [])] });
+
+/** A cell over `store`, loaded; writes start at once (no frames to wait for). */
+async function start(store: MemoryStore, announced: string[] = []) {
+  const shown: LogsByDate[] = [];
+  const log = jest.fn();
+  const setAside: string[] = [];
+  const cell = new DayLogCell(store, (logs) => shown.push(logs), {
+    afterPaint: (go) => go(),
+    written: (key) => announced.push(key),
+  });
+  await loadDayLog({ store, log, setAside: (key) => setAside.push(key) }, cell);
+  return { cell, shown, log, setAside };
+}
+
+/** The store as a process that dies at its `survives + 1`-th write sees it: that write and all after fail. */
+class DyingStore extends MemoryStore {
+  private left: number;
+  constructor(data: Map<string, string>, survives: number) {
+    super(data);
+    this.left = survives;
+  }
+  private die(key: string) {
+    if (this.left-- <= 0) throw new Error(`died before writing ${key}`);
+  }
+  async setItem(key: string, value: string) {
+    this.die(key);
+    return super.setItem(key, value);
+  }
+  async removeItem(key: string) {
+    this.die(key);
+    return super.removeItem(key);
+  }
+  async setItems(pairs: readonly (readonly [string, string])[]) {
+    this.die(pairs[0]?.[0] ?? '');
+    return super.setItems(pairs);
+  }
+}
+
+describe('moving a log stored whole into day records', () => {
+  it('stores each day on its own, then removes the old value', async () => {
+    const store = new MemoryStore({ [KEYS.logs]: JSON.stringify(LOG) });
+    const { cell, setAside } = await start(store);
+    expect(cell.current).toEqual(LOG);
+    expect(storedLog(store)).toEqual(LOG);
+    expect(store.data.has(KEYS.logs)).toBe(false);
+    expect(setAside).toEqual([]);
+  });
+
+  // The move writes the days (one request), reads them back, then removes the old value. A start
+  // that dies at any of those steps, and the one after it, lose nothing and copy nothing twice.
+  it.each([0, 1, 2])(
+    'loses and doubles nothing when a start dies after %i writes',
+    async (survives) => {
+      const old = JSON.stringify({ ...LOG, '2025-03-14': [null, ...LOG['2025-03-14']] });
+      const data = new Map<string, string>([[KEYS.logs, old]]);
+      await start(new DyingStore(data, survives));
+      const { cell } = await start(new MemoryStore(data));
+      expect(cell.current).toEqual(LOG);
+      expect(storedLog(new MemoryStore(data))).toEqual(LOG);
+      expect(data.has(KEYS.logs)).toBe(false);
+      // The text as it was stored is kept aside for the person, whichever start got to it.
+      expect(data.get(unreadableKey(KEYS.logs))).toBe(old);
+    },
+  );
+
+  it('refuses every change of the log while the old value is still there', async () => {
+    const data = new Map<string, string>([[KEYS.logs, JSON.stringify(LOG)]]);
+    const { cell } = await start(new DyingStore(data, 1));
+    await expect(cell.update(logged('2025-03-15', entry('9', 'Idli')))).rejects.toThrow(
+      'could not be read',
+    );
+    expect(data.has(KEYS.logs)).toBe(true);
+    expect(data.has(`${KEYS.logDayPrefix}2025-03-15`)).toBe(false);
+  });
+
+  it('sets aside an old value that is not a log, and starts from the day records', async () => {
+    const store = new MemoryStore({
+      [KEYS.logs]: '{"2025-03-14": [broken',
+      [`${KEYS.logDayPrefix}2025-03-10`]: JSON.stringify([entry('5', 'Appam')]),
+    });
+    const { cell, setAside } = await start(store);
+    expect(setAside).toEqual([KEYS.logs]);
+    expect(store.data.get(unreadableKey(KEYS.logs))).toBe('{"2025-03-14": [broken');
+    expect(Object.keys(cell.current)).toEqual(['2025-03-10']);
+  });
+
+  it('does nothing on a second start', async () => {
+    const store = new MemoryStore({ [KEYS.logs]: JSON.stringify(LOG) });
+    await start(store);
+    const before = store.writes.length;
+    const { cell } = await start(store);
+    expect(store.writes.length).toBe(before);
+    expect(cell.current).toEqual(LOG);
+  });
+});
+
+describe('the day records', () => {
+  it('writes only the day a change touched', async () => {
+    const store = new MemoryStore({ [KEYS.logs]: JSON.stringify(LOG) });
+    const { cell } = await start(store);
+    store.writes.length = 0;
+    await cell.update(logged('2025-03-14', entry('7', 'Vada')));
+    expect(store.writes.map((w) => w.key)).toEqual([`${KEYS.logDayPrefix}2025-03-14`]);
+    expect(storedLog(store)!['2025-03-14'].map((e) => e.food_name)).toEqual([
+      'Vada',
+      'Dosa',
+      'Chai',
+    ]);
+  });
+
+  it('sets aside a day that cannot be read, and loads and writes the others', async () => {
+    const bad = '[{"id": 1}';
+    const store = new MemoryStore({
+      [`${KEYS.logDayPrefix}2025-03-14`]: JSON.stringify(LOG['2025-03-14']),
+      [`${KEYS.logDayPrefix}2025-03-12`]: bad,
+    });
+    const { cell, setAside } = await start(store);
+    expect(setAside).toEqual([`${KEYS.logDayPrefix}2025-03-12`]);
+    expect(store.data.get(unreadableKey(`${KEYS.logDayPrefix}2025-03-12`))).toBe(bad);
+    expect(cell.current['2025-03-14']).toHaveLength(2);
+    await cell.update(logged('2025-03-14', entry('7', 'Vada')));
+    expect(JSON.parse(store.data.get(`${KEYS.logDayPrefix}2025-03-14`)!)).toHaveLength(3);
+    expect(store.data.get(`${KEYS.logDayPrefix}2025-03-12`)).toBe(bad);
+  });
+
+  it('gives backups the whole log as one text', async () => {
+    const store = new MemoryStore({ [KEYS.logs]: JSON.stringify(LOG) });
+    await start(store);
+    expect(JSON.parse((await readWholeLog(store))!)).toEqual(LOG);
+    expect(await readWholeLog(new MemoryStore())).toBeNull();
+  });
+
+  it('holds a change made before the load and replays it on the stored day', async () => {
+    const store = new MemoryStore({ [KEYS.logs]: JSON.stringify(LOG) });
+    const cell = new DayLogCell(store, () => undefined, { afterPaint: (go) => go() });
+    const saved = cell.update(logged('2025-03-14', entry('7', 'Early')));
+    await loadDayLog({ store, log: jest.fn() }, cell);
+    await saved;
+    expect(cell.current['2025-03-14'].map((e) => e.food_name)).toEqual(['Early', 'Dosa', 'Chai']);
+    expect(storedLog(store)!['2025-03-14']).toHaveLength(3);
+  });
+
+  it('moves an entry between days without losing it when another tab changed the new day', async () => {
+    const shared = new SharedMemoryStore({ [KEYS.logs]: JSON.stringify(LOG) });
+    const a = await start(shared);
+    const b = await start(shared.tab());
+    await b.cell.update(logged('2025-03-12', entry('8', 'Appam')));
+    const puttu = a.cell.current['2025-03-12'][0];
+    // Tab A still holds the day without B's Appam; it moves Chai onto it.
+    const chai = a.cell.current['2025-03-14'][1];
+    await a.cell.update((logs) => ({
+      ...logs,
+      '2025-03-14': logs['2025-03-14'].filter((e) => e !== chai),
+      '2025-03-12': [chai, ...logs['2025-03-12']],
+    }));
+    expect(storedLog(shared)!['2025-03-12'].map((e) => e.food_name)).toEqual([
+      'Chai',
+      'Appam',
+      puttu.food_name,
+    ]);
+    expect(storedLog(shared)!['2025-03-14'].map((e) => e.food_name)).toEqual(['Dosa']);
+  });
+});
+
+describe('two tabs', () => {
+  it('each hear of the days the other wrote, and read only those', async () => {
+    const shared = new SharedMemoryStore({ [KEYS.logs]: JSON.stringify(LOG) });
+    const news: string[] = [];
+    const a = await start(shared, news);
+    const other = shared.tab();
+    const b = await start(other);
+    await a.cell.update(logged('2025-03-15', entry('9', 'Idli')));
+    await a.cell.update(logged('2025-03-14', entry('10', 'Vada')));
+    const reads: string[] = [];
+    other.beforeRead = (key) => void reads.push(key);
+    for (const key of news) await b.cell.refreshKey(key);
+    expect(new Set(reads)).toEqual(new Set(news));
+    expect(b.cell.current['2025-03-15'].map((e) => e.food_name)).toEqual(['Idli']);
+    expect(b.cell.current['2025-03-14'].map((e) => e.food_name)).toEqual(['Vada', 'Dosa', 'Chai']);
+  });
+
+  it('keep both changes of the same day', async () => {
+    const shared = new SharedMemoryStore({ [KEYS.logs]: JSON.stringify(LOG) });
+    const a = await start(shared);
+    const b = await start(shared.tab());
+    await a.cell.update(logged('2025-03-14', entry('9', 'Idli')));
+    // B has not heard of A's write yet: its own change is replayed on what A stored.
+    await b.cell.update(logged('2025-03-14', entry('10', 'Vada')));
+    expect(storedLog(shared)!['2025-03-14'].map((e) => e.food_name)).toEqual([
+      'Vada',
+      'Idli',
+      'Dosa',
+      'Chai',
+    ]);
+    expect(b.cell.current['2025-03-14']).toHaveLength(4);
+  });
+});

@@ -1,0 +1,287 @@
+import { RecordCell } from './recordCell';
+import type { LogEntry, LogsByDate } from './records';
+import { RECORDS } from './schemas';
+import { KEYS, type KeyValueStore } from './store/types';
+
+type Change = (logs: LogsByDate) => LogsByDate;
+type Day = LogEntry[];
+
+/** The store key of one day's entries. */
+export const dayKey = (day: string) => `${KEYS.logDayPrefix}${day}`;
+/** The day of a day record's key; null for any other key. */
+export const dayOfKey = (key: string): string | null =>
+  key.startsWith(KEYS.logDayPrefix) ? key.slice(KEYS.logDayPrefix.length) : null;
+
+/** One stored day's entries, item by item; null when none of it is a list of entries. */
+export function readDay(
+  day: string,
+  parsed: unknown,
+): { entries: LogEntry[]; changed: boolean } | null {
+  const read = RECORDS.logs.read({ [day]: parsed });
+  const entries = read?.value[day];
+  if (!read || !entries) return null;
+  return { entries, changed: read.changed };
+}
+
+/** A day another tab stored: used only whole, so a day the load would set aside is not written. */
+export function reviveDay(key: string, text: string): LogEntry[] {
+  const read = readDay(dayOfKey(key) ?? '', JSON.parse(text));
+  if (!read || read.changed) {
+    throw new Error(`${key} as stored now cannot be read, so it is not written over.`);
+  }
+  return read.entries;
+}
+
+// A day with no record reads as this very list, so a change can tell it from one it made.
+const NO_ENTRIES: Day = [];
+
+export interface DayLogOptions {
+  afterPaint?: (start: () => void) => void;
+  written?: (key: string) => void;
+  settled?: () => void;
+}
+
+/** A day as the startup load found it. */
+export interface LoadedDay {
+  entries: Day;
+  /** The stored text the entries were read from (null: absent). */
+  text: string | null;
+  /** Set when the stored day could not be used whole and could not be set aside. */
+  guard?: Error;
+}
+
+/**
+ * The food log, held in memory as one record of days and stored one day per key, so a change
+ * writes only the days it touched and nothing reads the whole log back. Each day is a RecordCell
+ * of its own (made when a day is first changed or heard of), with all that it guarantees: a
+ * change is shown at once and written after the frame, changes made during the load are
+ * replayed on what was stored, and a write replays its changes on what another tab stored.
+ *
+ * A change is a function of the whole log, as before. For each day it changed, that day's cell
+ * is given the same change narrowed to the day: on the day as this tab knew it, the result is
+ * the one already shown; on another tab's newer day, the change is run again with that day in
+ * place and the rest of the log as it was when the change was made (a move between days finds
+ * its entry where it was).
+ */
+export class DayLogCell {
+  private value: LogsByDate = {};
+  private readonly days = new Map<string, RecordCell<Day>>();
+  /** What the load found of the days no cell holds yet. */
+  private found = new Map<string, LoadedDay>();
+  private loaded = false;
+  /** Set when the stored days could not be listed: then no day may be written this run. */
+  private guardAll: Error | undefined;
+  /** While set, the days' cells change memory without each publishing the whole log. */
+  private quiet = false;
+
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly publish: (logs: LogsByDate) => void,
+    private readonly options: DayLogOptions = {},
+  ) {}
+
+  /** The key other parts name the log by (the old whole-log key, for messages and backups). */
+  readonly key = KEYS.logs;
+
+  get current(): LogsByDate {
+    return this.value;
+  }
+
+  get isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  /** Changes memory only; the next write of each day carries it. */
+  set(change: Change): void {
+    this.route(change, (cell, narrowed) => cell.set(narrowed));
+  }
+
+  /** Changes memory now; settles when every day the change touched has been written. */
+  async update(change: Change): Promise<LogsByDate> {
+    const writes: Promise<unknown>[] = [];
+    this.route(change, (cell, narrowed) => writes.push(cell.update(narrowed)));
+    await Promise.all(writes);
+    return this.value;
+  }
+
+  /** Removes every day's record; memory is emptied by `reset`, so a failure leaves it shown. */
+  async removeStored(): Promise<void> {
+    await this.drain();
+    if (this.guardAll) throw this.guardAll;
+    // A whole log an earlier start could not finish moving would come back on the next one.
+    await this.store.removeItem(KEYS.logs);
+    const keys = new Set([
+      ...(await this.store.keysWithPrefix(KEYS.logDayPrefix)),
+      ...[...this.days.keys()].map(dayKey),
+    ]);
+    for (const key of keys) {
+      const cell = this.days.get(dayOfKey(key) ?? '');
+      if (cell) await cell.removeStored();
+      else {
+        await this.store.removeItem(key);
+        this.options.written?.(key);
+      }
+    }
+    this.found.clear();
+  }
+
+  reset(): void {
+    this.quiet = true;
+    try {
+      this.days.forEach((cell) => cell.reset());
+    } finally {
+      this.quiet = false;
+    }
+    this.value = {};
+    this.publish(this.value);
+  }
+
+  flush(atExit = false): void {
+    this.days.forEach((cell) => cell.flush(atExit));
+  }
+
+  async drain(): Promise<void> {
+    await Promise.all([...this.days.values()].map((cell) => cell.drain()));
+  }
+
+  /**
+   * Another tab wrote `key`: a day is read again (or read for the first time); any other key is
+   * not the log's. Resolves whether it was the log's.
+   */
+  async refreshKey(key: string): Promise<boolean> {
+    const day = dayOfKey(key);
+    if (day === null) return false;
+    if (!this.loaded) return true;
+    const cell = this.days.get(day);
+    if (cell) {
+      await cell.refresh();
+      return true;
+    }
+    const found = this.found.get(day);
+    if (found?.guard || this.guardAll) return true;
+    let text: string | null;
+    try {
+      text = await this.store.getItem(key);
+    } catch {
+      return true;
+    }
+    if (this.days.has(day)) return this.refreshKey(key);
+    let entries: Day;
+    try {
+      entries = text === null ? NO_ENTRIES : reviveDay(key, text);
+    } catch {
+      // A day another tab stored that cannot be used is left alone, and not written over.
+      const guard = new Error(`${key} as stored now cannot be read, so it is not written over.`);
+      this.found.set(day, { entries: this.value[day] ?? NO_ENTRIES, text, guard });
+      return true;
+    }
+    this.found.set(day, { entries, text });
+    this.show(day, text === null ? undefined : entries);
+    return true;
+  }
+
+  /**
+   * Called once by the startup load with every stored day. Changes held during the load are
+   * replayed on the days they touched and written.
+   */
+  async settle(stored: Map<string, LoadedDay>, guardAll?: Error): Promise<void> {
+    if (this.loaded) return;
+    this.loaded = true;
+    this.guardAll = guardAll;
+    const next: LogsByDate = {};
+    for (const [day, found] of stored) {
+      if (found.text !== null || found.entries.length > 0) next[day] = found.entries;
+    }
+    this.found = new Map(stored);
+    const held = [...this.days];
+    this.quiet = true;
+    const settling: Promise<void>[] = [];
+    try {
+      for (const [day, cell] of held) {
+        const found = stored.get(day);
+        this.found.delete(day);
+        settling.push(
+          cell.settle(
+            found?.entries,
+            found?.guard ?? guardAll,
+            guardAll ? undefined : (found?.text ?? null),
+          ),
+        );
+        next[day] = cell.current;
+      }
+    } finally {
+      this.quiet = false;
+    }
+    this.value = next;
+    this.publish(this.value);
+    this.options.settled?.();
+    await Promise.all(settling);
+  }
+
+  /** Hands the change to the cell of each day it changed. */
+  private route(change: Change, apply: (cell: RecordCell<Day>, narrowed: (d: Day) => Day) => void) {
+    const before = this.value;
+    const after = change(before);
+    if (after === before) return;
+    // Each day's cell is made from the log as it was, before the change is applied to it.
+    const touched = changedDays(before, after).map((day) => [day, this.cellOf(day)] as const);
+    this.value = after;
+    this.quiet = true;
+    try {
+      for (const [day, cell] of touched) {
+        const mine = before[day] ?? NO_ENTRIES;
+        const result = after[day] ?? NO_ENTRIES;
+        apply(cell, (entries) =>
+          entries === mine ? result : (change({ ...before, [day]: entries })[day] ?? NO_ENTRIES),
+        );
+      }
+    } finally {
+      this.quiet = false;
+    }
+    this.publish(this.value);
+  }
+
+  private cellOf(day: string): RecordCell<Day> {
+    let cell = this.days.get(day);
+    if (cell) return cell;
+    cell = new RecordCell<Day>(
+      dayKey(day),
+      NO_ENTRIES,
+      this.store,
+      (entries) => this.show(day, entries),
+      {
+        afterPaint: this.options.afterPaint,
+        revive: (text) => reviveDay(dayKey(day), text),
+        written: this.options.written,
+      },
+    );
+    this.days.set(day, cell);
+    if (this.loaded) {
+      // Made after the load: it starts from what the load (or a refresh) found of its day.
+      const found = this.found.get(day);
+      this.found.delete(day);
+      const entries = found?.entries ?? this.value[day];
+      const text = found ? found.text : entries ? undefined : null;
+      void cell.settle(entries, found?.guard ?? this.guardAll, text);
+    }
+    return cell;
+  }
+
+  /** A day's cell (or a refresh) has a new value for the day: the log shows it. */
+  private show(day: string, entries: Day | undefined) {
+    if (this.quiet || this.value[day] === entries) return;
+    const next = { ...this.value };
+    if (entries === undefined || (entries === NO_ENTRIES && !(day in next))) delete next[day];
+    else next[day] = entries;
+    this.value = next;
+    this.publish(this.value);
+  }
+}
+
+/** The days whose lists differ between two logs (by identity: a change copies what it changes). */
+export function changedDays(before: LogsByDate, after: LogsByDate): string[] {
+  const days: string[] = [];
+  for (const day in after) if (after[day] !== before[day]) days.push(day);
+  for (const day in before) if (!(day in after)) days.push(day);
+  return days;
+}
