@@ -9,6 +9,10 @@ import { useActions } from '../../core/AppContext';
 import PromptDialog from './PromptDialog';
 import ResultSheet from './ResultSheet';
 import { useAnalysis } from './useAnalysis';
+import SearchFoodsButton from '../foods/SearchFoodsButton';
+
+const ALLOW_CAMERA_HINT =
+  "To scan with the camera, allow it for this app in your browser's site settings or your phone's Settings, then open the Scanner again.";
 
 type Permission = 'pending' | 'granted' | 'denied';
 
@@ -97,31 +101,36 @@ export default function ScannerPage({ onOpenSettings }: { onOpenSettings?: () =>
   };
 
   if (cameraPermission === 'pending') return <View style={globalStyles.container} />;
-  if (cameraPermission === 'denied') {
-    return (
-      <View style={globalStyles.container}>
-        <Text style={styles.denied}>No access to camera</Text>
-      </View>
-    );
-  }
 
   const resultShown = analysisResult !== undefined;
   const roundLook = { size: 52, glyphSize: 24, style: styles.roundBtn, disabled: resultShown };
+  const denied = cameraPermission === 'denied';
   return (
     <View style={[globalStyles.container, styles.screen]}>
-      <CameraView
-        ref={camera}
-        style={StyleSheet.absoluteFill}
-        facing="back"
-        onCameraReady={() => {
-          cameraReady.current = true;
-        }}
-      />
-      <View style={styles.guideLayer}>
-        <View style={styles.guide} />
-      </View>
+      {denied ? (
+        // Without a camera the other ways in stay: a photo, a sentence or the food table.
+        <View>
+          <Text style={styles.denied}>No access to camera</Text>
+          <Text style={styles.allowHint}>{ALLOW_CAMERA_HINT}</Text>
+        </View>
+      ) : (
+        <>
+          <CameraView
+            ref={camera}
+            style={StyleSheet.absoluteFill}
+            facing="back"
+            onCameraReady={() => {
+              cameraReady.current = true;
+            }}
+          />
+          <View style={styles.guideLayer}>
+            <View style={styles.guide} />
+          </View>
+        </>
+      )}
       <View style={[styles.bottomBar, resultShown && styles.hidden]} aria-hidden={resultShown}>
         <IconButton {...roundLook} glyph="image" label="Pick a photo" onPress={pickImage} />
+        <SearchFoodsButton disabled={resultShown} />
         <IconButton
           {...roundLook}
           glyph="text"
@@ -152,6 +161,14 @@ export default function ScannerPage({ onOpenSettings }: { onOpenSettings?: () =>
 const styles = StyleSheet.create({
   screen: { overflow: 'hidden' },
   denied: { color: colors.text, textAlign: 'center', marginTop: 60, fontSize: 16 },
+  allowHint: {
+    color: colors.muted,
+    textAlign: 'center',
+    marginTop: 12,
+    marginHorizontal: 32,
+    fontSize: 14,
+    lineHeight: 20,
+  },
   guideLayer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
@@ -173,6 +190,7 @@ const styles = StyleSheet.create({
     bottom: 24,
     flexDirection: 'row',
     justifyContent: 'space-between',
+    alignItems: 'center',
     pointerEvents: 'box-none',
   },
   hidden: { opacity: 0, pointerEvents: 'none' },
