@@ -1,9 +1,13 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { Ionicons } from '../../ui/Icon';
 import { colors } from '../../ui/theme';
+import { loadTableFoods } from '../../core/foods/table';
 import FoodSearchDialog from './FoodSearchDialog';
+
+// Long enough for the screen and the app's own code to settle first.
+const FETCH_TABLE_AFTER_MS = 1500;
 
 /** "Search foods", with its name shown, and the search it opens. */
 export default function SearchFoodsButton({
@@ -14,6 +18,12 @@ export default function SearchFoodsButton({
   style?: StyleProp<ViewStyle>;
 }) {
   const [open, setOpen] = useState(false);
+  // The table is fetched (not yet indexed) once the button has been seen for a moment, so a
+  // search still works after the network has gone.
+  useEffect(() => {
+    const timer = setTimeout(() => loadTableFoods().catch(() => undefined), FETCH_TABLE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <>
       <Pressable
