@@ -13,11 +13,12 @@ import Dialog from '../../ui/Dialog';
 import DialogCard from '../../ui/DialogCard';
 import { decimalKeypad, useKeyRow } from '../../ui/keyboard';
 import { ENTRY_NOT_SAVED, NOT_SAVED_TITLE } from '../../ui/notSaved';
+import MacroStrip from '../../ui/MacroStrip';
 import { Radio } from '../../ui/Radio';
 import ServingsStepper from '../../ui/ServingsStepper';
 import { colors, globalStyles } from '../../ui/theme';
 import { amountLabel, chosenLog, firstChoice, resultLine, startingAmount } from './foodSearchView';
-import MacroStrip from './MacroStrip';
+
 import { useFoodSearch } from './useFoodSearch';
 
 const TITLE = 'Search foods';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Totals } from '../../core/servings';
-import { MaterialCommunityIcons } from '../../ui/Icon';
-import { colors, NUTRIENTS } from '../../ui/theme';
+import type { Totals } from '../core/servings';
+import { MaterialCommunityIcons } from './Icon';
+import { colors, NUTRIENTS } from './theme';
 
 /** The calories in large figures over a strip of the three macronutrients; dashes for none. */
 export default function MacroStrip({ totals }: { totals: Totals | null }) {
@@ -30,9 +30,9 @@ const styles = StyleSheet.create({
   calories: {
     color: colors.accent,
     fontWeight: 'bold',
-    fontSize: 36,
+    fontSize: 40,
     textAlign: 'center',
-    marginVertical: 8,
+    marginVertical: 12,
   },
   kcal: { fontSize: 16, fontWeight: 'normal' },
   strip: {
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.black,
     borderRadius: 12,
     paddingVertical: 10,
-    marginBottom: 8,
+    marginBottom: 14,
   },
   column: { alignItems: 'center', gap: 2 },
   label: { color: colors.muted, fontSize: 12 },
