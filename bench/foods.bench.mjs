@@ -50,7 +50,7 @@ const html = readFileSync(join(process.env.E2E_DIST, 'index.html'), 'utf8');
 const startup = files.filter((f) => html.includes(f));
 const carries = (file, marker) => readFileSync(join(js, file), 'utf8').includes(marker);
 const TABLE_MARK = 'Chapati or roti, plain';
-const SEARCH_MARK = 'estimated from a typical recipe';
+const SEARCH_MARK = 'Idli, chapathi, fish curry...';
 
 const MARKS = (names) => {
   window.__names = names;

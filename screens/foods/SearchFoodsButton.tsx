@@ -1,13 +1,29 @@
-import React, { useEffect, useState } from 'react';
+import React, { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
+import { useActions } from '../../core/AppContext';
+import { loadTableFoods } from '../../core/foods/table';
 import { Ionicons } from '../../ui/Icon';
 import { colors } from '../../ui/theme';
-import { loadTableFoods } from '../../core/foods/table';
-import FoodSearchDialog from './FoodSearchDialog';
+
+type DialogComponent = ComponentType<{ visible: boolean; onClose: () => void }>;
 
 // Long enough for the screen and the app's own code to settle first.
-const FETCH_TABLE_AFTER_MS = 1500;
+const FETCH_AFTER_MS = 1500;
+
+// The search's own code comes with the table, apart from the pages that show this button, so
+// neither weighs on startup.
+let dialogCode: Promise<DialogComponent> | null = null;
+function loadDialog(): Promise<DialogComponent> {
+  dialogCode ??= import('./FoodSearchDialog').then(
+    (module) => module.default,
+    (error: unknown) => {
+      dialogCode = null;
+      throw error;
+    },
+  );
+  return dialogCode;
+}
 
 /** "Search foods", with its name shown, and the search it opens. */
 export default function SearchFoodsButton({
@@ -17,25 +33,42 @@ export default function SearchFoodsButton({
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
+  const { showAlert } = useActions();
   const [open, setOpen] = useState(false);
-  // The table is fetched (not yet indexed) once the button has been seen for a moment, so a
-  // search still works after the network has gone.
+  const [Dialog, setDialog] = useState<DialogComponent | null>(null);
+  // Fetched (not yet indexed) once the button has been seen for a moment, so a search still
+  // works after the network has gone.
   useEffect(() => {
-    const timer = setTimeout(() => loadTableFoods().catch(() => undefined), FETCH_TABLE_AFTER_MS);
+    const timer = setTimeout(() => {
+      loadDialog().catch(() => undefined);
+      loadTableFoods().catch(() => undefined);
+    }, FETCH_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
+
+  const handlePress = () => {
+    loadDialog().then(
+      (component) => {
+        setDialog(() => component);
+        setOpen(true);
+      },
+      () =>
+        showAlert('Search foods', 'The food search could not be loaded. Try again when online.'),
+    );
+  };
+
   return (
     <>
       <Pressable
         style={({ pressed }) => [styles.pill, style, pressed && styles.pressed]}
-        onPress={() => setOpen(true)}
+        onPress={handlePress}
         disabled={disabled}
         accessibilityRole="button"
       >
         <Ionicons name="search" size={20} color={colors.glassGlyph} />
         <Text style={styles.label}>Search foods</Text>
       </Pressable>
-      <FoodSearchDialog visible={open} onClose={() => setOpen(false)} />
+      {Dialog ? <Dialog visible={open} onClose={() => setOpen(false)} /> : null}
     </>
   );
 }
