@@ -2,7 +2,8 @@
 // keystroke in the search field to the new results drawn and to the frame that shows it, beside
 // a bare filter of the same names (a lower-cased `includes` over every name) in the same page;
 // the first keystroke, which builds the index; the table chunk's fetch. Also, from the build: the
-// table's size gzipped and whether the startup script carries any of the table or the search.
+// table's size gzipped, whether the startup script carries any of the table or the search, and
+// (given BENCH_EXTRA_DIST, an older export) what it gained.
 //
 // BENCH_RUNS (default 9) pages for each rate, each with KEYS keystrokes.
 
@@ -45,9 +46,16 @@ const allNames = [...ownNames, ...table.names];
 // The build: the table's chunk, and what the page loads before the app's own code.
 const js = join(process.env.E2E_DIST, '_expo/static/js/web');
 const files = readdirSync(js);
-const gz = (file) => gzipSync(readFileSync(join(js, file))).length;
-const html = readFileSync(join(process.env.E2E_DIST, 'index.html'), 'utf8');
-const startup = files.filter((f) => html.includes(f));
+const gz = (file, dir = js) => gzipSync(readFileSync(join(dir, file))).length;
+const startupOf = (dist) => {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const dir = join(dist, '_expo/static/js/web');
+  const names = readdirSync(dir).filter((f) => html.includes(f));
+  return { names, bytes: names.reduce((sum, f) => sum + gz(f, dir), 0) };
+};
+const { names: startup, bytes: startupBytes } = startupOf(process.env.E2E_DIST);
+// An older export (BENCH_EXTRA_DIST) to say what the startup script gained.
+const before = process.env.BENCH_EXTRA_DIST ? startupOf(process.env.BENCH_EXTRA_DIST) : null;
 const carries = (file, marker) => readFileSync(join(js, file), 'utf8').includes(marker);
 const TABLE_MARK = 'Chapati or roti, plain';
 const SEARCH_MARK = 'Idli, chapathi, fish curry...';
@@ -165,7 +173,9 @@ try {
     { what: `table chunk ${chunk} (gzip)`, size: kb(gz(chunk)), aim: '' },
     {
       what: `startup script (${startup.join(', ')}, gzip)`,
-      size: kb(startup.reduce((s, f) => s + gz(f), 0)),
+      size: before
+        ? `${kb(startupBytes)}, ${startupBytes - before.bytes >= 0 ? '+' : ''}${startupBytes - before.bytes} bytes beside ${kb(before.bytes)} (${ratio(startupBytes, before.bytes)})`
+        : kb(startupBytes),
       aim: `carries the table: ${startup.some((f) => carries(f, TABLE_MARK)) ? 'yes' : 'no'}, the search: ${startup.some((f) => carries(f, SEARCH_MARK)) ? 'yes' : 'no'}`,
     },
     {
