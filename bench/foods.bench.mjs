@@ -18,6 +18,7 @@ import {
   printTable,
   ratio,
   tenYearLog,
+  throttle,
 } from './fixtures.mjs';
 
 process.env.E2E_PORT_BASE ??= '19900';
@@ -79,9 +80,6 @@ const MARKS = (names) => {
     if (m.down && !m.changed) m.changed = performance.now();
   }).observe(document.body, { subtree: true, childList: true, characterData: true });
 };
-
-const throttle = async (page, rate) =>
-  (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
 
 async function key(page, k) {
   await page.keyboard.press(k);
