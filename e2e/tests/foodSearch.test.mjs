@@ -34,7 +34,7 @@ test('offline and with no key, "chapathi" finds chapati, and two pieces land on 
   await page.getByRole('button', { name: 'Search foods' }).click();
   const search = page.getByRole('searchbox', { name: 'Search foods' });
   await search.fill('chapathi');
-  await page.getByRole('button', { name: /^Chapati or roti, plain,/ }).click();
+  await page.getByRole('button', { name: /^Chapati or roti, plain\W*\d/ }).click();
 
   await page.getByRole('heading', { name: 'Chapati or roti, plain' }).waitFor();
   const piece = page.getByRole('radio', { name: '1 piece (40 g)' });
@@ -108,6 +108,6 @@ test('with the camera refused, the Scanner keeps a photo, a sentence and the foo
 
   await page.getByRole('button', { name: 'Search foods' }).click();
   await page.getByRole('searchbox', { name: 'Search foods' }).fill('kappa');
-  await page.getByRole('button', { name: /^Tapioca \(cassava\), raw,/ }).waitFor();
+  await page.getByRole('button', { name: /^Tapioca \(cassava\), raw\W*\d/ }).waitFor();
   assert.equal(await readStore(page, '@logs_by_date'), null);
 });

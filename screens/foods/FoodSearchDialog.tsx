@@ -214,7 +214,6 @@ function Results({
                 style={styles.result}
                 onPress={() => onChoose(food)}
                 accessibilityRole="button"
-                aria-label={`${food.name}, ${resultLine(food)}`}
               >
                 <Text style={styles.resultName} numberOfLines={2}>
                   {food.name}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { getLocalDateStr } from '../../../core/records';
@@ -21,7 +21,7 @@ async function openAndFind(query: string) {
 describe('logging a food from the search', () => {
   it('logs pieces of a table food as servings of that portion, named by it', async () => {
     const { store, app } = await openAndFind('chapathi');
-    fireEvent.press(screen.getByRole('button', { name: /^Chapati or roti, plain,/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Chapati or roti, plain/ }));
     fireEvent.changeText(screen.getByLabelText('Servings'), '2');
     screen.getByText('238 kcal');
     await act(async () => {
@@ -42,7 +42,7 @@ describe('logging a food from the search', () => {
 
   it('logs a weight as one serving, and refuses a weight that is no number', async () => {
     const { store, app } = await openAndFind('idli');
-    fireEvent.press(screen.getByRole('button', { name: /^Idli,/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Idli/ }));
     screen.getByText('Values estimated from a typical recipe.');
     fireEvent.press(screen.getByRole('radio', { name: 'grams' }));
     fireEvent.changeText(screen.getByLabelText('Grams'), '80,5');
@@ -80,14 +80,16 @@ describe('logging a food from the search', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Search foods' }));
     await act(async () => {});
     fireEvent.changeText(screen.getByPlaceholderText(SEARCH_HINT), 'idli');
-    const found = screen
-      .getAllByRole('button', { name: /^Idli/ })
-      .map((button) => button.props.accessibilityLabel ?? button.props['aria-label']);
+    const found = screen.getAllByRole('button', { name: /^Idli/ }).map((button) =>
+      within(button)
+        .getAllByText(/./)
+        .map((text) => text.props.children),
+    );
     expect(found.slice(0, 2)).toEqual([
-      'Idli sambar combo, Favorite · 300 kcal a serving',
-      'Idli, 140.7 kcal per 100 g · estimated from a typical recipe',
+      ['Idli sambar combo', 'Favorite · 300 kcal a serving'],
+      ['Idli', '140.7 kcal per 100 g · estimated from a typical recipe'],
     ]);
-    fireEvent.press(screen.getByRole('button', { name: /^Idli sambar combo,/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Idli sambar combo/ }));
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     });
