@@ -13,6 +13,10 @@ export function ensureBuild() {
 /** The middle run (the upper one of the two middles for an even count). */
 export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
+/** Slows the page's CPU by `rate` (1 for none), as Chrome's performance panel does. */
+export const throttle = async (page, rate) =>
+  (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
+
 export const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : '–');
 const DISHES = [
   ['Idli with Sambar (3 pcs)', 210, 7, 3, 40],

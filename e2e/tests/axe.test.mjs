@@ -287,6 +287,43 @@ test('Favorites, empty and filled, and its logging dialog', async () => {
   ]);
 });
 
+test('the food search, its results, a chosen food by portion and by grams', async () => {
+  const page = await freshApp({ '@favorite_foods': JSON.stringify([idli]) });
+  const search = () => dialog(page, 'Search foods');
+  await sweep(page, [
+    [
+      'the search with own foods',
+      async () => {
+        await button(page, 'Search foods').click();
+        await search().waitFor();
+      },
+    ],
+    [
+      'results for a word',
+      async () => {
+        await search().getByRole('searchbox', { name: 'Search foods' }).fill('dosa');
+        await page.getByRole('button', { name: /^Masala dosa\W*\d/ }).waitFor();
+      },
+    ],
+    [
+      'a recipe dish by its portion',
+      async () => {
+        await page.getByRole('button', { name: /^Masala dosa\W*\d/ }).click();
+        await page.getByRole('radio', { name: '1 masala dosa (130 g)' }).waitFor();
+      },
+    ],
+    [
+      'the same by grams, refused',
+      async () => {
+        await page.getByRole('radio', { name: 'grams' }).click();
+        await page.getByRole('textbox', { name: 'Grams' }).fill('12,5');
+        await button(page, 'Save').click();
+        await page.getByRole('alert').filter({ hasText: 'use a point' }).waitFor();
+      },
+    ],
+  ]);
+});
+
 test('Settings with either key mode, its tutorial, feedback dialog and an alert', async () => {
   const page = await freshApp();
   await sweep(page, [

@@ -13,8 +13,9 @@ import {
   FAVORITE_NOT_SAVED,
   NOT_SAVED_TITLE,
 } from '../../ui/notSaved';
+import MacroStrip from '../../ui/MacroStrip';
 import ServingsStepper from '../../ui/ServingsStepper';
-import { colors, globalStyles, NUTRIENTS } from '../../ui/theme';
+import { colors, globalStyles } from '../../ui/theme';
 import { useActions, useRecords } from '../../core/AppContext';
 import { useAlert } from '../../ui/notices';
 import type { FavoriteFood } from '../../core/records';
@@ -249,20 +250,7 @@ function LogDialog({
           </>
         }
       >
-        <Text style={styles.dialogCalories}>
-          {preview.calories}
-          <Text style={styles.dialogKcal}> kcal</Text>
-        </Text>
-
-        <View style={styles.macroStrip}>
-          {NUTRIENTS.map((n) => (
-            <View key={n.key} style={styles.macroColumn}>
-              <MaterialCommunityIcons name={n.glyph} size={18} color={n.color} />
-              <Text style={styles.macroLabel}>{n.label}</Text>
-              <Text style={styles.macroValue}>{`${preview[n.key]}g`}</Text>
-            </View>
-          ))}
-        </View>
+        <MacroStrip totals={preview} />
 
         <ServingsStepper
           value={servingsText}
@@ -333,25 +321,6 @@ const styles = StyleSheet.create({
   // A 44-point square around the glyph; its negative margin keeps the glyph where it was.
   closeBtn: { width: 44, height: 44, margin: -10, alignItems: 'center', justifyContent: 'center' },
   dialogName: { flex: 1, color: colors.text, fontWeight: 'bold', fontSize: 20 },
-  dialogCalories: {
-    color: colors.accent,
-    fontWeight: 'bold',
-    fontSize: 40,
-    textAlign: 'center',
-    marginVertical: 12,
-  },
-  dialogKcal: { fontSize: 16, fontWeight: 'normal' },
-  macroStrip: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    backgroundColor: colors.black,
-    borderRadius: 12,
-    paddingVertical: 10,
-    marginBottom: 14,
-  },
-  macroColumn: { alignItems: 'center', gap: 2 },
-  macroLabel: { color: colors.muted, fontSize: 12 },
-  macroValue: { color: colors.text, fontWeight: 'bold', fontSize: 15 },
   servingsRow: { marginBottom: 12 },
   flex: { flex: 1 },
 });

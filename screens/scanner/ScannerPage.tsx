@@ -11,6 +11,10 @@ import ResultSheet from './ResultSheet';
 import FirstVisit from './FirstVisit';
 import { CAPTURE_HINT } from './scannerHints';
 import { useAnalysis } from './useAnalysis';
+import SearchFoodsButton from '../foods/SearchFoodsButton';
+
+const ALLOW_CAMERA_HINT =
+  "To scan with the camera, allow it for this app in your browser's site settings or your phone's Settings, then open the Scanner again.";
 
 type Permission = 'pending' | 'granted' | 'denied';
 
@@ -114,35 +118,40 @@ export default function ScannerPage({
   };
 
   if (cameraPermission === 'pending') return <View style={globalStyles.container} />;
-  if (cameraPermission === 'denied') {
-    return (
-      <View style={globalStyles.container}>
-        <Text style={styles.denied}>No access to camera</Text>
-      </View>
-    );
-  }
 
   const resultShown = analysisResult !== undefined;
   const roundLook = { size: 52, glyphSize: 24, style: styles.roundBtn, disabled: resultShown };
+  const denied = cameraPermission === 'denied';
   return (
     <View style={[globalStyles.container, styles.screen]}>
-      <CameraView
-        ref={camera}
-        style={StyleSheet.absoluteFill}
-        facing="back"
-        onCameraReady={() => {
-          cameraReady.current = true;
-        }}
-      />
-      <View style={styles.guideLayer}>
-        <View style={styles.guide} />
-      </View>
+      {denied ? (
+        // Without a camera the other ways in stay: a photo, a sentence or the food table.
+        <View>
+          <Text style={styles.denied}>No access to camera</Text>
+          <Text style={styles.allowHint}>{ALLOW_CAMERA_HINT}</Text>
+        </View>
+      ) : (
+        <>
+          <CameraView
+            ref={camera}
+            style={StyleSheet.absoluteFill}
+            facing="back"
+            onCameraReady={() => {
+              cameraReady.current = true;
+            }}
+          />
+          <View style={styles.guideLayer}>
+            <View style={styles.guide} />
+          </View>
+        </>
+      )}
       <View style={[styles.controls, resultShown && styles.hidden]} aria-hidden={resultShown}>
         <View style={styles.bottomBar}>
           <View style={styles.named}>
             <IconButton {...roundLook} glyph="image" label="Pick a photo" onPress={pickImage} />
             <ButtonName text="Pick a photo" />
           </View>
+          <SearchFoodsButton disabled={resultShown} />
           <View style={styles.named}>
             <IconButton
               {...roundLook}
@@ -192,6 +201,14 @@ function ButtonName({ text }: { text: string }) {
 const styles = StyleSheet.create({
   screen: { overflow: 'hidden' },
   denied: { color: colors.text, textAlign: 'center', marginTop: 60, fontSize: 16 },
+  allowHint: {
+    color: colors.muted,
+    textAlign: 'center',
+    marginTop: 12,
+    marginHorizontal: 32,
+    fontSize: 14,
+    lineHeight: 20,
+  },
   guideLayer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

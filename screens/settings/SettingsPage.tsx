@@ -348,6 +348,9 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
             <Ionicons name="logo-instagram" size={26} color={colors.accent} />
           </Pressable>
         </View>
+        <Text style={styles.footerText}>
+          Food values: USDA National Nutrient Database for Standard Reference (public domain)
+        </Text>
         <Text style={styles.footerText}>App Version {appVersion}</Text>
       </View>
 

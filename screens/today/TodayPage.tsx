@@ -55,6 +55,7 @@ import {
 } from './entryEdits';
 import LiquidGlassButton, { GLASS_BUTTON_BOTTOM, GLASS_BUTTON_SIZE } from './LiquidGlassButton';
 import ManualEntryDialog, { type ManualForm } from './ManualEntryDialog';
+import SearchFoodsButton from '../foods/SearchFoodsButton';
 import SummaryCard from './SummaryCard';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -397,6 +398,7 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
         positionStyle={styles.addButton}
         accessibilityLabel="Add manual entry"
       />
+      <SearchFoodsButton style={styles.searchFoods} />
       <DatePicker
         visible={pickerOpen}
         value={selectedDate}
@@ -552,5 +554,11 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: 12 },
   empty: { color: colors.muted, textAlign: 'center', marginTop: 24, fontSize: 15 },
   addButton: { left: 20 },
+  // Beside the add button, level with its middle.
+  searchFoods: {
+    position: 'absolute',
+    left: 20 + GLASS_BUTTON_SIZE + 12,
+    bottom: GLASS_BUTTON_BOTTOM + (GLASS_BUTTON_SIZE - 52) / 2,
+  },
   copyDay: { marginTop: 12 },
 });

@@ -93,12 +93,15 @@ describe('the camera', () => {
     expect(mockAnalysis.analyzeFood).not.toHaveBeenCalled();
   });
 
-  it('without access shows only the notice, and the centre button does nothing', async () => {
+  it('without access keeps the other ways in, says how to allow the camera, and the centre button does nothing', async () => {
     camera.status = 'denied';
     await renderPage();
-    expect(screen.getByText('No access to camera')).toBeTruthy();
+    screen.getByText('No access to camera');
+    screen.getByText(/allow it for this app in your browser's site settings/);
     expect(screen.queryByTestId('camera-preview')).toBeNull();
-    expect(screen.queryByLabelText('Pick a photo')).toBeNull();
+    screen.getByRole('button', { name: 'Pick a photo' });
+    screen.getByRole('button', { name: 'Describe with text' });
+    screen.getByRole('button', { name: 'Search foods' });
     await press();
     expect(camera.takePictureAsync).not.toHaveBeenCalled();
   });
