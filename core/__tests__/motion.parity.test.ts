@@ -1,6 +1,7 @@
 // The browser's engine and React Native's Animated run the app's own moves frame for frame alike.
-import { Animated, Easing } from 'react-native';
+import { Easing } from 'react-native';
 
+import { motion as phone } from '../motion';
 import type { MotionAnimation, MotionDrivers, MotionValue } from '../motion.types';
 import { motion as engine } from '../motion.web';
 
@@ -14,7 +15,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const phone: MotionDrivers = Animated;
 const useNativeDriver = false;
 
 type Move = (drivers: MotionDrivers, value: MotionValue) => MotionAnimation;
