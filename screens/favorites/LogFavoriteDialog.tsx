@@ -1,0 +1,118 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import DayField from '../../ui/DayField';
+import FormDialog from '../../ui/FormDialog';
+import { Ionicons } from '../../ui/Icon';
+import NutrientStrip from '../../ui/NutrientStrip';
+import ServingsStepper from '../../ui/ServingsStepper';
+import { colors, fontSize, type Nutrient, space } from '../../ui/theme';
+import type { FavoriteFood } from '../../core/records';
+import { fewerServings, moreServings, previewFor } from './favoritesView';
+
+/** A favorite about to be logged: its values for the servings, and the day. */
+export default function LogFavoriteDialog({
+  food,
+  servingsText,
+  onServingsText,
+  date,
+  today,
+  onOpenPicker,
+  onCancel,
+  onSave,
+  picker,
+}: {
+  /** The favorite being logged; the dialog is open while one is given. */
+  food: FavoriteFood | null;
+  servingsText: string;
+  onServingsText: (text: string) => void;
+  date: Date;
+  today: Date;
+  onOpenPicker: () => void;
+  onCancel: () => void;
+  onSave: () => void;
+  picker: React.ReactNode;
+}) {
+  // The last favorite stays drawn while the dialog fades out.
+  const [shown, setShown] = useState(food);
+  if (food && food !== shown) setShown(food);
+  const drawn = food ?? shown;
+  const preview = drawn && previewFor(drawn, servingsText);
+  const grams = (key: Nutrient) => `${preview?.[key]}g`;
+  return (
+    <FormDialog
+      visible={food !== null}
+      title={drawn ? String(drawn.food_name) : ''}
+      header={
+        drawn && (
+          <View style={styles.dialogHeader}>
+            <Text style={styles.dialogName} numberOfLines={1} ellipsizeMode="tail">
+              {drawn.food_name}
+            </Text>
+            <Pressable
+              style={styles.closeBtn}
+              onPress={onCancel}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+            >
+              <Ionicons name="close" size={24} color={colors.muted} />
+            </Pressable>
+          </View>
+        )
+      }
+      submitLabel="Save"
+      onSubmit={onSave}
+      onCancel={onCancel}
+      beside={picker}
+    >
+      {preview && (
+        <>
+          <Text style={styles.dialogCalories}>
+            {preview.calories}
+            <Text style={styles.dialogKcal}> kcal</Text>
+          </Text>
+
+          <NutrientStrip
+            values={{ protein: grams('protein'), fat: grams('fat'), carbs: grams('carbs') }}
+            style={styles.macroStrip}
+          />
+
+          <ServingsStepper
+            value={servingsText}
+            onChange={onServingsText}
+            onStep={(direction: -1 | 1) =>
+              onServingsText(
+                direction < 0 ? fewerServings(servingsText) : moreServings(servingsText),
+              )
+            }
+            style={styles.servingsRow}
+          />
+
+          <DayField date={date} now={today} onPress={onOpenPicker} />
+        </>
+      )}
+    </FormDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialogHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.lg,
+  },
+  // A 44-point square around the glyph; its negative margin keeps the glyph where it was.
+  closeBtn: { width: 44, height: 44, margin: -10, alignItems: 'center', justifyContent: 'center' },
+  dialogName: { flex: 1, color: colors.text, fontWeight: 'bold', fontSize: fontSize.title },
+  dialogCalories: {
+    color: colors.accent,
+    fontWeight: 'bold',
+    fontSize: fontSize.hero,
+    textAlign: 'center',
+    marginVertical: space.lg,
+  },
+  dialogKcal: { fontSize: fontSize.large, fontWeight: 'normal' },
+  macroStrip: { marginBottom: space.xl },
+  servingsRow: { marginBottom: space.lg },
+});
