@@ -31,6 +31,7 @@ export interface FormDialogProps {
   cardStyle?: StyleProp<ViewStyle>;
   /** Drawn in the dialog beside the card (a date picker it opens). */
   beside?: React.ReactNode;
+  /** The fields; none leaves only the backdrop, as a dialog whose subject is gone closes. */
   children: React.ReactNode;
 }
 
@@ -49,6 +50,7 @@ export default function FormDialog({
   beside,
   children,
 }: FormDialogProps) {
+  const hasBody = children !== null && children !== undefined && children !== false;
   return (
     <Dialog
       visible={visible}
@@ -61,20 +63,22 @@ export default function FormDialog({
         style={globalStyles.modalOverlay}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
-        <DialogCard
-          title={header ? undefined : title}
-          header={header}
-          style={cardStyle}
-          scroll={scroll}
-          actions={
-            <>
-              <Button label="Cancel" look="secondary" style={styles.half} onPress={onCancel} />
-              <Button label={submitLabel} look="primary" style={styles.half} onPress={onSubmit} />
-            </>
-          }
-        >
-          {children}
-        </DialogCard>
+        {hasBody && (
+          <DialogCard
+            title={header ? undefined : title}
+            header={header}
+            style={cardStyle}
+            scroll={scroll}
+            actions={
+              <>
+                <Button label="Cancel" look="secondary" style={styles.half} onPress={onCancel} />
+                <Button label={submitLabel} look="primary" style={styles.half} onPress={onSubmit} />
+              </>
+            }
+          >
+            {children}
+          </DialogCard>
+        )}
       </KeyboardAvoidingView>
       {beside}
     </Dialog>

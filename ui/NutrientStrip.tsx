@@ -36,15 +36,9 @@ export default function NutrientStrip({
     <View style={[styles.panel, style]}>
       {NUTRIENTS.map((n) => {
         const value = (
-          <Animated.Text key="value" style={[styles.value, valueStyle]}>
-            {values[n.key]}
-          </Animated.Text>
+          <Animated.Text style={[styles.value, valueStyle]}>{values[n.key]}</Animated.Text>
         );
-        const label = (
-          <Text key="label" style={styles.label}>
-            {n.label}
-          </Text>
-        );
+        const label = <Text style={styles.label}>{n.label}</Text>;
         return (
           <View key={n.key} style={styles.column}>
             <MaterialCommunityIcons
@@ -52,7 +46,17 @@ export default function NutrientStrip({
               size={20}
               color={pending ? colors.muted : n.color}
             />
-            {valueFirst ? [value, label] : [label, value]}
+            {valueFirst ? (
+              <>
+                {value}
+                {label}
+              </>
+            ) : (
+              <>
+                {label}
+                {value}
+              </>
+            )}
           </View>
         );
       })}

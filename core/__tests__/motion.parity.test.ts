@@ -1,9 +1,8 @@
 // The browser's engine and React Native's Animated run the app's own moves frame for frame alike.
 import { Easing } from 'react-native';
 
-import { motion as phone } from '../motion';
+import { motion as phone, motion as engine } from '../motion';
 import type { MotionAnimation, MotionDrivers, MotionValue } from '../motion.types';
-import { motion as engine } from '../motion.web';
 
 const FRAME = 16;
 
@@ -36,6 +35,17 @@ function run(drivers: MotionDrivers, start: number, move: Move, ms: number) {
 }
 
 const entrance = Easing.out(Easing.cubic);
+
+/** The placeholders' pulse: a hold at full, then a fade, round after round. */
+const pulse =
+  (half: number): Move =>
+  (d, v) =>
+    d.loop(
+      d.sequence([
+        d.timing(v, { toValue: 1, duration: half, useNativeDriver }),
+        d.timing(v, { toValue: 0.35, duration: half, useNativeDriver }),
+      ]),
+    );
 
 test.each<[string, number, Move, number]>([
   [
@@ -77,13 +87,7 @@ test.each<[string, number, Move, number]>([
     // Each round starts again from the value's first number, so it jumps back up.
     'the placeholders pulsing, round after round',
     1,
-    (d, v) =>
-      d.loop(
-        d.sequence([
-          d.timing(v, { toValue: 1, duration: 700, useNativeDriver }),
-          d.timing(v, { toValue: 0.35, duration: 700, useNativeDriver }),
-        ]),
-      ),
+    pulse(700),
     4500,
   ],
 ])('%s', (_name, start, move, ms) => {
@@ -95,18 +99,7 @@ test.each<[string, number, Move, number]>([
 });
 
 test('a loop restarts from the first number, not from where its round ended', () => {
-  const { frames } = run(
-    engine,
-    1,
-    (d, v) =>
-      d.loop(
-        d.sequence([
-          d.timing(v, { toValue: 1, duration: 160, useNativeDriver }),
-          d.timing(v, { toValue: 0.35, duration: 160, useNativeDriver }),
-        ]),
-      ),
-    640,
-  );
+  const { frames } = run(engine, 1, pulse(160), 640);
   // The first round ends at 320 ms on 0.35; the next frame shows the first number again.
   expect(frames[19]).toBeCloseTo(0.35, 6);
   expect(frames[20]).toBe(1);

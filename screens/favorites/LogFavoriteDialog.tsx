@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DayField from '../../ui/DayField';
@@ -33,10 +33,8 @@ export default function LogFavoriteDialog({
   onSave: () => void;
   picker: React.ReactNode;
 }) {
-  // The last favorite stays drawn while the dialog fades out.
-  const [shown, setShown] = useState(food);
-  if (food && food !== shown) setShown(food);
-  const drawn = food ?? shown;
+  // The dialog stays mounted while closed, so it can hand the focus back once it has gone.
+  const drawn = food;
   const preview = drawn && previewFor(drawn, servingsText);
   const grams = (key: Nutrient) => `${preview?.[key]}g`;
   return (
