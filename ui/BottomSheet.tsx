@@ -23,14 +23,14 @@ const useNativeDriver = Platform.OS !== 'web';
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 /** The spring that brings the card up. */
-export const SHEET_SPRING_IN = { damping: 24, stiffness: 200, mass: 0.8 };
+const SHEET_SPRING_IN = { damping: 24, stiffness: 200, mass: 0.8 };
 /** The stiffer spring that puts a dragged card back. */
-export const SHEET_SPRING_BACK = { damping: 22, stiffness: 220 };
+const SHEET_SPRING_BACK = { damping: 22, stiffness: 220 };
 /** How long the card takes to slide away. */
-export const SHEET_SLIDE_OUT_MS = 220;
+const SHEET_SLIDE_OUT_MS = 220;
 /** A drag further than this, in points, or faster than this, in points per ms, dismisses. */
-export const DISMISS_DISTANCE = 80;
-export const DISMISS_SPEED = 0.4;
+const DISMISS_DISTANCE = 80;
+const DISMISS_SPEED = 0.4;
 /** A touch that moves less than this either way is a tap. */
 const TAP_SLOP = 6;
 

@@ -5,9 +5,9 @@ import { Animated } from '../../ui/Animated';
 
 const useNativeDriver = Platform.OS !== 'web';
 /** Each half of a pulse, down and up. */
-export const PULSE_HALF_MS = 700;
+const PULSE_HALF_MS = 700;
 /** How far the placeholder fills fade. */
-export const PULSE_LOW = 0.35;
+const PULSE_LOW = 0.35;
 
 /** The placeholders' pulse while an answer is awaited; at rest, full opacity. */
 export function usePulse(active: boolean) {

@@ -9,9 +9,9 @@ import { jumpDirection, slideOffset, stepTarget } from './dayView';
 const useNativeDriver = Platform.OS !== 'web';
 const easing = Easing.out(Easing.cubic);
 /** The day's bars grow to their lengths in this time. */
-export const BARS_MS = 850;
+const BARS_MS = 850;
 /** The day's list fades and slides in, from the side of the day left, in this time. */
-export const LIST_MS = 320;
+const LIST_MS = 320;
 
 /**
  * The day shown and its entrance: the arrows and the day picker choose a day, and each new day's
