@@ -1,8 +1,12 @@
 // The browser's engine and React Native's Animated run the app's own moves frame for frame alike.
 import { Easing } from 'react-native';
 
-import { motion as phone, motion as engine } from '../motion';
 import type { MotionAnimation, MotionDrivers, MotionValue } from '../motion.types';
+// The lint's resolver takes these two for one file, as the browser build would; jest loads each.
+/* eslint-disable import/no-duplicates */
+import { motion as phone } from '../motion';
+import { motion as engine } from '../motion.web';
+/* eslint-enable import/no-duplicates */
 
 const FRAME = 16;
 
