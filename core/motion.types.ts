@@ -30,6 +30,8 @@ export interface MotionNumber {
 }
 
 export interface MotionValue extends MotionNumber {
+  /** A value's listeners are told its number. */
+  addListener(callback: (state: { value: number }) => void): string;
   /** Sets the number at once, stopping what moves it. */
   setValue(value: number): void;
   stopAnimation(): void;

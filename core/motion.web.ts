@@ -14,18 +14,20 @@ import type {
   TimingConfig,
 } from './motion.types';
 
-type Listener = (state: { value: number | string }) => void;
+type Listener<T> = (state: { value: T }) => void;
 
 let lastListenerId = 0;
 
 /** A number (or a text such as "40%") that may move; animated styles listen to it. */
-export abstract class MotionNode implements MotionNumber {
-  abstract get(): number | string;
-  protected abstract listen(id: string, listener: Listener): void;
+export abstract class MotionNode<
+  T extends number | string = number | string,
+> implements MotionNumber {
+  abstract get(): T;
+  protected abstract listen(id: string, listener: Listener<T>): void;
   abstract removeListener(id: string): void;
   protected abstract ownIds(): Iterable<string>;
 
-  addListener(listener: Listener): string {
+  addListener(listener: Listener<T>): string {
     const id = String(++lastListenerId);
     this.listen(id, listener);
     return id;
@@ -46,8 +48,8 @@ export abstract class MotionNode implements MotionNumber {
 
 type Running = { stop(): void };
 
-export class Value extends MotionNode {
-  private listeners = new Map<string, Listener>();
+export class Value extends MotionNode<number> {
+  private listeners = new Map<string, Listener<number>>();
   private running: Running | undefined;
   private readonly startingValue: number;
 
@@ -60,7 +62,7 @@ export class Value extends MotionNode {
     return this.value;
   }
 
-  protected listen(id: string, listener: Listener) {
+  protected listen(id: string, listener: Listener<number>) {
     this.listeners.set(id, listener);
   }
 
@@ -139,7 +141,7 @@ class Interpolation extends MotionNode {
   }
 
   // It moves when its parent does, so it listens there under an id of its own.
-  protected listen(id: string, listener: Listener) {
+  protected listen(id: string, listener: Listener<number | string>) {
     const parentId = this.parent.addListener(() => listener({ value: this.get() }));
     this.ids.add(id);
     this.forward.set(id, parentId);
