@@ -1,32 +1,22 @@
 import { Ionicons, MaterialCommunityIcons } from '../../ui/Icon';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DatePicker from '../../ui/DatePicker';
-import { Button } from '../../ui/Button';
-import DayField from '../../ui/DayField';
-import Dialog from '../../ui/Dialog';
-import DialogCard from '../../ui/DialogCard';
 import {
   ENTRY_NOT_SAVED,
   FAVORITE_NOT_REMOVED,
   FAVORITE_NOT_SAVED,
   NOT_SAVED_TITLE,
 } from '../../ui/notSaved';
-import MacroStrip from '../../ui/MacroStrip';
-import ServingsStepper from '../../ui/ServingsStepper';
 import { colors, globalStyles } from '../../ui/theme';
+import { useExclusive } from '../../ui/useExclusive';
 import { useActions, useRecords } from '../../core/AppContext';
 import { useAlert } from '../../ui/notices';
 import type { FavoriteFood } from '../../core/records';
 import { useUndo } from '../../core/undo';
-import {
-  caloriesText,
-  fewerServings,
-  moreServings,
-  previewFor,
-  storedNutrients,
-} from './favoritesView';
+import LogFavoriteDialog from './LogFavoriteDialog';
+import { caloriesText, storedNutrients } from './favoritesView';
 
 export default function FavoritesPage() {
   const { favorites } = useRecords();
@@ -37,8 +27,6 @@ export default function FavoritesPage() {
   const [servingsText, setServingsText] = useState('1');
   const [chosenDate, setChosenDate] = useState(now);
   const [pickerOpen, setPickerOpen] = useState(false);
-  // A second press while the first save is still writing would log the food twice.
-  const saving = useRef(false);
 
   const handleOpenItem = (food: FavoriteFood) => {
     setChosen(food);
@@ -52,9 +40,8 @@ export default function FavoritesPage() {
     setPickerOpen(false);
   };
 
-  const handleSaveToDate = async () => {
-    if (!chosen || saving.current) return;
-    saving.current = true;
+  const handleSaveToDate = useExclusive(async () => {
+    if (!chosen) return;
     try {
       await addDailyLog({
         name: chosen.food_name,
@@ -69,11 +56,9 @@ export default function FavoritesPage() {
       // The dialog stays open with its values, so the user can try again or cancel.
       showAlert(NOT_SAVED_TITLE, ENTRY_NOT_SAVED);
       return;
-    } finally {
-      saving.current = false;
     }
     handleCloseItem();
-  };
+  });
 
   const handleRemove = async (food: FavoriteFood) => {
     // The list the person pressed in, so the favorite can go back to where they saw it.
@@ -130,31 +115,24 @@ export default function FavoritesPage() {
         ))
       )}
 
-      <Dialog
-        visible={chosen !== null}
-        label={chosen ? String(chosen.food_name) : ''}
-        animationType="fade"
-        onClose={handleCloseItem}
-      >
-        {chosen && (
-          <LogDialog
-            food={chosen}
-            servingsText={servingsText}
-            onServingsText={setServingsText}
-            date={chosenDate}
-            today={now()}
-            onOpenPicker={() => setPickerOpen(true)}
-            onCancel={handleCloseItem}
-            onSave={() => void handleSaveToDate()}
+      <LogFavoriteDialog
+        food={chosen}
+        servingsText={servingsText}
+        onServingsText={setServingsText}
+        date={chosenDate}
+        today={now()}
+        onOpenPicker={() => setPickerOpen(true)}
+        onCancel={handleCloseItem}
+        onSave={() => void handleSaveToDate()}
+        picker={
+          <DatePicker
+            visible={pickerOpen}
+            value={chosenDate}
+            maximumDate={now()}
+            onAnswer={handleDateAnswer}
           />
-        )}
-        <DatePicker
-          visible={pickerOpen}
-          value={chosenDate}
-          maximumDate={now()}
-          onAnswer={handleDateAnswer}
-        />
-      </Dialog>
+        }
+      />
     </ScrollView>
   );
 }
@@ -205,68 +183,6 @@ function FavoriteCard({
   );
 }
 
-function LogDialog({
-  food,
-  servingsText,
-  onServingsText,
-  date,
-  today,
-  onOpenPicker,
-  onCancel,
-  onSave,
-}: {
-  food: FavoriteFood;
-  servingsText: string;
-  onServingsText: (text: string) => void;
-  date: Date;
-  today: Date;
-  onOpenPicker: () => void;
-  onCancel: () => void;
-  onSave: () => void;
-}) {
-  const preview = previewFor(food, servingsText);
-  return (
-    <View style={globalStyles.modalOverlay}>
-      <DialogCard
-        header={
-          <View style={styles.dialogHeader}>
-            <Text style={styles.dialogName} numberOfLines={1} ellipsizeMode="tail">
-              {food.food_name}
-            </Text>
-            <Pressable
-              style={styles.closeBtn}
-              onPress={onCancel}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-            >
-              <Ionicons name="close" size={24} color={colors.muted} />
-            </Pressable>
-          </View>
-        }
-        actions={
-          <>
-            <Button label="Cancel" look="secondary" style={styles.flex} onPress={onCancel} />
-            <Button label="Save" look="primary" style={styles.flex} onPress={onSave} />
-          </>
-        }
-      >
-        <MacroStrip totals={preview} />
-
-        <ServingsStepper
-          value={servingsText}
-          onChange={onServingsText}
-          onStep={(direction: -1 | 1) =>
-            onServingsText(direction < 0 ? fewerServings(servingsText) : moreServings(servingsText))
-          }
-          style={styles.servingsRow}
-        />
-
-        <DayField date={date} now={today} onPress={onOpenPicker} />
-      </DialogCard>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 },
   headerBadge: {
@@ -312,15 +228,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialogHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-  },
-  // A 44-point square around the glyph; its negative margin keeps the glyph where it was.
-  closeBtn: { width: 44, height: 44, margin: -10, alignItems: 'center', justifyContent: 'center' },
-  dialogName: { flex: 1, color: colors.text, fontWeight: 'bold', fontSize: 20 },
-  servingsRow: { marginBottom: 12 },
-  flex: { flex: 1 },
 });

@@ -1,10 +1,8 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { Button } from '../../ui/Button';
-import Dialog from '../../ui/Dialog';
-import DialogCard from '../../ui/DialogCard';
-import { colors, globalStyles } from '../../ui/theme';
+import FormDialog from '../../ui/FormDialog';
+import { colors, globalStyles, space } from '../../ui/theme';
 
 export interface PromptDialogProps {
   visible: boolean;
@@ -21,50 +19,31 @@ export interface PromptDialogProps {
 
 /** A dialog with one tall text field that takes the focus, Cancel and one action. */
 export default function PromptDialog(props: PromptDialogProps) {
-  const { visible, animationType, title, line, placeholder, submitLabel, draft } = props;
+  const { line, placeholder, draft } = props;
   return (
-    <Dialog visible={visible} label={title} animationType={animationType} onClose={props.onCancel}>
-      <KeyboardAvoidingView
-        style={globalStyles.modalOverlay}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <DialogCard
-          title={title}
-          actions={
-            <>
-              <Button
-                label="Cancel"
-                look="secondary"
-                style={styles.half}
-                onPress={props.onCancel}
-              />
-              <Button
-                label={submitLabel}
-                look="primary"
-                style={styles.half}
-                onPress={props.onSubmit}
-              />
-            </>
-          }
-        >
-          <Text style={globalStyles.textLight}>{line}</Text>
-          <TextInput
-            style={[globalStyles.input, styles.tall]}
-            value={draft}
-            onChangeText={props.onChangeDraft}
-            placeholder={placeholder}
-            placeholderTextColor={colors.muted}
-            multiline
-            textAlignVertical="top"
-            autoFocus
-          />
-        </DialogCard>
-      </KeyboardAvoidingView>
-    </Dialog>
+    <FormDialog
+      visible={props.visible}
+      title={props.title}
+      animationType={props.animationType}
+      submitLabel={props.submitLabel}
+      onSubmit={props.onSubmit}
+      onCancel={props.onCancel}
+    >
+      <Text style={globalStyles.textLight}>{line}</Text>
+      <TextInput
+        style={[globalStyles.input, styles.tall]}
+        value={draft}
+        onChangeText={props.onChangeDraft}
+        placeholder={placeholder}
+        placeholderTextColor={colors.muted}
+        multiline
+        textAlignVertical="top"
+        autoFocus
+      />
+    </FormDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  tall: { minHeight: 120, marginTop: 4 },
-  half: { flex: 1, width: undefined },
+  tall: { minHeight: 120, marginTop: space.xs },
 });

@@ -84,6 +84,16 @@ export interface EntryTexts {
   carbs: string;
 }
 
+export const blankTexts: EntryTexts = { name: '', calories: '', protein: '', fat: '', carbs: '' };
+
+/** A form change; typing in any text field clears a refusal, which is stale once typed over. */
+export function withProblemCleared<T extends { problem?: string | null }>(
+  patch: Partial<T>,
+): Partial<T> {
+  const typed = Object.keys(blankTexts).some((key) => key in patch);
+  return typed && !('problem' in patch) ? { ...patch, problem: null } : patch;
+}
+
 /** The per-serving value texts the edit dialog opens with. */
 export function editTexts(entry: LogEntry): EntryTexts {
   const text = (v: unknown) =>

@@ -8,6 +8,7 @@ import {
   saveEdit,
   stepServings,
   updateServings,
+  withProblemCleared,
 } from '../entryEdits';
 import { logEntry } from '../../../jest/fixtures';
 
@@ -124,6 +125,19 @@ describe('edit dialog', () => {
   ])('name text %p gives %p', (name, stored) => {
     expect(editedEntry(entry(), texts({ name })).food_name).toBe(stored);
   });
+});
+
+test.each<[string, { problem?: string | null; [key: string]: unknown }, object]>([
+  ['typing in a field clears the refusal', { calories: '12' }, { calories: '12', problem: null }],
+  [
+    'a new refusal stands',
+    { fat: 'x', problem: 'Fat must be a number' },
+    { fat: 'x', problem: 'Fat must be a number' },
+  ],
+  ['opening the date picker leaves it', { pickerOpen: true }, { pickerOpen: true }],
+  ['the heart leaves it', { heart: true }, { heart: true }],
+])('a form change: %s', (_name, patch, expected) => {
+  expect(withProblemCleared(patch)).toEqual(expected);
 });
 
 describe('saveEdit', () => {
