@@ -51,7 +51,9 @@ test('offline and with no key, "chapathi" finds chapati, and two pieces land on 
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByText('Yesterday (Dec 17)').waitFor();
   await page.getByRole('button', { name: 'Save' }).click();
-  await page.getByText('Chapati or roti, plain (1 piece, 40 g) added to yesterday's log!').waitFor();
+  await page
+    .getByText("Chapati or roti, plain (1 piece, 40 g) added to yesterday's log!")
+    .waitFor();
 
   const logs = JSON.parse(await waitForStore(page, '@logs_by_date', (v) => v !== null));
   const [entry] = logs[YESTERDAY];
