@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import IconButton from '../../ui/IconButton';
 import { colors, globalStyles } from '../../ui/theme';
 import { useActions } from '../../core/AppContext';
+import { preparePhoto, UNREADABLE_PHOTO_MESSAGE, UnreadablePhotoError } from '../../ai/photo';
 import PromptDialog from './PromptDialog';
 import ResultSheet from './ResultSheet';
 import { useAnalysis } from './useAnalysis';
@@ -43,12 +44,13 @@ export default function ScannerPage({ onOpenSettings }: { onOpenSettings?: () =>
     try {
       const picture = await preview.takePictureAsync({
         quality: 0.3,
-        base64: true,
         skipProcessing: true,
         imageType: 'jpg',
       });
-      if (!picture?.base64) throw new Error('The camera gave no picture data');
-      analyzeFood(picture.base64, picture.uri);
+      if (!picture?.uri) throw new Error('The camera gave no picture');
+      // The thumbnail keeps the still as taken; the service gets the light copy.
+      const light = await preparePhoto(picture.uri);
+      analyzeFood(light.base64, picture.uri);
     } catch {
       showAlert('Error', 'Failed to capture image');
     }
@@ -70,19 +72,30 @@ export default function ScannerPage({ onOpenSettings }: { onOpenSettings?: () =>
     }
     let picked: ImagePicker.ImagePickerResult;
     try {
+      // No base64 from the picker: the file is read once, by the scaling step.
       picked = await ImagePicker.launchImageLibraryAsync({
         mediaTypes: ['images'],
         allowsEditing: false,
         quality: 0.3,
-        base64: true,
       });
     } catch {
+      // The browser's picker fails only on a file it cannot take as a picture.
+      refuseFile();
       return;
     }
-    const asset = picked.canceled ? undefined : picked.assets?.[0];
-    if (!asset?.base64) return;
-    analyzeFood(asset.base64, asset.uri);
+    if (picked.canceled) return;
+    const asset = picked.assets?.[0];
+    if (!asset?.uri) return refuseFile();
+    try {
+      const light = await preparePhoto(asset.uri);
+      analyzeFood(light.base64, asset.uri);
+    } catch (error) {
+      if (error instanceof UnreadablePhotoError) refuseFile();
+      else showAlert('Error', 'Failed to read the photo');
+    }
   };
+
+  const refuseFile = () => showAlert('Not a photo', UNREADABLE_PHOTO_MESSAGE);
 
   const handleTextCancel = () => {
     setTextModalVisible(false);
