@@ -35,6 +35,7 @@ import {
   withoutEntries,
   withoutEntry,
 } from './recordChanges';
+import { createFoodFactsShelf, type FoodFactsShelf } from './foodFactsShelf';
 import {
   DEFAULT_GOALS,
   DEFAULT_MODEL,
@@ -133,6 +134,8 @@ export interface AppContextValue {
   now: () => Date;
   /** The stored texts of `keys` (null for an absent key), read when the startup load is done. */
   readStored: (keys: readonly string[]) => Promise<Record<string, string | null>>;
+  /** Products found by barcode, kept on the device (not in the backup). */
+  foodFacts: FoodFactsShelf;
   saveFile: BackupFiles['saveFile'];
   pickFile: BackupFiles['pickFile'];
   /** Writes @tutorial_seen. */
@@ -247,6 +250,7 @@ export function AppProvider({
 }) {
   // Taken once: the platform does not change during a run.
   const [deps] = useState(given);
+  const [foodFacts] = useState(() => createFoodFactsShelf(deps.store, deps.log));
   const { store, vault, fallbackPair, now, files, source, log } = deps;
 
   const [systemApiKeys, setSystemApiKeysState] = useState<string[]>(fallbackPair);
@@ -671,6 +675,7 @@ export function AppProvider({
       loaded,
       now,
       readStored,
+      foodFacts,
       saveFile,
       pickFile,
       markTutorialSeen,
@@ -703,6 +708,7 @@ export function AppProvider({
       loaded,
       now,
       readStored,
+      foodFacts,
       saveFile,
       pickFile,
       markTutorialSeen,
