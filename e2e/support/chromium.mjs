@@ -17,7 +17,8 @@ export function chromiumPath() {
   );
 }
 
-export function launchChromium() {
+/** `cameraVideo`: a Y4M file the fake camera shows instead of its test pattern. */
+export function launchChromium({ cameraVideo } = {}) {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -30,6 +31,7 @@ export function launchChromium() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(cameraVideo ? [`--use-file-for-fake-video-capture=${cameraVideo}`] : []),
     ],
   });
 }

@@ -1,15 +1,19 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import IconButton from '../../ui/IconButton';
 import { colors, globalStyles } from '../../ui/theme';
 import { useActions } from '../../core/AppContext';
 import { preparePhoto, UNREADABLE_PHOTO_MESSAGE, UnreadablePhotoError } from '../../ai/photo';
+import { KINDS, nextRead } from './barcodeReads';
+import { prepareBarcodeReader } from './barcodeReader';
+import BarcodeMode from './BarcodeMode';
 import PromptDialog from './PromptDialog';
 import ResultSheet from './ResultSheet';
 import { useAnalysis } from './useAnalysis';
+import { useBarcodeLookup } from './useBarcodeLookup';
 
 type Permission = 'pending' | 'granted' | 'denied';
 
@@ -23,6 +27,34 @@ export default function ScannerPage({ onOpenSettings }: { onOpenSettings?: () =>
   const [textDraft, setTextDraft] = useState('');
   const camera = useRef<CameraView | null>(null);
   const cameraReady = useRef(false);
+  const [barcodeMode, setBarcodeMode] = useState(false);
+  const [readerReady, setReaderReady] = useState(false);
+  const lastRead = useRef<string | undefined>(undefined);
+  const barcode = useBarcodeLookup();
+
+  const handleBarcodeToggle = () => {
+    const next = !barcodeMode;
+    setBarcodeMode(next);
+    lastRead.current = undefined;
+    barcode.reset();
+    if (next) {
+      prepareBarcodeReader()
+        .then(() => setReaderReady(true))
+        .catch(() => setReaderReady(true));
+    }
+  };
+
+  const handleBarcodeScanned = ({ data, type }: { data: string; type: string }) => {
+    if (barcode.state.step !== 'idle') return;
+    const read = nextRead(lastRead.current, data, type);
+    lastRead.current = read.previous;
+    if (read.confirmed) void barcode.lookUp(read.confirmed.lookup);
+  };
+
+  const leaveBarcodeMode = () => {
+    setBarcodeMode(false);
+    barcode.reset();
+  };
 
   useEffect(() => {
     let live = true;
@@ -40,7 +72,7 @@ export default function ScannerPage({ onOpenSettings }: { onOpenSettings?: () =>
 
   const handleCapture = async () => {
     const preview = camera.current;
-    if (cameraPermission !== 'granted' || !preview || !cameraReady.current) return;
+    if (cameraPermission !== 'granted' || !preview || !cameraReady.current || barcodeMode) return;
     try {
       const picture = await preview.takePictureAsync({
         quality: 0.3,
@@ -129,12 +161,40 @@ export default function ScannerPage({ onOpenSettings }: { onOpenSettings?: () =>
         onCameraReady={() => {
           cameraReady.current = true;
         }}
+        barcodeScannerSettings={barcodeMode ? { barcodeTypes: [...KINDS] } : undefined}
+        onBarcodeScanned={barcodeMode && readerReady ? handleBarcodeScanned : undefined}
       />
-      <View style={styles.guideLayer}>
-        <View style={styles.guide} />
-      </View>
+      {barcodeMode ? (
+        <BarcodeMode
+          lookup={barcode.state}
+          onCode={(code) => void barcode.lookUp(code)}
+          onDismiss={() => {
+            lastRead.current = undefined;
+            barcode.reset();
+          }}
+          onDescribe={() => {
+            leaveBarcodeMode();
+            if (requireKey()) setTextModalVisible(true);
+          }}
+          onPhoto={leaveBarcodeMode}
+        />
+      ) : (
+        <View style={styles.guideLayer}>
+          <View style={styles.guide} />
+        </View>
+      )}
       <View style={[styles.bottomBar, resultShown && styles.hidden]} aria-hidden={resultShown}>
         <IconButton {...roundLook} glyph="image" label="Pick a photo" onPress={pickImage} />
+        <Pressable
+          role="switch"
+          aria-checked={barcodeMode}
+          aria-label="Barcode"
+          disabled={resultShown}
+          onPress={handleBarcodeToggle}
+          style={[styles.modeBtn, barcodeMode && styles.modeOn]}
+        >
+          <Text style={[styles.modeText, barcodeMode && styles.modeTextOn]}>Barcode</Text>
+        </Pressable>
         <IconButton
           {...roundLook}
           glyph="text"
@@ -189,5 +249,17 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   hidden: { opacity: 0, pointerEvents: 'none' },
+  modeBtn: {
+    alignSelf: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: colors.scrim,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  modeOn: { backgroundColor: colors.accent, borderColor: colors.accent },
+  modeText: { color: colors.text, fontWeight: '600' },
+  modeTextOn: { color: colors.background },
   roundBtn: { backgroundColor: colors.scrim, borderWidth: 1, borderColor: colors.border },
 });
