@@ -37,23 +37,23 @@ beforeEach(() => {
 async function openBarcodeMode() {
   const page = await h.newPage();
   const outside = [];
+  const wasm = [];
   page.on('request', (r) => {
     if (!r.url().startsWith('http://127.0.0.1')) outside.push(r.url());
+    if (r.url().endsWith('.wasm')) wasm.push(r.url());
   });
   await openApp(page);
   await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
   const toggle = page.getByRole('switch', { name: 'Barcode' });
   await toggle.click();
   assert.equal(await toggle.getAttribute('aria-checked'), 'true');
-  return { page, outside };
+  return { page, outside, wasm };
 }
 
 describe('a packaged food by its barcode', () => {
   test('a code read from the camera is found, and logged at two servings', async () => {
     h.foodFacts.put(`${CODE}`, biscuits);
-    const wasm = [];
-    const { page, outside } = await openBarcodeMode();
-    page.on('response', (r) => r.url().endsWith('.wasm') && wasm.push(r.url()));
+    const { page, outside, wasm } = await openBarcodeMode();
     const dialog = page.getByRole('dialog', { name: 'Marie Gold (Britannia)' });
     await dialog.waitFor({ timeout: 15000 });
     const serving = dialog.getByRole('radio', { name: '1 serving (12.5 g)' });
@@ -80,7 +80,8 @@ describe('a packaged food by its barcode', () => {
     assert.equal(request.query.app_name, 'Plattra');
     assert.match(request.query.app_version, /^\d+\.\d+\.\d+$/);
     assert.deepEqual(outside, [], 'nothing is fetched from outside the app and its services');
-    assert.deepEqual(wasm, [`${APP_URL}zxing/zxing_reader.wasm`].slice(0, wasm.length));
+    // The decoder is fetched once, from the app's own site.
+    assert.deepEqual(wasm, [`${APP_URL}zxing/zxing_reader.wasm`]);
   });
 
   for (const [what, product] of [
