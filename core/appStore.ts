@@ -27,6 +27,7 @@ import {
 } from './recordChanges';
 import { adaptiveStep } from './adaptiveGoal';
 import { DayLogCell } from './dayLogCell';
+import { createFoodFactsShelf, type FoodFactsShelf } from './foodFactsShelf';
 import { readWholeLog } from './dayLogLoad';
 import { RecordCell } from './recordCell';
 import { DEFAULT_MODEL, type FavoriteFood, type LogEntry, type LogsByDate } from './records';
@@ -124,6 +125,8 @@ export interface Actions {
   updateFavorites: (change: Change<FavoriteFood[]>) => Promise<void>;
   updateSavedFoods: (change: Change<RecordValue<'savedFoods'>>) => Promise<void>;
   clearHistory: () => Promise<void>;
+  /** Products found by barcode, kept on the device (not in the backup). */
+  foodFacts: FoodFactsShelf;
   /** Applies a change to the weigh-ins and writes @weight_log. */
   updateWeights: (change: Change<RecordValue<'weights'>>) => Promise<void>;
   /** Puts the adaptive goal's setting in force and writes @adaptive_goal. */
@@ -477,6 +480,8 @@ export function createAppStore(deps: AppDeps): AppStore {
 
     updateWeights: async (change) => void (await cells.weights.update(change)),
     storeAdaptiveGoal: async (setting) => void (await cells.adaptiveGoal.update(() => setting)),
+
+    foodFacts: createFoodFactsShelf(store, log),
 
     loaded: loadDone.promise,
     now,

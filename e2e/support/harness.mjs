@@ -4,21 +4,24 @@ import { serveStatic } from '../../scripts/static-server.mjs';
 import { launchChromium } from './chromium.mjs';
 import { CONFIG_DOC_ID, DIST, PORTS, PROJECT_ID } from './env.mjs';
 import { startFirestoreStandIn } from './firestoreStandIn.mjs';
+import { startFoodFactsStandIn } from './foodFactsStandIn.mjs';
 import { startGeminiStandIn } from './geminiStandIn.mjs';
 
 export const APP_URL = `http://127.0.0.1:${PORTS.app}/`;
 
-/** Starts the web build, both stand-ins and Chromium; `close` stops them all. */
-export async function startHarness() {
+/** Starts the web build, the stand-ins and Chromium; `close` stops them all. */
+export async function startHarness({ cameraVideo } = {}) {
   const app = await serveStatic(resolve(DIST), PORTS.app);
   const gemini = await startGeminiStandIn(PORTS.gemini);
   const firestore = await startFirestoreStandIn(PORTS.firestore, PROJECT_ID);
-  const browser = await launchChromium();
+  const foodFacts = await startFoodFactsStandIn(PORTS.foodFacts);
+  const browser = await launchChromium({ cameraVideo });
   const contexts = [];
 
   return {
     gemini,
     firestore,
+    foodFacts,
     browser,
     /** The configuration document the app reads. */
     setConfig(fields) {
@@ -46,6 +49,7 @@ export async function startHarness() {
       await browser.close();
       await gemini.close();
       await firestore.close();
+      await foodFacts.close();
       await new Promise((r) => app.close(r));
     },
   };

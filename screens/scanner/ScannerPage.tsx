@@ -1,17 +1,22 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import IconButton from '../../ui/IconButton';
 import { colors, globalStyles } from '../../ui/theme';
 import { useAlert } from '../../ui/notices';
+import { preparePhoto, UNREADABLE_PHOTO_MESSAGE, UnreadablePhotoError } from '../../ai/photo';
+import { KINDS, nextRead } from './barcodeReads';
+import { prepareBarcodeReader } from './barcodeReader';
+import BarcodeMode from './BarcodeMode';
 import PromptDialog from './PromptDialog';
 import ResultSheet from './ResultSheet';
 import FirstVisit from './FirstVisit';
 import { CAPTURE_HINT } from './scannerHints';
 import { useAnalysis } from './useAnalysis';
 import SearchFoodsButton from '../foods/SearchFoodsButton';
+import { useBarcodeLookup } from './useBarcodeLookup';
 
 const ALLOW_CAMERA_HINT =
   "To scan with the camera, allow it for this app in your browser's site settings or your phone's Settings, then open the Scanner again.";
@@ -42,6 +47,34 @@ export default function ScannerPage({
   const [textDraft, setTextDraft] = useState('');
   const camera = useRef<CameraView | null>(null);
   const cameraReady = useRef(false);
+  const [barcodeMode, setBarcodeMode] = useState(false);
+  const [readerReady, setReaderReady] = useState(false);
+  const lastRead = useRef<string | undefined>(undefined);
+  const barcode = useBarcodeLookup();
+
+  const handleBarcodeToggle = () => {
+    const next = !barcodeMode;
+    setBarcodeMode(next);
+    lastRead.current = undefined;
+    barcode.reset();
+    if (next) {
+      prepareBarcodeReader()
+        .then(() => setReaderReady(true))
+        .catch(() => setReaderReady(true));
+    }
+  };
+
+  const handleBarcodeScanned = ({ data, type }: { data: string; type: string }) => {
+    if (barcode.state.step !== 'idle') return;
+    const read = nextRead(lastRead.current, data, type);
+    lastRead.current = read.previous;
+    if (read.confirmed) void barcode.lookUp(read.confirmed.lookup);
+  };
+
+  const leaveBarcodeMode = () => {
+    setBarcodeMode(false);
+    barcode.reset();
+  };
 
   useEffect(() => {
     let live = true;
@@ -59,16 +92,17 @@ export default function ScannerPage({
 
   const handleCapture = async () => {
     const preview = camera.current;
-    if (cameraPermission !== 'granted' || !preview || !cameraReady.current) return;
+    if (cameraPermission !== 'granted' || !preview || !cameraReady.current || barcodeMode) return;
     try {
       const picture = await preview.takePictureAsync({
         quality: 0.3,
-        base64: true,
         skipProcessing: true,
         imageType: 'jpg',
       });
-      if (!picture?.base64) throw new Error('The camera gave no picture data');
-      analyzeFood(picture.base64, picture.uri);
+      if (!picture?.uri) throw new Error('The camera gave no picture');
+      // The thumbnail keeps the still as taken; the service gets the light copy.
+      const light = await preparePhoto(picture.uri);
+      analyzeFood(light.base64, picture.uri);
     } catch {
       showAlert('Error', 'Failed to capture image');
     }
@@ -91,19 +125,30 @@ export default function ScannerPage({
     }
     let picked: ImagePicker.ImagePickerResult;
     try {
+      // No base64 from the picker: the file is read once, by the scaling step.
       picked = await ImagePicker.launchImageLibraryAsync({
         mediaTypes: ['images'],
         allowsEditing: false,
         quality: 0.3,
-        base64: true,
       });
     } catch {
+      // The browser's picker fails only on a file it cannot take as a picture.
+      refuseFile();
       return;
     }
-    const asset = picked.canceled ? undefined : picked.assets?.[0];
-    if (!asset?.base64) return;
-    analyzeFood(asset.base64, asset.uri);
+    if (picked.canceled) return;
+    const asset = picked.assets?.[0];
+    if (!asset?.uri) return refuseFile();
+    try {
+      const light = await preparePhoto(asset.uri);
+      analyzeFood(light.base64, asset.uri);
+    } catch (error) {
+      if (error instanceof UnreadablePhotoError) refuseFile();
+      else showAlert('Error', 'Failed to read the photo');
+    }
   };
+
+  const refuseFile = () => showAlert('Not a photo', UNREADABLE_PHOTO_MESSAGE);
 
   const handleTextCancel = () => {
     setTextModalVisible(false);
@@ -139,10 +184,28 @@ export default function ScannerPage({
             onCameraReady={() => {
               cameraReady.current = true;
             }}
+            barcodeScannerSettings={barcodeMode ? { barcodeTypes: [...KINDS] } : undefined}
+            onBarcodeScanned={barcodeMode && readerReady ? handleBarcodeScanned : undefined}
           />
-          <View style={styles.guideLayer}>
-            <View style={styles.guide} />
-          </View>
+          {barcodeMode ? (
+            <BarcodeMode
+              lookup={barcode.state}
+              onCode={(code) => void barcode.lookUp(code)}
+              onDismiss={() => {
+                lastRead.current = undefined;
+                barcode.reset();
+              }}
+              onDescribe={() => {
+                leaveBarcodeMode();
+                if (requireKey()) setTextModalVisible(true);
+              }}
+              onPhoto={leaveBarcodeMode}
+            />
+          ) : (
+            <View style={styles.guideLayer}>
+              <View style={styles.guide} />
+            </View>
+          )}
         </>
       )}
       <View style={[styles.controls, resultShown && styles.hidden]} aria-hidden={resultShown}>
@@ -152,6 +215,18 @@ export default function ScannerPage({
             <ButtonName text="Pick a photo" />
           </View>
           <SearchFoodsButton disabled={resultShown} />
+          {denied ? null : (
+            <Pressable
+              role="switch"
+              aria-checked={barcodeMode}
+              aria-label="Barcode"
+              disabled={resultShown}
+              onPress={handleBarcodeToggle}
+              style={[styles.modeBtn, barcodeMode && styles.modeOn]}
+            >
+              <Text style={[styles.modeText, barcodeMode && styles.modeTextOn]}>Barcode</Text>
+            </Pressable>
+          )}
           <View style={styles.named}>
             <IconButton
               {...roundLook}
@@ -252,5 +327,17 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   hidden: { opacity: 0, pointerEvents: 'none' },
+  modeBtn: {
+    alignSelf: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: colors.scrim,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  modeOn: { backgroundColor: colors.accent, borderColor: colors.accent },
+  modeText: { color: colors.text, fontWeight: '600' },
+  modeTextOn: { color: colors.background },
   roundBtn: { backgroundColor: colors.scrim, borderWidth: 1, borderColor: colors.border },
 });

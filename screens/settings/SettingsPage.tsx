@@ -332,6 +332,9 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
 
       <View style={styles.footer}>
         <Text style={styles.footerText}>Designed & Developed by {settings.developerName}</Text>
+        <Text style={styles.footerText}>
+          Packaged foods by barcode: Open Food Facts, under the Open Database License (ODbL)
+        </Text>
         <View style={styles.footerLinks}>
           <Pressable
             onPress={() => openQuietly(settings.portfolioUrl)}
