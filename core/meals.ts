@@ -37,7 +37,8 @@ export function mealProblem(meals: readonly Meal[], name: string, foods: number)
 }
 
 export function makeMeal(name: string, entries: readonly LogEntry[], at: number): Meal {
-  return { id: newId(at), name: name.trim(), items: entries.map(mealItemOf), createdAt: at };
+  // In the order a backup's reading gives them, so an export and an import write the same text.
+  return { id: newId(at), name: name.trim(), createdAt: at, items: entries.map(mealItemOf) };
 }
 
 /** Meals with this one first, or null when it cannot be saved (see `mealProblem`). */
