@@ -14,6 +14,7 @@ import { mealItemSchema } from './schemas';
 import type { LogEntry, Meal, MealItem } from './records';
 import { servingsFactor, type Totals } from './servings';
 import { numberText } from './numbers';
+import { dayTotals } from './dayTotals';
 
 const ITEM_FIELDS = Object.keys(mealItemSchema.fields) as (keyof MealItem)[];
 
@@ -92,15 +93,6 @@ export function mealFoods(meal: Meal, servings: string): LoggedFood[] {
 // Any moment does: only the totals of the entries are read.
 const PREVIEW_MOMENT = new Date(0);
 
-/** The totals a meal adds to a day at `servings`: the sum of the entries logging it makes. */
-export function mealTotals(meal: Meal, servings: string): Totals {
-  const totals: Totals = { calories: 0, protein: 0, fat: 0, carbs: 0 };
-  for (const food of mealFoods(meal, servings)) {
-    const entry = makeLogEntry(food, PREVIEW_MOMENT, '');
-    totals.calories += entry.calories;
-    totals.protein += entry.protein;
-    totals.fat += entry.fat;
-    totals.carbs += entry.carbs;
-  }
-  return totals;
-}
+/** The totals a meal adds to a day at `servings`, as the day will sum the entries it makes. */
+export const mealTotals = (meal: Meal, servings: string): Totals =>
+  dayTotals(mealFoods(meal, servings).map((food) => makeLogEntry(food, PREVIEW_MOMENT, '')));

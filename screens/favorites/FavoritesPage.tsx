@@ -15,6 +15,7 @@ import { useActions, useRecords } from '../../core/AppContext';
 import { useAlert } from '../../ui/notices';
 import type { FavoriteFood } from '../../core/records';
 import { useUndo } from '../../core/undo';
+import MealsSection from '../meals/MealsSection';
 import LogFavoriteDialog from './LogFavoriteDialog';
 import { caloriesText, storedNutrients } from './favoritesView';
 
@@ -91,6 +92,8 @@ export default function FavoritesPage() {
           Favorites
         </Text>
       </View>
+
+      <MealsSection />
 
       {favorites.length === 0 ? (
         <View style={[globalStyles.settingsCard, styles.emptyCard]}>
