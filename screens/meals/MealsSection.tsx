@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useActions, useRecords } from '../../core/AppContext';
 import type { Meal } from '../../core/records';
 import { useUndo } from '../../core/undo';
 import DatePicker from '../../ui/DatePicker';
 import FormDialog from '../../ui/FormDialog';
-import { Ionicons } from '../../ui/Icon';
 import { useAlert } from '../../ui/notices';
 import { MEAL_NOT_REMOVED, MEAL_NOT_SAVED, NOT_SAVED_TITLE } from '../../ui/notSaved';
-import { colors, globalStyles } from '../../ui/theme';
+import { colors } from '../../ui/theme';
+import LogCard from '../favorites/LogCard';
 import MealLogBody from './MealLogBody';
 import { mealLine } from './mealView';
 import { useMealLog } from './useMealLog';
@@ -56,29 +56,18 @@ export default function MealsSection() {
         Meals
       </Text>
       {meals.map((meal) => (
-        <View key={meal.id} style={[globalStyles.settingsCard, styles.card]}>
-          <Pressable
-            style={styles.cardText}
-            onPress={() => handleOpen(meal)}
-            accessibilityRole="button"
-            accessibilityLabel={`Log ${meal.name}`}
-          >
-            <Text style={styles.name} numberOfLines={1}>
-              {meal.name}
-            </Text>
-            <Text style={styles.line}>{mealLine(meal)}</Text>
-          </Pressable>
-          <Pressable
-            style={styles.trashTarget}
-            onPress={() => void handleRemove(meal)}
-            accessibilityRole="button"
-            accessibilityLabel={`Remove meal ${meal.name}`}
-          >
-            <View style={styles.trashBtn}>
-              <Ionicons name="trash-outline" size={20} color={colors.danger} />
-            </View>
-          </Pressable>
-        </View>
+        <LogCard
+          key={meal.id}
+          logLabel={`Log ${meal.name}`}
+          removeLabel={`Remove meal ${meal.name}`}
+          onOpen={() => handleOpen(meal)}
+          onRemove={() => void handleRemove(meal)}
+        >
+          <Text style={styles.name} numberOfLines={1}>
+            {meal.name}
+          </Text>
+          <Text style={styles.line}>{mealLine(meal)}</Text>
+        </LogCard>
       ))}
       <FormDialog
         visible={chosen !== null}
@@ -118,23 +107,7 @@ export default function MealsSection() {
 const styles = StyleSheet.create({
   section: { marginBottom: 8 },
   heading: { color: colors.muted, fontSize: 13, fontWeight: '600', marginBottom: 8 },
-  card: { flexDirection: 'row', alignItems: 'stretch', padding: 0 },
-  cardText: { flex: 1, padding: 16, paddingRight: 0, justifyContent: 'center' },
   name: { color: colors.text, fontWeight: 'bold', fontSize: 16, marginBottom: 4 },
   line: { color: colors.accent, fontSize: 13 },
-  trashTarget: {
-    paddingLeft: 12,
-    paddingRight: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  trashBtn: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.dangerTint,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   dialog: { maxHeight: '90%' },
 });
