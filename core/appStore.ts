@@ -30,7 +30,14 @@ import { DayLogCell } from './dayLogCell';
 import { createFoodFactsShelf, type FoodFactsShelf } from './foodFactsShelf';
 import { readWholeLog } from './dayLogLoad';
 import { RecordCell } from './recordCell';
-import { DEFAULT_MODEL, type FavoriteFood, type LogEntry, type LogsByDate } from './records';
+import {
+  DEFAULT_MODEL,
+  type FavoriteFood,
+  type LogEntry,
+  type LogsByDate,
+  type Meal,
+} from './records';
+import { makeMeal, mealFoods, withMealRemoved, withMealRestored, withMealSaved } from './meals';
 import { type RecordName, RECORDS, type StoredRecord } from './schemas';
 import { KEYS, type KeyValueStore, type RecordSync, type SecretVault } from './store/types';
 
@@ -59,6 +66,7 @@ const RECORD_FIELDS = {
   profile: 'profile',
   weights: 'weights',
   adaptiveGoal: 'adaptiveGoal',
+  meals: 'meals',
 } as const satisfies Record<RecordName, string>;
 
 type RecordValue<N extends RecordName> =
@@ -116,6 +124,25 @@ export interface Actions {
    * was done.
    */
   addDailyLogs: (foods: readonly LoggedFood[]) => Promise<{ day: string; entries: LogEntry[] }>;
+  /**
+   * Saves the entries as a meal under `name`, first among the meals; resolves to the meal, or to
+   * null when nothing was saved (no name, no entries, or a meal of that name already).
+   */
+  saveMeal: (name: string, entries: readonly LogEntry[]) => Promise<Meal | null>;
+  /**
+   * Logs every food of a meal, each scaled by `servings`, first on the day of `date` (today when
+   * none), in one write; resolves to the day and the entries made. The caller says what was done.
+   */
+  logMeal: (
+    meal: Meal,
+    servings: string,
+    date?: Date | null,
+  ) => Promise<{ day: string; entries: LogEntry[] }>;
+  /** Removes a meal; resolves to the meals as they were, for `restoreMeal`. */
+  removeMeal: (id: string) => Promise<Meal[]>;
+  /** Puts a removed meal back where it was in `before` (an undo). */
+  restoreMeal: (before: Meal[], id: string) => Promise<void>;
+  updateMeals: (change: Change<Meal[]>) => Promise<void>;
   setSelectedDate: (date: Date) => void;
   // Writes that go through the record's own queue, so that they compose with the startup load
   // and with each other.
@@ -336,7 +363,30 @@ export function createAppStore(deps: AppDeps): AppStore {
     publishRecords();
   };
 
-  const { favorites: favoritesCell, savedFoods: savedFoodsCell, logs: logsCell } = cells;
+  const {
+    favorites: favoritesCell,
+    savedFoods: savedFoodsCell,
+    logs: logsCell,
+    meals: mealsCell,
+  } = cells;
+
+  // Foods first on one day in the order given, in one write; shown only once stored.
+  const logFoods = async (foods: readonly LoggedFood[], filedUnder: Date) => {
+    const moment = now();
+    const day = getLocalDateStr(filedUnder);
+    // The ids grow up the list, as they would had the foods been logged one by one.
+    const ids = freshIds(foods.length, moment.getTime(), dayIds(logsCell.current, day));
+    const entries = foods.map((food, i) => makeLogEntry(food, moment, ids[foods.length - 1 - i]));
+    if (entries.length === 0) return { day, entries };
+    try {
+      await logsCell.update((logs) => withEntriesLogged(logs, day, entries));
+    } catch (error) {
+      logsCell.set((logs) => withoutEntries(logs, day, entries));
+      throw error;
+    }
+    setSelectedDate(filedUnder);
+    return { day, entries };
+  };
 
   const actions: Actions = {
     getApiKeysPool: () => apiKeysPool({ ...keys, fallbackPair }),
@@ -436,22 +486,56 @@ export function createAppStore(deps: AppDeps): AppStore {
       setSelectedDate(filedUnder);
     },
 
-    async addDailyLogs(foods) {
-      const moment = now();
-      const day = getLocalDateStr(moment);
-      // The ids grow up the list, as they would had the foods been logged one by one.
-      const ids = freshIds(foods.length, moment.getTime(), dayIds(logsCell.current, day));
-      const entries = foods.map((food, i) => makeLogEntry(food, moment, ids[foods.length - 1 - i]));
-      if (entries.length === 0) return { day, entries };
+    addDailyLogs: (foods) => logFoods(foods, now()),
+
+    logMeal(meal, servings, date) {
+      const filedUnder = date instanceof Date && !isNaN(date.getTime()) ? date : now();
+      return logFoods(mealFoods(meal, servings), filedUnder);
+    },
+
+    async saveMeal(name, entries) {
+      const meal = makeMeal(name, entries, now().getTime());
+      if (!withMealSaved(mealsCell.current, meal)) return null;
+      let saved = false;
       try {
-        await logsCell.update((logs) => withEntriesLogged(logs, day, entries));
+        await mealsCell.update((current) => {
+          const next = withMealSaved(current, meal);
+          saved = next !== null;
+          return next ?? current;
+        });
       } catch (error) {
-        logsCell.set((logs) => withoutEntries(logs, day, entries));
+        mealsCell.set((current) => current.filter((m) => m !== meal));
         throw error;
       }
-      setSelectedDate(moment);
-      return { day, entries };
+      if (!saved) return null;
+      notify(`Saved ${meal.name} as a meal!`);
+      return meal;
     },
+
+    async removeMeal(id) {
+      let before: Meal[] = [];
+      try {
+        await mealsCell.update((current) => {
+          before = current;
+          return withMealRemoved(current, id);
+        });
+      } catch (error) {
+        mealsCell.set((current) => withMealRestored(current, before, id));
+        throw error;
+      }
+      return before;
+    },
+
+    async restoreMeal(before, id) {
+      try {
+        await mealsCell.update((current) => withMealRestored(current, before, id));
+      } catch (error) {
+        mealsCell.set((current) => withMealRemoved(current, id));
+        throw error;
+      }
+    },
+
+    updateMeals: async (change) => void (await mealsCell.update(change)),
 
     setSelectedDate,
     saveLogs: async (change) => void (await logsCell.update(change)),

@@ -3,7 +3,7 @@
 // begin a word of the name or of another name the food goes by, with one slip allowed in a typed
 // word of five letters or more ("chapathi" still finds "Chapati").
 
-import type { FavoriteFood, LogsByDate } from '../records';
+import type { FavoriteFood, LogsByDate, Meal } from '../records';
 import { foldText, foodKey, suggestionIndex, type SuggestionIndex } from '../suggestions';
 import type { TableFood } from './table';
 
@@ -18,7 +18,14 @@ export interface OwnFood {
   favorite: boolean;
 }
 
-export type FoundFood = TableFood | OwnFood;
+/** A saved meal: logging it logs each of its foods. */
+export interface MealFood {
+  kind: 'meal';
+  name: string;
+  meal: Meal;
+}
+
+export type FoundFood = TableFood | OwnFood | MealFood;
 
 export const MAX_RESULTS = 40;
 
@@ -120,12 +127,23 @@ function matchCost(typed: string[], joined: string, item: Indexed): number {
 }
 
 export interface FoodIndex {
+  meals: Indexed<MealFood>[];
   own: Indexed<OwnFood>[];
   table: Indexed<TableFood>[];
 }
 
 const tableIndexes = new WeakMap<readonly TableFood[], Indexed<TableFood>[]>();
 const ownIndexes = new WeakMap<SuggestionIndex, Indexed<OwnFood>[]>();
+const mealIndexes = new WeakMap<readonly Meal[], Indexed<MealFood>[]>();
+
+function mealIndex(meals: readonly Meal[]) {
+  let index = mealIndexes.get(meals);
+  if (!index) {
+    index = meals.map((meal) => indexed<MealFood>({ kind: 'meal', name: meal.name, meal }, []));
+    mealIndexes.set(meals, index);
+  }
+  return index;
+}
 
 function tableIndex(table: readonly TableFood[]) {
   let index = tableIndexes.get(table);
@@ -165,8 +183,9 @@ export function foodIndex(
   table: readonly TableFood[],
   logs: LogsByDate,
   favorites: readonly FavoriteFood[],
+  meals: readonly Meal[] = [],
 ): FoodIndex {
-  return { own: ownIndex(logs, favorites), table: tableIndex(table) };
+  return { meals: mealIndex(meals), own: ownIndex(logs, favorites), table: tableIndex(table) };
 }
 
 function ranked<F extends FoundFood>(
@@ -184,14 +203,16 @@ function ranked<F extends FoundFood>(
   return found.sort((a, b) => a.cost - b.cost).map((f) => f.food);
 }
 
-/** The foods for what is typed: own foods first, then the table; with nothing typed, the
- * person's most recent foods. */
+/** The foods for what is typed: meals and own foods first, then the table; with nothing typed,
+ * the person's meals and most recent foods. */
 export function searchFoods(index: FoodIndex, query: string, limit = MAX_RESULTS): FoundFood[] {
   const typed = wordsOf(query);
-  if (typed.length === 0) return index.own.slice(0, limit).map((item) => item.food);
+  if (typed.length === 0)
+    return [...index.meals, ...index.own].slice(0, limit).map((item) => item.food);
   const joined = typed.join('');
+  const meals = ranked(index.meals, typed, joined, () => 0);
   const own = ranked(index.own, typed, joined, (food) => (food.favorite ? 0 : 0.25));
   // Among equals the shorter name is the plainer food: "Rice, white, cooked" before its variants.
   const table = ranked(index.table, typed, joined, (food) => food.name.length / 1000);
-  return [...own, ...table].slice(0, limit);
+  return [...meals, ...own, ...table].slice(0, limit);
 }

@@ -57,6 +57,7 @@ export const KEYS = {
   tutorialSeen: '@tutorial_seen',
   weights: '@weight_log',
   adaptiveGoal: '@adaptive_goal',
+  meals: '@meals',
 } as const;
 
 /** Where an unreadable stored value is set aside before anything may write over its key. */

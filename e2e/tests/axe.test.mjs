@@ -220,6 +220,18 @@ test('Today, its two dialogs and its day picker', async () => {
         await button(dialog(page, 'Edit Entry'), 'Log again today').waitFor();
       },
     ],
+    [
+      'Save as meal with a food left out and no name yet',
+      async () => {
+        await page.keyboard.press('Escape');
+        await dialog(page, 'Edit Entry').waitFor({ state: 'detached' });
+        await button(page, 'Save as meal').click();
+        const save = dialog(page, 'Save as meal');
+        await save.getByRole('checkbox').first().click();
+        await save.getByRole('button', { name: 'Save', exact: true }).click();
+        await save.getByRole('alert').waitFor();
+      },
+    ],
   ]);
 });
 

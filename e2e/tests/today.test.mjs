@@ -120,7 +120,7 @@ describe('changing entries', () => {
     await page.getByLabel('Date', { exact: true }).fill('2026-02-27');
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByRole('button', { name: /Fri, Feb 27, 2026/ }).waitFor();
-    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
 
     await page.getByRole('heading', { name: 'Feb 27, 2026' }).waitFor();
     await page.getByText('500 kcal').waitFor();

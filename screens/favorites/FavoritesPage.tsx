@@ -1,6 +1,6 @@
 import { Ionicons, MaterialCommunityIcons } from '../../ui/Icon';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DatePicker from '../../ui/DatePicker';
 import {
@@ -15,6 +15,8 @@ import { useActions, useRecords } from '../../core/AppContext';
 import { useAlert } from '../../ui/notices';
 import type { FavoriteFood } from '../../core/records';
 import { useUndo } from '../../core/undo';
+import MealsSection from '../meals/MealsSection';
+import LogCard from './LogCard';
 import LogFavoriteDialog from './LogFavoriteDialog';
 import { caloriesText, storedNutrients } from './favoritesView';
 
@@ -92,6 +94,8 @@ export default function FavoritesPage() {
         </Text>
       </View>
 
+      <MealsSection />
+
       {favorites.length === 0 ? (
         <View style={[globalStyles.settingsCard, styles.emptyCard]}>
           <View style={styles.emptyBadge}>
@@ -146,40 +150,26 @@ function FavoriteCard({
   onOpen: () => void;
   onRemove: () => void;
 }) {
-  // The remove button stands beside the log button, not inside it: a button within a button is
-  // read and reached as one.
   return (
-    <View style={[globalStyles.settingsCard, styles.card]}>
-      <Pressable
-        style={styles.cardText}
-        onPress={onOpen}
-        accessibilityRole="button"
-        accessibilityLabel={`Log ${food.food_name}`}
-      >
-        <Text style={styles.cardName} numberOfLines={1} ellipsizeMode="tail">
-          {food.food_name}
-        </Text>
-        <View style={styles.cardValues}>
-          <Text style={styles.cardCalories}>{caloriesText(food)}</Text>
-          {storedNutrients(food).map((n) => (
-            <View key={n.key} style={styles.chip}>
-              <MaterialCommunityIcons name={n.glyph} size={13} color={n.color} />
-              <Text style={[styles.chipText, { color: n.color }]}>{n.text}</Text>
-            </View>
-          ))}
-        </View>
-      </Pressable>
-      <Pressable
-        style={styles.trashTarget}
-        onPress={onRemove}
-        accessibilityRole="button"
-        accessibilityLabel="Remove favorite"
-      >
-        <View style={styles.trashBtn}>
-          <Ionicons name="trash-outline" size={20} color={colors.danger} />
-        </View>
-      </Pressable>
-    </View>
+    <LogCard
+      logLabel={`Log ${food.food_name}`}
+      removeLabel="Remove favorite"
+      onOpen={onOpen}
+      onRemove={onRemove}
+    >
+      <Text style={styles.cardName} numberOfLines={1} ellipsizeMode="tail">
+        {food.food_name}
+      </Text>
+      <View style={styles.cardValues}>
+        <Text style={styles.cardCalories}>{caloriesText(food)}</Text>
+        {storedNutrients(food).map((n) => (
+          <View key={n.key} style={styles.chip}>
+            <MaterialCommunityIcons name={n.glyph} size={13} color={n.color} />
+            <Text style={[styles.chipText, { color: n.color }]}>{n.text}</Text>
+          </View>
+        ))}
+      </View>
+    </LogCard>
   );
 }
 
@@ -206,26 +196,9 @@ const styles = StyleSheet.create({
   },
   emptyTitle: { color: colors.text, fontWeight: 'bold', fontSize: 18, marginBottom: 8 },
   emptyText: { color: colors.muted, textAlign: 'center', fontSize: 14, lineHeight: 20 },
-  // The card's padding lies inside its log button, so the whole card but the remove button logs.
-  card: { flexDirection: 'row', alignItems: 'stretch', padding: 0 },
-  cardText: { flex: 1, padding: 16, paddingRight: 0, justifyContent: 'center' },
-  trashTarget: {
-    paddingLeft: 12,
-    paddingRight: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   cardName: { color: colors.text, fontWeight: 'bold', fontSize: 16, marginBottom: 6 },
   cardValues: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
   cardCalories: { color: colors.accent, fontWeight: 'bold', fontSize: 14 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   chipText: { fontSize: 13 },
-  trashBtn: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.dangerTint,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

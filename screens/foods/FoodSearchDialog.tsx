@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { useActions } from '../../core/AppContext';
 import { useAlert } from '../../ui/notices';
-import type { FoundFood } from '../../core/foods/search';
+import type { FoundFood, OwnFood } from '../../core/foods/search';
 import type { PortionChoice } from '../../core/foods/portions';
-import { RECIPE_NOTE } from '../../core/foods/table';
+import { RECIPE_NOTE, type TableFood } from '../../core/foods/table';
 import { FAVORITE_STEPPER, steppedServings, type Totals } from '../../core/servings';
 import { Button } from '../../ui/Button';
 import DatePicker from '../../ui/DatePicker';
@@ -20,6 +20,8 @@ import ServingsStepper from '../../ui/ServingsStepper';
 import { colors, globalStyles } from '../../ui/theme';
 import { amountLabel, chosenLog, firstChoice, resultLine, startingAmount } from './foodSearchView';
 
+import MealLogBody from '../meals/MealLogBody';
+import { useMealLog } from '../meals/useMealLog';
 import { useFoodSearch } from './useFoodSearch';
 
 const TITLE = 'Search foods';
@@ -68,9 +70,11 @@ export default function FoodSearchDialog({
     setShowProblem(false);
   };
 
-  const log = chosen ? chosenLog(chosen, choice, amount) : null;
+  const log = chosen && chosen.kind !== 'meal' ? chosenLog(chosen, choice, amount) : null;
+  const logMeal = useMealLog(handleClose);
 
   const handleSave = async () => {
+    if (chosen?.kind === 'meal') return logMeal(chosen.meal, amount, date);
     if (!log || saving.current) return;
     if (log.problem !== undefined) {
       setShowProblem(true);
@@ -97,7 +101,7 @@ export default function FoodSearchDialog({
       onClose={chosen ? () => setChosen(null) : handleClose}
     >
       <View style={globalStyles.modalOverlay}>
-        {chosen && log ? (
+        {chosen && (log || chosen.kind === 'meal') ? (
           <DialogCard
             scroll
             style={styles.card}
@@ -128,19 +132,32 @@ export default function FoodSearchDialog({
               </>
             }
           >
-            <ChosenFood
-              food={chosen}
-              choice={choice}
-              onChoice={handleChoice}
-              amount={amount}
-              onAmount={(text) => {
-                setAmount(text);
-                setShowProblem(false);
-              }}
-              totals={log.problem === undefined ? log.totals : null}
-              problem={showProblem ? (log.problem ?? null) : null}
-            />
-            <DayField date={date} now={now()} onPress={() => setPickerOpen(true)} />
+            {chosen.kind === 'meal' ? (
+              <MealLogBody
+                meal={chosen.meal}
+                servings={amount}
+                onServings={setAmount}
+                date={date}
+                now={now()}
+                onOpenPicker={() => setPickerOpen(true)}
+              />
+            ) : log ? (
+              <>
+                <ChosenFood
+                  food={chosen}
+                  choice={choice}
+                  onChoice={handleChoice}
+                  amount={amount}
+                  onAmount={(text) => {
+                    setAmount(text);
+                    setShowProblem(false);
+                  }}
+                  totals={log.problem === undefined ? log.totals : null}
+                  problem={showProblem ? (log.problem ?? null) : null}
+                />
+                <DayField date={date} now={now()} onPress={() => setPickerOpen(true)} />
+              </>
+            ) : null}
           </DialogCard>
         ) : (
           <DialogCard
@@ -239,7 +256,7 @@ function ChosenFood({
   totals,
   problem,
 }: {
-  food: FoundFood;
+  food: TableFood | OwnFood;
   choice: PortionChoice;
   onChoice: (choice: PortionChoice) => void;
   amount: string;

@@ -1,15 +1,17 @@
 // What the food search shows for a result and for the food chosen from it.
 
 import { numberText } from '../../core/records';
-import type { FoundFood } from '../../core/foods/search';
+import type { FoundFood, OwnFood } from '../../core/foods/search';
 import { type PortionChoice, portionLog } from '../../core/foods/portions';
-import { RECIPE_NOTE } from '../../core/foods/table';
+import { RECIPE_NOTE, type TableFood } from '../../core/foods/table';
+import { mealLine } from '../meals/mealView';
 import type { LoggedFood } from '../../core/recordChanges';
 import { loggedServings, scaledTotals, servingsFactor, type Totals } from '../../core/servings';
 import { fieldProblem } from '../today/entryNumbers';
 
 /** The line under a result's name. */
 export function resultLine(food: FoundFood): string {
+  if (food.kind === 'meal') return mealLine(food.meal);
   if (food.kind === 'own') {
     const own = food.favorite ? 'Favorite' : 'Logged before';
     return `${own} · ${numberText(food.calories)} kcal a serving`;
@@ -28,7 +30,7 @@ export const amountLabel = (food: FoundFood, choice: PortionChoice) =>
 
 /** The amount a choice starts at: one serving, or the grams of the first portion. */
 export function startingAmount(food: FoundFood, choice: PortionChoice): string {
-  if (food.kind === 'own' || choice !== 'grams') return '1';
+  if (food.kind !== 'table' || choice !== 'grams') return '1';
   return food.portions.length > 0 ? numberText(food.portions[0][1]) : '100';
 }
 
@@ -39,7 +41,11 @@ export type ChosenLog =
     };
 
 /** The totals and the entry for what is chosen, or why it cannot be logged. */
-export function chosenLog(food: FoundFood, choice: PortionChoice, amount: string): ChosenLog {
+export function chosenLog(
+  food: TableFood | OwnFood,
+  choice: PortionChoice,
+  amount: string,
+): ChosenLog {
   if (food.kind === 'own') {
     const servings = loggedServings(amount);
     const base = {

@@ -11,7 +11,7 @@ export type TableState = 'loading' | 'ready' | 'failed';
 /** The results for a query over the table (fetched when the search first opens) and the
  * person's own foods; the table's index is built once for the run. */
 export function useFoodSearch(open: boolean, query: string) {
-  const { allLogs, favorites } = useRecords();
+  const { allLogs, favorites, meals } = useRecords();
   const [table, setTable] = useState<TableFood[] | null>(null);
   const [state, setState] = useState<TableState>('loading');
   const [attempt, setAttempt] = useState(0);
@@ -33,8 +33,8 @@ export function useFoodSearch(open: boolean, query: string) {
   }, [open, table, attempt]);
 
   const results: FoundFood[] = useMemo(
-    () => (open ? searchFoods(foodIndex(table ?? NO_FOODS, allLogs, favorites), query) : []),
-    [open, table, allLogs, favorites, query],
+    () => (open ? searchFoods(foodIndex(table ?? NO_FOODS, allLogs, favorites, meals), query) : []),
+    [open, table, allLogs, favorites, meals, query],
   );
   return {
     results,

@@ -27,11 +27,13 @@ export default function BackupButtons({ appVersion = buildVersion }: { appVersio
     favorites,
     savedFoods,
     weights,
+    meals,
     saveLogs,
     updateWeights,
     storeAdaptiveGoal,
     updateFavorites,
     updateSavedFoods,
+    updateMeals,
     storeGoals,
     storeProfile,
     storeModel,
@@ -79,7 +81,8 @@ export default function BackupButtons({ appVersion = buildVersion }: { appVersio
   ) => {
     const { records } = backup;
     try {
-      const { mergeFavorites, mergeLogs, mergeSavedFoods, mergeWeights } = await backupModule();
+      const { mergeFavorites, mergeLogs, mergeMeals, mergeSavedFoods, mergeWeights } =
+        await backupModule();
       // Each change applies to the latest record, so nothing made since the question is lost.
       let entries = 0;
       let added = 0;
@@ -102,6 +105,9 @@ export default function BackupButtons({ appVersion = buildVersion }: { appVersio
       }
       if (records.weights) {
         await updateWeights((latest) => mergeWeights(latest, records.weights).weights);
+      }
+      if (records.meals) {
+        await updateMeals((latest) => mergeMeals(latest, records.meals).meals);
       }
       if (take.adaptiveGoal && records.adaptiveGoal) await storeAdaptiveGoal(records.adaptiveGoal);
       if (take.goals && records.goals) await storeGoals(records.goals);
@@ -148,6 +154,7 @@ export default function BackupButtons({ appVersion = buildVersion }: { appVersio
           favorites,
           savedFoods,
           weights,
+          meals,
           stored: {
             goals: !absent(KEYS.goals),
             profile: !absent(KEYS.profile),

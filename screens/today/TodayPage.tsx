@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Animated } from '../../ui/Animated';
@@ -15,6 +15,7 @@ import EditEntryDialog from './EditEntryDialog';
 import EntryRow from './EntryRow';
 import { stepServings, updateServings } from './entryEdits';
 import SearchFoodsButton from '../foods/SearchFoodsButton';
+import SaveMealDialog from '../meals/SaveMealDialog';
 import LiquidGlassButton, { GLASS_BUTTON_BOTTOM, GLASS_BUTTON_SIZE } from './LiquidGlassButton';
 import ManualEntryDialog from './ManualEntryDialog';
 import SummaryCard from './SummaryCard';
@@ -44,6 +45,7 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
   const editing = useEntryEditing({ selectedDate, shownKey, writeLogs });
   const manual = useManualEntry(selectedDate);
   const handleCopyDay = useCopyDay(view.entries, writeLogs);
+  const [savingMeal, setSavingMeal] = useState(false);
 
   const handleServings = useCallback(
     (entry: LogEntry, servings: string) => {
@@ -97,7 +99,16 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
             />
           ))
         )}
-        {/* After the rows, so it covers none of them and scrolls with them. */}
+        {/* After the rows, so they cover none of them and scroll with them. */}
+        {logsLoaded && view.entries.length > 0 ? (
+          <Button
+            label="Save as meal"
+            look="secondary"
+            icon="restaurant"
+            style={styles.copyDay}
+            onPress={() => setSavingMeal(true)}
+          />
+        ) : null}
         {logsLoaded && !view.isToday && view.entries.length > 0 ? (
           <Button
             label="Copy this day to today"
@@ -130,6 +141,11 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
         onLogAgain={editing.handleLogAgain}
         onClose={editing.closeEdit}
         today={today}
+      />
+      <SaveMealDialog
+        visible={savingMeal}
+        entries={view.entries}
+        onClose={() => setSavingMeal(false)}
       />
       <ManualEntryDialog
         form={manual.manual}

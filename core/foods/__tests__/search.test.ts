@@ -125,6 +125,27 @@ describe('searchFoods', () => {
     ]);
   });
 
+  it('puts saved meals first, found by their name, and offers them with nothing typed', () => {
+    const meal = (name: string) => ({ id: name, name, createdAt: 1, items: [entry('Idli')] });
+    const meals = [meal('Rice plate'), meal('Sunday tiffin')];
+    const withMeals = foodIndex(table, logs, favorites, meals);
+    const found = (query: string) =>
+      searchFoods(withMeals, query).map((f) => `${f.kind}:${f.name}`);
+    expect(found('rice').slice(0, 3)).toEqual([
+      'meal:Rice plate',
+      'own:Rice with sambar',
+      'table:Rice flour, white',
+    ]);
+    // The same rules as for a food: words in any order, one slip in a longer word.
+    expect(found('tifin sun')).toEqual(['meal:Sunday tiffin']);
+    expect(found('').slice(0, 3)).toEqual([
+      'meal:Rice plate',
+      'meal:Sunday tiffin',
+      'own:Pālada payasam',
+    ]);
+    expect(searchFoods(withMeals, 'plate')[0]).toMatchObject({ kind: 'meal', meal: meals[0] });
+  });
+
   it('builds each part of the index once', () => {
     const again = foodIndex(table, logs, favorites);
     expect(again.table).toBe(index.table);
