@@ -6,7 +6,6 @@ import { answerWith } from '../support/geminiStandIn.mjs';
 import {
   describeMeal,
   openAppWith,
-  readStore,
   showToday,
   startHarness,
   waitForStore,
@@ -23,8 +22,6 @@ before(async () => {
 });
 after(() => h?.close());
 beforeEach(() => h.gemini.reset());
-
-const storedDays = async (page) => JSON.parse((await readStore(page, LOGS)) ?? '{}');
 
 /** The page thinks it was hidden and is shown again, as after the device slept. */
 const hideAndShow = (page) =>
@@ -72,7 +69,9 @@ describe('Today across midnight', () => {
       await page.getByText('Appam').waitFor();
       assert.equal(await page.getByText('Tea').count(), 0);
       await page.getByRole('heading', { name: "Today's Calories" }).waitFor();
-      const days = await storedDays(page);
+      const days = JSON.parse(
+        await waitForStore(page, LOGS, (v) => JSON.parse(v)['2026-03-02']?.length === 1),
+      );
       assert.deepEqual(
         days['2026-03-02'].map((e) => e.food_name),
         ['Appam'],
