@@ -45,12 +45,16 @@ async function todayBeforeMidnight() {
 describe('Today across midnight', () => {
   const cases = [
     ['at midnight', (page) => page.clock.fastForward('01:00')],
-    // A device asleep at midnight runs no timer: the clock moves on, then the app is shown.
+    // A device asleep at midnight runs no timer: the clock moves on with every timer held,
+    // then the app is shown.
     [
       'when shown again after sleeping through it',
       async (page) => {
+        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
         await page.clock.setSystemTime(new Date(2026, 2, 2, 7, 0));
         await hideAndShow(page);
+        await page.getByRole('button', { name: /Today \(Mar 2\)/ }).waitFor();
+        await page.clock.resume();
       },
     ],
   ];
