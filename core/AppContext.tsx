@@ -19,7 +19,7 @@ import {
   type Part,
   type RecordsPart,
 } from './appStore';
-import { nextDayStart } from './dates';
+import { getLocalDateStr, nextDayStart } from './dates';
 
 export type { Actions, AppDeps, KeysPart, LogRequest, RecordsPart } from './appStore';
 
@@ -53,7 +53,8 @@ export function useNotices(listener: (text: string) => void): void {
  * form's day on the old today can move with it.
  */
 export function useDayTurned(turned: (oldToday: string) => void): void {
-  const { today } = useRecords();
+  // The day alone: a form using this is not drawn again by every change of a record.
+  const today = usePart('records', (store) => store.records().today);
   const last = useRef(today);
   const listener = useRef(turned);
   useEffect(() => {
@@ -65,6 +66,14 @@ export function useDayTurned(turned: (oldToday: string) => void): void {
     last.current = today;
     listener.current(old);
   }, [today]);
+}
+
+/** Moves a chosen day that was today on to the new today when the clock passes midnight. */
+export function useFollowToday(setDate: (change: (date: Date) => Date) => void): void {
+  const { now } = useActions();
+  useDayTurned((oldToday) =>
+    setDate((date) => (getLocalDateStr(date) === oldToday ? now() : date)),
+  );
 }
 
 export type AppValue = Actions & KeysPart & RecordsPart;

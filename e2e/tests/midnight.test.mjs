@@ -115,3 +115,21 @@ test('an answer shown across midnight is filed under the new day', async () => {
   const logs = await waitForStore(page, LOGS, (v) => v !== null);
   assert.deepEqual(Object.keys(JSON.parse(logs)), ['2026-03-02']);
 });
+
+test('a favorite being logged across midnight is filed under the new day', async () => {
+  const page = await h.newPage({ clock: BEFORE_MIDNIGHT });
+  await openAppWith(page, {
+    '@favorite_foods': JSON.stringify([
+      { id: '1', food_name: 'Idli', calories: 60, protein: 2, fat: 0, carbs: 12, imageUri: null },
+    ]),
+  });
+  await page.getByRole('tab', { name: 'Favorites' }).click();
+  await page.getByText('Idli').click();
+  await page.getByText('Today (Mar 1)').waitFor();
+
+  await page.clock.fastForward('01:00');
+  await page.getByText('Today (Mar 2)').waitFor();
+  await page.getByRole('button', { name: 'Save' }).click();
+  const logs = await waitForStore(page, LOGS, (v) => v !== null);
+  assert.deepEqual(Object.keys(JSON.parse(logs)), ['2026-03-02']);
+});

@@ -13,8 +13,7 @@ import {
   requestBody,
 } from '../../ai/analysis';
 import { callGeminiWithMultiKey, type StartTimer, type Wait } from '../../ai/geminiClient';
-import { useActions, useDayTurned, useKeys, useRecords } from '../../core/AppContext';
-import { getLocalDateStr } from '../../core/dates';
+import { useActions, useFollowToday, useKeys, useRecords } from '../../core/AppContext';
 import { useAlert } from '../../ui/notices';
 import { type FetchLike, isCancellation, isOffline, postJson } from '../../core/http';
 import { buildFoodPrompt, buildTextPrompt } from '../../ai/prompts';
@@ -107,9 +106,7 @@ export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
   const [servingsText, setServingsText] = useState('1');
   const [logDate, setLogDate] = useState(now);
   // A meal meant for today stays meant for today past midnight.
-  useDayTurned((oldToday) =>
-    setLogDate((date) => (getLocalDateStr(date) === oldToday ? now() : date)),
-  );
+  useFollowToday(setLogDate);
   // The newest request's handle; an older request whose handle is gone writes nothing more.
   const activeRequest = useRef<AbortController | null>(null);
   const depsRef = useRef(deps);
