@@ -84,6 +84,8 @@ export interface RecordsPart extends RecordFields {
   logsLoaded: boolean;
   /** The day the Today screen shows. */
   selectedDate: Date;
+  /** The local day the clock was last found on; it moves at midnight (see `turnDay`). */
+  today: string;
   /** The keys whose stored text the startup load set aside under `{key}:unreadable` this run. */
   setAsideKeys: string[];
 }
@@ -144,6 +146,11 @@ export interface Actions {
   restoreMeal: (before: Meal[], id: string) => Promise<void>;
   updateMeals: (change: Change<Meal[]>) => Promise<void>;
   setSelectedDate: (date: Date) => void;
+  /**
+   * Looks at the clock (at midnight, and when the app is shown again): on a new day, the day
+   * shown moves with it when it was today.
+   */
+  turnDay: () => void;
   // Writes that go through the record's own queue, so that they compose with the startup load
   // and with each other.
   saveLogs: (change: Change<LogsByDate>) => Promise<void>;
@@ -224,6 +231,7 @@ export function createAppStore(deps: AppDeps): AppStore {
 
   let logsLoaded = false;
   let selectedDate = now();
+  let today = getLocalDateStr(selectedDate);
   let setAsideKeys: string[] = [];
   let records: RecordsPart;
   // A new test only with new favorites: rows drawn from it are not drawn again for other changes.
@@ -245,6 +253,7 @@ export function createAppStore(deps: AppDeps): AppStore {
       isFavoriteFood,
       logsLoaded,
       selectedDate,
+      today,
       setAsideKeys,
     };
     emit('records');
@@ -360,6 +369,15 @@ export function createAppStore(deps: AppDeps): AppStore {
 
   const setSelectedDate = (date: Date) => {
     selectedDate = date;
+    publishRecords();
+  };
+
+  const turnDay = () => {
+    const moment = now();
+    const day = getLocalDateStr(moment);
+    if (day === today) return;
+    if (getLocalDateStr(selectedDate) === today) selectedDate = moment;
+    today = day;
     publishRecords();
   };
 
@@ -538,6 +556,7 @@ export function createAppStore(deps: AppDeps): AppStore {
     updateMeals: async (change) => void (await mealsCell.update(change)),
 
     setSelectedDate,
+    turnDay,
     saveLogs: async (change) => void (await logsCell.update(change)),
     storeProfile: async (next) => void (await cells.profile.update(() => next)),
     storeGoals: async (next) => void (await cells.goals.update(() => next)),

@@ -1,3 +1,5 @@
+import { createAppStore } from '../appStore';
+import { testDeps } from '../../jest/testDeps';
 import { loggedAgain } from '../recordChanges';
 import { getLocalDateStr } from '../dates';
 import { KEYS } from '../store/types';
@@ -601,5 +603,31 @@ describe('meals', () => {
     expect(result.current.selectedDate).toBe(day);
     expect(result.current.notice).toBeUndefined();
     expect(store.data.get(key)).toBe(seed[key]);
+  });
+});
+
+describe('a new day on the clock', () => {
+  it.each([
+    // On today: the day shown moves to the new today.
+    ['today', NOW, '2025-03-15'],
+    // On another day: it stays.
+    ['an earlier day', new Date(2025, 2, 10, 12), '2025-03-10'],
+  ])('with %s shown, moves the day shown only from today', async (_case, shown, expected) => {
+    let clock = new Date(2025, 2, 14, 23, 59);
+    const store = createAppStore(testDeps({ now: () => new Date(clock.getTime()) }));
+    store.actions.setSelectedDate(shown);
+    const published = jest.fn();
+    store.subscribe('records', published);
+
+    // Before midnight nothing changes, and nothing is drawn again.
+    store.actions.turnDay();
+    expect(published).not.toHaveBeenCalled();
+    expect(store.records().today).toBe('2025-03-14');
+
+    clock = new Date(2025, 2, 15, 0, 0);
+    store.actions.turnDay();
+    expect(store.records().today).toBe('2025-03-15');
+    expect(getLocalDateStr(store.records().selectedDate)).toBe(expected);
+    expect(published).toHaveBeenCalled();
   });
 });

@@ -11,7 +11,7 @@ import {
 } from '../../ui/notSaved';
 import { colors, globalStyles } from '../../ui/theme';
 import { useExclusive } from '../../ui/useExclusive';
-import { useActions, useRecords } from '../../core/AppContext';
+import { useActions, useFollowToday, useRecords } from '../../core/AppContext';
 import { useAlert } from '../../ui/notices';
 import type { FavoriteFood } from '../../core/records';
 import { useUndo } from '../../core/undo';
@@ -28,6 +28,7 @@ export default function FavoritesPage() {
   const [chosen, setChosen] = useState<FavoriteFood | null>(null);
   const [servingsText, setServingsText] = useState('1');
   const [chosenDate, setChosenDate] = useState(now);
+  useFollowToday(setChosenDate);
   const [pickerOpen, setPickerOpen] = useState(false);
 
   const handleOpenItem = (food: FavoriteFood) => {

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useActions } from '../../core/AppContext';
+import { useActions, useFollowToday } from '../../core/AppContext';
 import { useAlert } from '../../ui/notices';
 import type { FoundFood, OwnFood } from '../../core/foods/search';
 import type { PortionChoice } from '../../core/foods/portions';
@@ -41,6 +41,7 @@ export default function FoodSearchDialog({
   const [choice, setChoice] = useState<PortionChoice>(0);
   const [amount, setAmount] = useState('1');
   const [date, setDate] = useState(now);
+  useFollowToday(setDate);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [showProblem, setShowProblem] = useState(false);
   const { results, state, retry } = useFoodSearch(visible, query);

@@ -35,13 +35,14 @@ export const TodayTop = memo(function TodayTop({ onOpenHistory }: { onOpenHistor
 export const DayNav = memo(function DayNav({
   title,
   language,
-  isToday,
+  atLast,
   onStep,
   onOpenPicker,
 }: {
   title: string;
   language: string | undefined;
-  isToday: boolean;
+  /** No later day to step to: today, or the last later day holding entries. */
+  atLast: boolean;
   onStep: (step: -1 | 1) => void;
   onOpenPicker: () => void;
 }) {
@@ -59,16 +60,12 @@ export const DayNav = memo(function DayNav({
       <Pressable
         style={[styles.arrow, styles.arrowForward]}
         onPress={() => onStep(1)}
-        disabled={isToday}
+        disabled={atLast}
         accessibilityRole="button"
         accessibilityLabel="Next day"
-        aria-disabled={isToday}
+        aria-disabled={atLast}
       >
-        <Ionicons
-          name="chevron-forward"
-          size={28}
-          color={isToday ? colors.border : colors.accent}
-        />
+        <Ionicons name="chevron-forward" size={28} color={atLast ? colors.border : colors.accent} />
       </Pressable>
     </View>
   );

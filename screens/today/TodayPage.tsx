@@ -8,9 +8,10 @@ import { PartlyMarkedText } from '../../ui/DateText';
 import { colors, fontSize, space } from '../../ui/theme';
 import { useActions, useRecords } from '../../core/AppContext';
 import { getLocalDateStr } from '../../core/dates';
+import { lastReachableDay, laterLoggedDays } from '../../core/history';
 import type { LogEntry } from '../../core/records';
 import { DayNav, TodayTop } from './DayNav';
-import { dayView, rowKeys } from './dayView';
+import { dayView, rowKeys, stepTarget } from './dayView';
 import EditEntryDialog from './EditEntryDialog';
 import EntryRow from './EntryRow';
 import { stepServings, updateServings } from './entryEdits';
@@ -39,8 +40,14 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
   );
   const { shownKey } = view;
   const keys = rowKeys(view.entries);
+  const laterDays = useMemo(
+    () => laterLoggedDays(allLogs, today),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [allLogs, todayKey],
+  );
+  const atLast = stepTarget(selectedDate, 1, today, laterDays) === null;
 
-  const slide = useDaySlide({ selectedDate, shownKey, isToday: view.isToday });
+  const slide = useDaySlide({ selectedDate, shownKey, laterDays });
   const writeLogs = useLogWrites();
   const editing = useEntryEditing({ selectedDate, shownKey, writeLogs });
   const manual = useManualEntry(selectedDate);
@@ -64,7 +71,7 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
       <DayNav
         title={view.title}
         language={view.titleLanguage}
-        isToday={view.isToday}
+        atLast={atLast}
         onStep={slide.handleStep}
         onOpenPicker={slide.handleOpenPicker}
       />
@@ -130,7 +137,7 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
       <DatePicker
         visible={slide.pickerOpen}
         value={selectedDate}
-        maximumDate={today}
+        maximumDate={lastReachableDay(laterDays, today)}
         onAnswer={slide.handlePickedDay}
       />
       <EditEntryDialog

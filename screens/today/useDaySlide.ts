@@ -20,11 +20,12 @@ const LIST_MS = 320;
 export function useDaySlide({
   selectedDate,
   shownKey,
-  isToday,
+  laterDays,
 }: {
   selectedDate: Date;
   shownKey: string;
-  isToday: boolean;
+  /** The days after today holding entries, in order. */
+  laterDays: readonly string[];
 }) {
   const { setSelectedDate, now } = useActions();
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -66,8 +67,7 @@ export function useDaySlide({
   };
 
   const handleStep = useSteady((step: -1 | 1) => {
-    if (step > 0 && isToday) return;
-    const target = stepTarget(selectedDate, step, now());
+    const target = stepTarget(selectedDate, step, now(), laterDays);
     if (target) showDay(target, step);
   });
   const handleOpenPicker = useCallback(() => setPickerOpen(true), []);

@@ -14,6 +14,7 @@ import { getLocalDateStr } from '../../core/dates';
 import type { LogEntry } from '../../core/records';
 import { useUndo } from '../../core/undo';
 import {
+  ENTRY_CHANGED_ELSEWHERE,
   ENTRY_NOT_SAVED,
   FAVORITE_NOT_REMOVED,
   FAVORITE_NOT_SAVED,
@@ -22,11 +23,11 @@ import {
 import { useExclusive } from '../../ui/useExclusive';
 import type { EditForm } from './EditEntryDialog';
 import {
+  checkedSave,
   deleteDailyLog,
   editedEntry,
   editTexts,
   favoriteCalls,
-  saveEdit,
   withProblemCleared,
 } from './entryEdits';
 import { valueProblem } from './entryNumbers';
@@ -74,11 +75,21 @@ export function useEntryEditing({
     const updated = editedEntry(entry, edit);
     const oldName = entry.food_name ?? '';
     const wasFavorite = isFavoriteFood(oldName);
-    if (toDay !== shownKey) setSelectedDate(date);
+    const save = checkedSave(shownKey, toDay, updated, entry);
     let logged = false;
     let removing = false;
     try {
-      await writeLogs(saveEdit(shownKey, toDay, updated, entry), true);
+      const writing = writeLogs(save.change, true);
+      // The change has run on the log shown by now: a refused move shows no other day.
+      if (toDay !== shownKey && save.found()) setSelectedDate(date);
+      await writing;
+      if (!save.found()) {
+        const takeBack = save.takeBack();
+        if (takeBack) await writeLogs(takeBack, true);
+        setEdit(null);
+        showAlert(NOT_SAVED_TITLE, ENTRY_CHANGED_ELSEWHERE);
+        return;
+      }
       logged = true;
       for (const call of favoriteCalls({ heart, wasFavorite, oldName, updated })) {
         removing = call.op === 'remove';

@@ -3,7 +3,8 @@
 import { useState } from 'react';
 
 import { useAlert } from '../../ui/notices';
-import { useActions } from '../../core/AppContext';
+import { useActions, useDayTurned } from '../../core/AppContext';
+import { getLocalDateStr } from '../../core/dates';
 import { ENTRY_NOT_SAVED, FAVORITE_NOT_SAVED, NOT_SAVED_TITLE } from '../../ui/notSaved';
 import { useExclusive } from '../../ui/useExclusive';
 import { useSteady } from '../../ui/useSteady';
@@ -12,7 +13,7 @@ import { valueProblem } from './entryNumbers';
 import type { ManualForm } from './ManualEntryDialog';
 
 export function useManualEntry(selectedDate: Date) {
-  const { setSelectedDate, addDailyLog, addFavorite } = useActions();
+  const { setSelectedDate, addDailyLog, addFavorite, now } = useActions();
   const { showAlert } = useAlert();
   const [manual, setManual] = useState<ManualForm>(() => ({
     ...blankTexts,
@@ -23,6 +24,10 @@ export function useManualEntry(selectedDate: Date) {
   }));
   const changeManual = (patch: Partial<ManualForm>) =>
     setManual((f) => ({ ...f, ...withProblemCleared(patch) }));
+  // An entry meant for today stays meant for today past midnight.
+  useDayTurned((oldToday) =>
+    setManual((f) => (getLocalDateStr(f.date) === oldToday ? { ...f, date: now() } : f)),
+  );
 
   const handleOpenManual = useSteady(() =>
     changeManual({
