@@ -249,7 +249,7 @@ function BodyInput({
 }: {
   label: string;
   placeholder: string;
-  keypad: (typeof TEXT_FIELDS)[number]['keypad'];
+  keypad: typeof wholeKeypad | typeof decimalKeypad;
   value: string;
   onChangeText: (text: string) => void;
   problem?: string;
