@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openAppWith, readStore, showToday, startHarness } from '../support/harness.mjs';
+import {
+  heardAsRefused,
+  openAppWith,
+  readStore,
+  showToday,
+  startHarness,
+} from '../support/harness.mjs';
 import { logEntry as entry } from '../support/records.mjs';
 
 const NOW = new Date(2026, 2, 3, 10, 0);
@@ -14,19 +20,6 @@ before(async () => {
 after(() => h?.close());
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
-
-/**
- * What a reader hears of a refused field: it is marked invalid and described by a line that is
- * announced as it shows.
- */
-async function heardAsRefused(field, message) {
-  assert.equal(await field.getAttribute('aria-invalid'), 'true');
-  const id = await field.getAttribute('aria-describedby');
-  assert.ok(id, 'the field names its description');
-  const line = field.page().locator(`[id="${id}"]`);
-  assert.equal(await line.getAttribute('role'), 'alert');
-  assert.equal(await line.innerText(), message);
-}
 
 async function notRefused(field) {
   assert.notEqual(await field.getAttribute('aria-invalid'), 'true');
@@ -85,4 +78,40 @@ test('Describe with nothing typed says so beside the field; Enter sends a typed 
   await page.getByText('Masala Dosa (1 piece)').waitFor();
   assert.equal(h.gemini.requests.length, 1);
   assert.match(h.gemini.requests[0].body, /3 idlis/);
+});
+
+test('Edit Entry says its values are per serving, and shows the servings and their total', async () => {
+  const biryani = entry('b', 'Biryani', 420, {
+    servings: '2',
+    calories: 840,
+    protein: 20,
+    fat: 10,
+    carbs: 40,
+  });
+  const page = await h.newPage({ clock: NOW });
+  await openAppWith(page, { [LOGS]: JSON.stringify({ '2026-03-03': [biryani] }) });
+  await showToday(page);
+  await page.getByText('Biryani', { exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: 'Edit Entry' });
+  assert.equal(
+    await dialog.getByRole('textbox', { name: 'Calories per serving' }).inputValue(),
+    '420',
+  );
+  await dialog.getByRole('group', { name: 'Grams per serving' }).waitFor();
+  const servings = dialog.getByRole('textbox', { name: 'Servings', exact: true });
+  assert.equal(await servings.inputValue(), '2');
+  const total = (text) => dialog.getByLabel(text, { exact: true }).waitFor();
+  await total('Total for 2 servings: 840 kcal, protein 20g, fat 10g, carbs 40g');
+
+  await button(dialog, 'More servings').click();
+  assert.equal(await servings.inputValue(), '3');
+  await total('Total for 3 servings: 1260 kcal, protein 30g, fat 15g, carbs 60g');
+  // Enter in the last field saves.
+  await dialog.getByLabel('Carbs (g)').press('Enter');
+  await dialog.waitFor({ state: 'detached' });
+  const [saved] = JSON.parse(await readStore(page, LOGS))['2026-03-03'];
+  assert.deepEqual(
+    [saved.servings, saved.baseCalories, saved.calories, saved.protein],
+    ['3', 420, 1260, 30],
+  );
 });

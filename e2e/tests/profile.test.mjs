@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, readStore, startHarness, waitForStore } from '../support/harness.mjs';
+import {
+  heardAsRefused,
+  openApp,
+  readStore,
+  startHarness,
+  waitForStore,
+} from '../support/harness.mjs';
 
 let h;
 before(async () => {
@@ -56,15 +62,6 @@ test('a saved profile gives its targets, and they are kept over a reload', async
   assert.equal(await page.getByPlaceholder('Weight in kg (e.g. 70)').inputValue(), '70');
   await page.getByText('Within Normal BMI').waitFor();
 });
-
-/** A reader hears a refused field: marked invalid, described by a line announced as it shows. */
-async function heardAsRefused(field, message) {
-  assert.equal(await field.getAttribute('aria-invalid'), 'true');
-  const id = await field.getAttribute('aria-describedby');
-  const line = field.page().locator(`[id="${id}"]`);
-  assert.equal(await line.getAttribute('role'), 'alert');
-  assert.equal(await line.innerText(), message);
-}
 
 test('what cannot be a person is refused field by field, and nothing is stored', async () => {
   const page = await profilePage();
