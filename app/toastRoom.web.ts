@@ -39,7 +39,17 @@ export function placeToast(toast: unknown, height: number): number | undefined {
   return top - (frame?.top ?? 0);
 }
 
-export function watchPlacement(changed: () => void): () => void {
+export function watchPlacement(placed: () => void): () => void {
+  // A scroll fires every frame; the page is measured at most once a frame.
+  let frame = 0;
+  const changed = () => {
+    if (frame === 0) {
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        placed();
+      });
+    }
+  };
   document.addEventListener('focusin', changed);
   // A list scrolled under the toast brings other controls there.
   document.addEventListener('scroll', changed, true);
@@ -48,5 +58,6 @@ export function watchPlacement(changed: () => void): () => void {
     document.removeEventListener('focusin', changed);
     document.removeEventListener('scroll', changed, true);
     window.removeEventListener('resize', changed);
+    cancelAnimationFrame(frame);
   };
 }
