@@ -177,3 +177,20 @@ export async function until(check, what, timeout = 5000) {
   }
   throw new Error(`timed out waiting for ${what}`);
 }
+
+/**
+ * What a reader hears of a refused field: it is marked invalid and described by a line that is
+ * announced as it shows, saying `message`.
+ */
+export async function heardAsRefused(field, message) {
+  if ((await field.getAttribute('aria-invalid')) !== 'true') {
+    throw new Error(`the field is not marked invalid (expected "${message}")`);
+  }
+  const id = await field.getAttribute('aria-describedby');
+  if (!id) throw new Error('the refused field names no description');
+  const line = field.page().locator(`[id="${id}"]`);
+  const [role, text] = [await line.getAttribute('role'), await line.innerText()];
+  if (role !== 'alert' || text !== message) {
+    throw new Error(`the field is described by ${role} "${text}", not alert "${message}"`);
+  }
+}

@@ -50,6 +50,7 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
         line="Tell the AI the correct dish, exact weight, portion, or count."
         placeholder="E.g. It was 250g cooked rice, 3 pieces appam, or half a cup."
         submitLabel="Re-Analyze"
+        missing="Type what the AI got wrong first."
         draft={correction.draft}
         onChangeDraft={correction.setDraft}
         onCancel={correction.cancel}

@@ -252,6 +252,7 @@ export default function ScannerPage({
         line="Describe your meal with weight, size, or count"
         placeholder="E.g. 200g brown rice with fish curry, 3 idlis with sambar, or 1 cup payasam..."
         submitLabel="Analyze"
+        missing="Type what you ate first, like 2 chapatis with dal."
         draft={textDraft}
         onChangeDraft={setTextDraft}
         onCancel={handleTextCancel}

@@ -111,8 +111,11 @@ export function editTexts(entry: LogEntry): EntryTexts {
  * The entry as the edit dialog leaves it: new name and base values, totals for its servings. A
  * row at no count is saved as one serving, and then says so.
  */
-export function editedEntry(entry: LogEntry, texts: EntryTexts): LogEntry {
-  const servings = entry.servings ?? '1';
+export function editedEntry(
+  entry: LogEntry,
+  texts: EntryTexts,
+  servings: string = entry.servings ?? '1',
+): LogEntry {
   const name = (texts.name === '' ? (entry.food_name ?? '') : texts.name).trim();
   return withTotals(
     {
@@ -126,6 +129,17 @@ export function editedEntry(entry: LogEntry, texts: EntryTexts): LogEntry {
     },
     servingsFactor(servings),
   );
+}
+
+/** What the edit dialog's per-serving texts come to at its servings, as saving would store. */
+export function editTotals(texts: EntryTexts, servings: string) {
+  const base = {
+    calories: numberOrZero(texts.calories),
+    protein: numberOrZero(texts.protein),
+    fat: numberOrZero(texts.fat),
+    carbs: numberOrZero(texts.carbs),
+  };
+  return { factor: servingsFactor(servings), ...scaledTotals(base, servingsFactor(servings)) };
 }
 
 /**

@@ -67,12 +67,12 @@ export function useEntryEditing({
     if (!edit) return;
     const problem = valueProblem(edit, 'Calories');
     if (problem) {
-      changeEdit({ problem: problem.message });
+      changeEdit({ problem: problem.message, problemField: problem.field });
       return;
     }
     const { entry, date, heart } = edit;
     const toDay = getLocalDateStr(date);
-    const updated = editedEntry(entry, edit);
+    const updated = editedEntry(entry, edit, edit.servings);
     const oldName = entry.food_name ?? '';
     const wasFavorite = isFavoriteFood(oldName);
     const save = checkedSave(shownKey, toDay, updated, entry);

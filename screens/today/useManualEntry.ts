@@ -9,7 +9,7 @@ import { ENTRY_NOT_SAVED, FAVORITE_NOT_SAVED, NOT_SAVED_TITLE } from '../../ui/n
 import { useExclusive } from '../../ui/useExclusive';
 import { useSteady } from '../../ui/useSteady';
 import { blankTexts, withProblemCleared } from './entryEdits';
-import { valueProblem } from './entryNumbers';
+import { missingProblem, valueProblem } from './entryNumbers';
 import type { ManualForm } from './ManualEntryDialog';
 
 export function useManualEntry(selectedDate: Date) {
@@ -41,10 +41,9 @@ export function useManualEntry(selectedDate: Date) {
 
   const handleAddManual = useExclusive(async () => {
     const form = manual;
-    if (form.name.trim() === '') return;
-    const problem = valueProblem(form, 'Total Calories');
+    const problem = missingProblem(form) ?? valueProblem(form, 'Total Calories');
     if (problem) {
-      changeManual({ problem: problem.message });
+      changeManual({ problem: problem.message, problemField: problem.field });
       return;
     }
     const food = {
