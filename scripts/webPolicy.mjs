@@ -28,7 +28,8 @@ export function contentSecurityPolicy({ styles = [], connect = [] }) {
   );
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    // The barcode decoder is WebAssembly; this allows compiling it, not eval.
+    "script-src 'self' 'wasm-unsafe-eval'",
     ['style-src', "'self'", ...hashes].join(' '),
     // A photo taken or picked is shown from a data: or blob: address.
     "img-src 'self' data: blob:",

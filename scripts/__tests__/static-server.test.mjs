@@ -113,7 +113,10 @@ describe('headers', () => {
     const policy = (await get('/older.html')).headers['content-security-policy'];
     const hash = createHash('sha256').update('b{}').digest('base64');
     assert.ok(policy.includes(`'sha256-${hash}'`), policy);
-    assert.match(policy, /script-src 'self';.*connect-src 'self';.*frame-ancestors 'none'$/);
+    assert.match(
+      policy,
+      /script-src 'self' 'wasm-unsafe-eval';.*connect-src 'self';.*frame-ancestors 'none'$/,
+    );
   });
 
   test('the service worker and the page are asked for again each time; hashed files are kept', async () => {
