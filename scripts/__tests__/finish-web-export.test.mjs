@@ -48,6 +48,7 @@ test('a page carries one policy with the hash of its style block, and allows onl
   const env = {
     EXPO_PUBLIC_GEMINI_HOST: 'https://ai.example/v1/',
     EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: '127.0.0.1:9090',
+    EXPO_PUBLIC_FOOD_FACTS_HOST: 'http://127.0.0.1:9091/',
   };
   finishExport(dir, env);
   finishExport(dir, env);
@@ -56,13 +57,19 @@ test('a page carries one policy with the hash of its style block, and allows onl
   const policy = policyOf(page);
   const hash = createHash('sha256').update('#root{}').digest('base64');
   assert.ok(policy.includes(`'sha256-${hash}'`), policy);
-  assert.match(policy, /connect-src 'self' https:\/\/ai\.example http:\/\/127\.0\.0\.1:9090;/);
-  assert.doesNotMatch(policy, /unsafe/);
+  assert.match(
+    policy,
+    /connect-src 'self' https:\/\/ai\.example http:\/\/127\.0\.0\.1:9090 http:\/\/127\.0\.0\.1:9091;/,
+  );
+  // WebAssembly may compile (the barcode decoder); no script may be evaluated or inlined.
+  assert.match(policy, /script-src 'self' 'wasm-unsafe-eval';/);
+  assert.doesNotMatch(policy, /'unsafe-/);
 });
 
 test('with nothing set, the build talks to the public services', () => {
   assert.deepEqual(connectOrigins({}), [
     'https://generativelanguage.googleapis.com',
     'https://firestore.googleapis.com',
+    'https://world.openfoodfacts.org',
   ]);
 });
