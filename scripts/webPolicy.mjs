@@ -34,7 +34,8 @@ export function contentSecurityPolicy({ styles = [], connect = [] }) {
     // A photo taken or picked is shown from a data: or blob: address.
     "img-src 'self' data: blob:",
     "font-src 'self'",
-    ['connect-src', "'self'", ...new Set(connect)].join(' '),
+    // A photo is read back from its data: or blob: address before it is scaled.
+    ['connect-src', "'self'", ...new Set(connect), 'data:', 'blob:'].join(' '),
     "media-src 'self' blob:",
     "worker-src 'self'",
     "manifest-src 'self'",

@@ -59,7 +59,7 @@ test('a page carries one policy with the hash of its style block, and allows onl
   assert.ok(policy.includes(`'sha256-${hash}'`), policy);
   assert.match(
     policy,
-    /connect-src 'self' https:\/\/ai\.example http:\/\/127\.0\.0\.1:9090 http:\/\/127\.0\.0\.1:9091;/,
+    /connect-src 'self' https:\/\/ai\.example http:\/\/127\.0\.0\.1:9090 http:\/\/127\.0\.0\.1:9091 data: blob:;/,
   );
   // WebAssembly may compile (the barcode decoder); no script may be evaluated or inlined.
   assert.match(policy, /script-src 'self' 'wasm-unsafe-eval';/);

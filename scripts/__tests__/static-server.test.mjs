@@ -115,7 +115,7 @@ describe('headers', () => {
     assert.ok(policy.includes(`'sha256-${hash}'`), policy);
     assert.match(
       policy,
-      /script-src 'self' 'wasm-unsafe-eval';.*connect-src 'self';.*frame-ancestors 'none'$/,
+      /script-src 'self' 'wasm-unsafe-eval';.*connect-src 'self' data: blob:;.*frame-ancestors 'none'$/,
     );
   });
 
