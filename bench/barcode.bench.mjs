@@ -23,7 +23,7 @@ ensureBuild();
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const CODE = '4006381333931';
-const NAME = 'Marie Gold (Britannia)';
+const NAME = 'Britannia Marie Gold';
 const DIALOGS = ['Looking up', NAME];
 
 // Page-side clocks, in Date.now() like the stand-ins: the press of the switch, every frame

@@ -1,6 +1,8 @@
 // A packaged food as the open food products database describes it, read as untrusted input:
 // only finite numbers in range are taken, texts are cleaned and capped, nothing is followed.
 
+import type { Portion as TablePortion, TableFood } from './foods/table';
+
 export interface Per100g {
   calories: number;
   protein: number;
@@ -107,7 +109,7 @@ function entryName(product: Record<string, unknown>, code: string): string {
   const brand = typeof product.brands === 'string' ? cleanText(product.brands.split(',')[0]) : '';
   if (!name) return brand ? cleanText(`${brand} ${code}`) : `Product ${code}`;
   if (!brand || name.toLowerCase().includes(brand.toLowerCase())) return name;
-  return cleanText(`${name} (${brand})`);
+  return cleanText(`${brand} ${name}`);
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -142,14 +144,27 @@ export function readProductAnswer(body: unknown, code: string): FoodFactsReading
   };
 }
 
-/** One portion's values, as a log entry's one serving. */
-export function portionValues(food: PackagedFood, grams: number): Per100g {
-  const f = grams / 100;
+// "1 serving (250 ml)": the words and the unit of a label this module wrote.
+const SERVING_LABEL = /^(.+) \(\d+(?:\.\d+)? (g|ml)\)$/;
+
+/** The product as the food table's portion chooser takes a food: per 100 g, with its portions. */
+export function asTableFood(food: PackagedFood): TableFood {
+  const portions = food.portions.map(({ label, grams }): TablePortion => {
+    const match = SERVING_LABEL.exec(label);
+    const text = match ? match[1] : label;
+    return match?.[2] === 'ml' ? [text, round1(grams), 'ml'] : [text, round1(grams)];
+  });
   const { calories, protein, fat, carbs } = food.per100g;
   return {
-    calories: round1(calories * f),
-    protein: round1(protein * f),
-    fat: round1(fat * f),
-    carbs: round1(carbs * f),
+    kind: 'table',
+    code: food.code,
+    name: food.name,
+    kcal: calories,
+    protein,
+    fat,
+    carbs,
+    portions,
+    aliases: [],
+    recipe: false,
   };
 }

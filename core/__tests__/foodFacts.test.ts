@@ -1,6 +1,8 @@
+import { portionLabel, portionLog } from '../foods/portions';
 import {
+  asTableFood,
   cleanText,
-  portionValues,
+  type PackagedFood,
   readNumber,
   readProductAnswer,
   readServingSize,
@@ -67,7 +69,7 @@ describe('readProductAnswer', () => {
       kind: 'found',
       food: {
         code: CODE,
-        name: 'Marie Gold (Britannia)',
+        name: 'Britannia Marie Gold',
         per100g: { calories: 441, protein: 7.5, fat: 11.8, carbs: 76 },
         portions: [
           { label: '1 serving (12.5 g)', grams: 12.5 },
@@ -187,15 +189,47 @@ describe('cleanText', () => {
   });
 });
 
-describe('portionValues', () => {
-  it('scales the per-100 g values to the portion', () => {
-    const read = readProductAnswer(answer(biscuits), CODE);
+describe('asTableFood', () => {
+  const found = (product: Record<string, unknown>) => {
+    const read = readProductAnswer(answer(product), CODE);
     if (read.kind !== 'found') throw new Error('not found');
-    expect(portionValues(read.food, 12.5)).toEqual({
-      calories: 55.1,
-      protein: 0.9,
-      fat: 1.5,
-      carbs: 9.5,
+    return asTableFood(read.food);
+  };
+
+  it('offers the serving and 100 g, and names the entry by the portion', () => {
+    const food = found(biscuits);
+    expect(food.portions.map(portionLabel)).toEqual(['1 serving (12.5 g)', '100 g']);
+    expect(portionLog(food, 0, '2')).toMatchObject({
+      food: {
+        name: 'Britannia Marie Gold (1 serving, 12.5 g)',
+        calories: 55.1,
+        protein: 0.9,
+        fat: 1.5,
+        carbs: 9.5,
+        servings: '2',
+      },
+      totals: { calories: 110 },
     });
+    expect(portionLog(food, 1, '1')).toMatchObject({
+      food: { name: 'Britannia Marie Gold (100 g)', calories: 441 },
+    });
+    expect(portionLog(food, 'grams', '40')).toMatchObject({
+      food: { name: 'Britannia Marie Gold (40 g)', calories: 176.4 },
+    });
+  });
+
+  it('keeps a drink in ml, and a kept label it did not write as it is', () => {
+    const drink = found({ ...biscuits, serving_size: '250ml', serving_quantity: undefined });
+    expect(portionLabel(drink.portions[0])).toBe('1 serving (250 ml)');
+    expect(portionLog(drink, 0, '1')).toMatchObject({
+      food: { name: 'Britannia Marie Gold (1 serving, 250 ml)' },
+    });
+    const kept: PackagedFood = {
+      code: CODE,
+      name: 'Tea',
+      per100g: { calories: 1, protein: 0, fat: 0, carbs: 0.2 },
+      portions: [{ label: 'a cup', grams: 200.04 }],
+    };
+    expect(asTableFood(kept).portions).toEqual([['a cup', 200]]);
   });
 });

@@ -6,7 +6,7 @@ import { readTypedAmount, type TypedAmount } from '../numbers';
 import type { LoggedFood } from '../recordChanges';
 import { numberText } from '../records';
 import { loggedServings, scaledTotals, servingsFactor, type Totals } from '../servings';
-import type { TableFood } from './table';
+import type { Portion, TableFood } from './table';
 
 /** A portion of the food's list by its place, or a weight typed in grams. */
 export type PortionChoice = number | 'grams';
@@ -24,11 +24,20 @@ export function valuesOfGrams(food: TableFood, grams: number): Totals {
   };
 }
 
+const weightText = (grams: number, unit: 'g' | 'ml' = 'g') => `${numberText(grams)} ${unit}`;
+
+/** "1 piece (40 g)"; a portion that is only a weight ("100 g") says it once. */
+export function portionLabel([text, grams, unit]: Portion): string {
+  const weight = weightText(grams, unit);
+  return text === weight ? text : `${text} (${weight})`;
+}
+
 /** "Chapati or roti, plain (1 piece, 40 g)", or "(85 g)" for a weight. */
 export function portionName(food: TableFood, choice: PortionChoice, grams: number): string {
-  const weight = `${numberText(grams)} g`;
-  if (choice === 'grams') return `${food.name} (${weight})`;
-  return `${food.name} (${food.portions[choice][0]}, ${weight})`;
+  if (choice === 'grams') return `${food.name} (${weightText(grams)})`;
+  const [text, , unit] = food.portions[choice];
+  const weight = weightText(grams, unit);
+  return text === weight ? `${food.name} (${weight})` : `${food.name} (${text}, ${weight})`;
 }
 
 export type PortionLog =

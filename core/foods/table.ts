@@ -2,8 +2,11 @@
 // typical recipes, per 100 g, in columns (scripts/build-foods.mjs writes it). It is fetched on the
 // first search, so it never weighs on startup.
 
-/** A portion: its words ("1 piece") and its weight in grams. */
-export type Portion = readonly [text: string, grams: number];
+/**
+ * A portion: its words ("1 piece") and its weight in grams; a drink's label may give its amount in
+ * ml, taken as grams.
+ */
+export type Portion = readonly [text: string, grams: number, unit?: 'ml'];
 
 export interface FoodTable {
   /** Foods from this index on are estimated from a typical recipe. */

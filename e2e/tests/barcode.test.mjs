@@ -9,6 +9,7 @@ import { APP_URL, openApp, readStore, startHarness, waitForStore } from '../supp
 
 const CODE = '4006381333931';
 const NOT_FOUND = "This product isn't in the open food database yet.";
+const NAME = 'Britannia Marie Gold';
 const biscuits = {
   product_name: 'Marie Gold',
   brands: 'Britannia',
@@ -54,19 +55,28 @@ describe('a packaged food by its barcode', () => {
   test('a code read from the camera is found, and logged at two servings', async () => {
     h.foodFacts.put(`${CODE}`, biscuits);
     const { page, outside, wasm } = await openBarcodeMode();
-    const dialog = page.getByRole('dialog', { name: 'Marie Gold (Britannia)' });
+    const dialog = page.getByRole('dialog', { name: NAME });
     await dialog.waitFor({ timeout: 15000 });
+    // The food search's portion chooser, with the label's serving first.
     const serving = dialog.getByRole('radio', { name: '1 serving (12.5 g)' });
     assert.equal(await serving.getAttribute('aria-checked'), 'true');
+    for (const name of ['100 g', 'grams']) {
+      assert.equal(await dialog.getByRole('radio', { name }).getAttribute('aria-checked'), 'false');
+    }
     await dialog.getByRole('button', { name: 'More servings' }).click();
     await dialog.getByRole('button', { name: 'More servings' }).click();
     await dialog.getByText('110 kcal').waitFor();
     await dialog.getByRole('button', { name: 'Save', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
+    // Logged, the camera goes back to taking pictures rather than reading the packet again.
+    assert.equal(
+      await page.getByRole('switch', { name: 'Barcode' }).getAttribute('aria-checked'),
+      'false',
+    );
 
     const logs = JSON.parse(await waitForStore(page, '@logs_by_date', (v) => v !== null));
     const [entry] = Object.values(logs)[0];
-    assert.equal(entry.food_name, 'Marie Gold (Britannia)');
+    assert.equal(entry.food_name, `${NAME} (1 serving, 12.5 g)`);
     assert.equal(entry.servings, '2');
     assert.equal(entry.calories, 110);
     assert.equal(entry.baseCalories, 55);
@@ -84,17 +94,25 @@ describe('a packaged food by its barcode', () => {
     assert.deepEqual(wasm, [`${APP_URL}zxing/zxing_reader.wasm`]);
   });
 
-  for (const [what, product] of [
-    ['an unknown code', undefined],
-    ['a product without energy', { ...biscuits, nutriments: { proteins_100g: 8 } }],
+  for (const [what, product, way, opened] of [
+    ['an unknown code', undefined, 'Search foods', (page) => page.getByRole('searchbox')],
+    [
+      'a product without energy',
+      { ...biscuits, nutriments: { proteins_100g: 8 } },
+      'Describe with text',
+      (page) => page.getByPlaceholder('E.g. 200g brown rice with fish curry'),
+    ],
   ]) {
     test(`${what} says it is not in the database and offers other ways`, async () => {
       if (product) h.foodFacts.put(CODE, product);
       const { page } = await openBarcodeMode();
       const dialog = page.getByRole('dialog', { name: 'Not found' });
       await dialog.getByText(NOT_FOUND).waitFor({ timeout: 15000 });
-      await dialog.getByRole('button', { name: 'Describe with text' }).click();
-      await page.getByPlaceholder('E.g. 200g brown rice with fish curry').waitFor();
+      for (const name of ['Describe with text', 'Search foods', 'Take a photo']) {
+        await dialog.getByRole('button', { name }).waitFor();
+      }
+      await dialog.getByRole('button', { name: way }).click();
+      await opened(page).waitFor();
       assert.equal(
         await page.getByRole('switch', { name: 'Barcode' }).getAttribute('aria-checked'),
         'false',
@@ -110,13 +128,13 @@ describe('a packaged food by its barcode', () => {
     h.foodFacts.refuse(null);
     h.foodFacts.put(CODE, biscuits);
     await failed.getByRole('button', { name: 'Try again' }).click();
-    await page.getByRole('dialog', { name: 'Marie Gold (Britannia)' }).waitFor();
+    await page.getByRole('dialog', { name: NAME }).waitFor();
   });
 
   test('a product found once is found again offline', async () => {
     h.foodFacts.put(CODE, biscuits);
     const { page } = await openBarcodeMode();
-    const dialog = page.getByRole('dialog', { name: 'Marie Gold (Britannia)' });
+    const dialog = page.getByRole('dialog', { name: NAME });
     await dialog.waitFor({ timeout: 15000 });
     const kept = JSON.parse(await waitForStore(page, '@food_facts', (v) => v !== null));
     assert.equal(kept[0].code, CODE);

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useActions, useFollowToday } from '../../core/AppContext';
 import { useAlert } from '../../ui/notices';
 import type { FoundFood, OwnFood } from '../../core/foods/search';
-import type { PortionChoice } from '../../core/foods/portions';
+import { type PortionChoice, portionLabel } from '../../core/foods/portions';
 import { RECIPE_NOTE, type TableFood } from '../../core/foods/table';
 import { FAVORITE_STEPPER, steppedServings, type Totals } from '../../core/servings';
 import { Button } from '../../ui/Button';
@@ -26,25 +26,38 @@ import { useFoodSearch } from './useFoodSearch';
 
 const TITLE = 'Search foods';
 
+export interface FoodSearchProps {
+  visible: boolean;
+  onClose: () => void;
+  /** A food to log straight away, such as a product found by its barcode: no search is shown. */
+  product?: TableFood;
+  /** Where the product's values come from, said under its name. */
+  source?: string;
+  /** After the entry is written, before the dialog closes. */
+  onSaved?: () => void;
+}
+
 /** One search over the food table and the person's own foods; a chosen food is logged from it. */
 export default function FoodSearchDialog({
   visible,
   onClose,
-}: {
-  visible: boolean;
-  onClose: () => void;
-}) {
+  product,
+  source,
+  onSaved,
+}: FoodSearchProps) {
   const { addDailyLog, now } = useActions();
   const { showAlert } = useAlert();
   const [query, setQuery] = useState('');
-  const [chosen, setChosen] = useState<FoundFood | null>(null);
-  const [choice, setChoice] = useState<PortionChoice>(0);
-  const [amount, setAmount] = useState('1');
+  const [chosen, setChosen] = useState<FoundFood | null>(product ?? null);
+  const [choice, setChoice] = useState<PortionChoice>(() => (product ? firstChoice(product) : 0));
+  const [amount, setAmount] = useState(() =>
+    product ? startingAmount(product, firstChoice(product)) : '1',
+  );
   const [date, setDate] = useState(now);
   useFollowToday(setDate);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [showProblem, setShowProblem] = useState(false);
-  const { results, state, retry } = useFoodSearch(visible, query);
+  const { results, state, retry } = useFoodSearch(visible && !product, query);
   // A second press while the first save is still writing would log the food twice.
   const saving = useRef(false);
 
@@ -90,6 +103,7 @@ export default function FoodSearchDialog({
     } finally {
       saving.current = false;
     }
+    onSaved?.();
     handleClose();
   };
 
@@ -99,7 +113,7 @@ export default function FoodSearchDialog({
       suspended={pickerOpen}
       label={chosen ? chosen.name : TITLE}
       animationType="slide"
-      onClose={chosen ? () => setChosen(null) : handleClose}
+      onClose={chosen && !product ? () => setChosen(null) : handleClose}
     >
       <View style={globalStyles.modalOverlay}>
         {chosen && (log || chosen.kind === 'meal') ? (
@@ -114,15 +128,16 @@ export default function FoodSearchDialog({
                 {chosen.kind === 'table' && chosen.recipe ? (
                   <Text style={styles.note}>{`Values ${RECIPE_NOTE}.`}</Text>
                 ) : null}
+                {product && source ? <Text style={styles.source}>{source}</Text> : null}
               </View>
             }
             actions={
               <>
                 <Button
-                  label="Back"
+                  label={product ? 'Cancel' : 'Back'}
                   look="secondary"
                   style={styles.flex}
-                  onPress={() => setChosen(null)}
+                  onPress={product ? handleClose : () => setChosen(null)}
                 />
                 <Button
                   label="Save"
@@ -268,10 +283,7 @@ function ChosenFood({
   const choices: { choice: PortionChoice; label: string }[] =
     food.kind === 'table'
       ? [
-          ...food.portions.map(([text, grams], i) => ({
-            choice: i,
-            label: `${text} (${grams} g)`,
-          })),
+          ...food.portions.map((portion, i) => ({ choice: i, label: portionLabel(portion) })),
           { choice: 'grams', label: 'grams' },
         ]
       : [];
@@ -345,6 +357,7 @@ const styles = StyleSheet.create({
     marginTop: -6,
     marginBottom: 6,
   },
+  source: { color: colors.muted, fontSize: 13, textAlign: 'center', marginBottom: 6 },
   status: { color: colors.muted, fontSize: 13, marginVertical: 8 },
   results: { maxHeight: 360 },
   result: {

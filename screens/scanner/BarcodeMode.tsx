@@ -1,28 +1,28 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { readBarcode } from '../../core/barcode';
-import type { PackagedFood } from '../../core/foodFacts';
+import { asTableFood, type PackagedFood } from '../../core/foodFacts';
 import { Button } from '../../ui/Button';
 import Dialog from '../../ui/Dialog';
 import DialogCard from '../../ui/DialogCard';
 import { colors, globalStyles } from '../../ui/theme';
-import FoodPortionDialog from './FoodPortionDialog';
+import { FoodChooser } from '../foods/foodSearchOpener';
 import { type LookupStep, NOT_FOUND_TEXT } from './useBarcodeLookup';
 
-export const WRONG_NUMBER_TEXT = 'That number is not a barcode: check its digits.';
+const SOURCE_NOTE = 'Values from the label, via Open Food Facts';
 
-/** Where a found product goes to be logged: one place, so the portion chooser can take over. */
-export function openFoodPortion(food: PackagedFood, close: () => void) {
-  return <FoodPortionDialog food={food} onClose={close} />;
-}
+export const WRONG_NUMBER_TEXT = 'That number is not a barcode: check its digits.';
 
 export interface BarcodeModeProps {
   lookup: LookupStep;
   onCode: (code: string) => void;
   onDismiss: () => void;
   onDescribe: () => void;
+  onSearch: () => void;
   onPhoto: () => void;
+  /** A found product was logged. */
+  onLogged: () => void;
 }
 
 /** Barcode mode over the camera: the frame guide, "Type the number" and the lookup's outcome. */
@@ -31,7 +31,9 @@ export default function BarcodeMode({
   onCode,
   onDismiss,
   onDescribe,
+  onSearch,
   onPhoto,
+  onLogged,
 }: BarcodeModeProps) {
   const [typing, setTyping] = useState(false);
   const [draft, setDraft] = useState('');
@@ -118,6 +120,7 @@ export default function BarcodeMode({
           NOT_FOUND_TEXT,
           <View style={styles.column}>
             <Button label="Describe with text" look="primary" onPress={onDescribe} />
+            <Button label="Search foods" look="secondary" onPress={onSearch} />
             <Button label="Take a photo" look="secondary" onPress={onPhoto} />
             <Button label="Scan again" look="secondary" onPress={onDismiss} />
           </View>,
@@ -136,9 +139,30 @@ export default function BarcodeMode({
             />
           </>,
         )}
-      {lookup.step === 'found' && openFoodPortion(lookup.food, onDismiss)}
+      {lookup.step === 'found' && (
+        <FoundProduct
+          key={lookup.food.code}
+          food={lookup.food}
+          onClose={onDismiss}
+          onLogged={onLogged}
+        />
+      )}
     </>
   );
+}
+
+/** A found product, logged through the food search's portion chooser. */
+function FoundProduct({
+  food,
+  onClose,
+  onLogged,
+}: {
+  food: PackagedFood;
+  onClose: () => void;
+  onLogged: () => void;
+}) {
+  const asFood = useMemo(() => asTableFood(food), [food]);
+  return <FoodChooser food={asFood} source={SOURCE_NOTE} onClose={onClose} onSaved={onLogged} />;
 }
 
 const styles = StyleSheet.create({

@@ -16,6 +16,7 @@ import FirstVisit from './FirstVisit';
 import { CAPTURE_HINT } from './scannerHints';
 import { useAnalysis } from './useAnalysis';
 import SearchFoodsButton from '../foods/SearchFoodsButton';
+import { useFoodSearchDialog } from '../foods/foodSearchOpener';
 import { useBarcodeLookup } from './useBarcodeLookup';
 
 const ALLOW_CAMERA_HINT =
@@ -51,6 +52,8 @@ export default function ScannerPage({
   const [readerReady, setReaderReady] = useState(false);
   const lastRead = useRef<string | undefined>(undefined);
   const barcode = useBarcodeLookup();
+  // One search for the button and for a code the database does not know.
+  const { openSearch, searchDialog } = useFoodSearchDialog();
 
   const handleBarcodeToggle = () => {
     const next = !barcodeMode;
@@ -199,7 +202,12 @@ export default function ScannerPage({
                 leaveBarcodeMode();
                 if (requireKey()) setTextModalVisible(true);
               }}
+              onSearch={() => {
+                leaveBarcodeMode();
+                openSearch();
+              }}
               onPhoto={leaveBarcodeMode}
+              onLogged={leaveBarcodeMode}
             />
           ) : (
             <View style={styles.guideLayer}>
@@ -214,7 +222,7 @@ export default function ScannerPage({
             <IconButton {...roundLook} glyph="image" label="Pick a photo" onPress={pickImage} />
             <ButtonName text="Pick a photo" />
           </View>
-          <SearchFoodsButton disabled={resultShown} />
+          <SearchFoodsButton disabled={resultShown} onPress={openSearch} />
           {denied ? null : (
             <Pressable
               role="switch"
@@ -258,6 +266,7 @@ export default function ScannerPage({
         onCancel={handleTextCancel}
         onSubmit={handleTextAnalyze}
       />
+      {searchDialog}
       <ResultSheet analysis={analysis} />
     </View>
   );
