@@ -129,7 +129,7 @@ test('a favorite being logged across midnight is filed under the new day', async
 
   await page.clock.fastForward('01:00');
   await page.getByText('Today (Mar 2)').waitFor();
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
   const logs = await waitForStore(page, LOGS, (v) => v !== null);
   assert.deepEqual(Object.keys(JSON.parse(logs)), ['2026-03-02']);
 });

@@ -52,7 +52,7 @@ async function saveEdit(page, { day, name }) {
     await page.getByLabel('Date', { exact: true }).fill(day);
     await page.getByRole('button', { name: 'Done' }).click();
   }
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
 }
 
 const storedIds = async (page) =>
