@@ -15,6 +15,7 @@ import {
   type KeysPart,
   type Part,
   type RecordsPart,
+  type Warning,
 } from './appStore';
 
 export type { Actions, AppDeps, KeysPart, LogRequest, RecordsPart } from './appStore';
@@ -42,6 +43,12 @@ export const useActions = (): Actions => useStore().actions;
 export function useNotices(listener: (text: string) => void): void {
   const store = useStore();
   useEffect(() => store.onNotice(listener), [store, listener]);
+}
+
+/** Calls `listener` with each warning the store gives, while mounted. */
+export function useWarnings(listener: (warning: Warning) => void): void {
+  const store = useStore();
+  useEffect(() => store.onWarning(listener), [store, listener]);
 }
 
 export type AppValue = Actions & KeysPart & RecordsPart;

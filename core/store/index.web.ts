@@ -83,8 +83,12 @@ function connect(): Promise<IDBDatabase> {
         db.close();
         drop();
       };
-      // The browser closed it (its data was cleared, or the disk failed).
-      db.onclose = drop;
+      // The browser closed it (its data was cleared, or the disk failed): opened again at once,
+      // so that a store found emptied is told of before the next change meets it.
+      db.onclose = () => {
+        drop();
+        setTimeout(() => void database().catch(() => undefined), 0);
+      };
       const emptied = madeAnew && everOpened;
       everOpened = true;
       toldUnreachable = false;
