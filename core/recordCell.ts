@@ -314,8 +314,17 @@ export class RecordCell<T> {
         [...own.holds],
       );
     }
-    // Another tab wrote since this one last read: the batch goes onto what it stored.
-    return make(this.fold(steps, stored === null ? this.initial : this.revive(stored)), true);
+    // Another tab wrote since this one last read: the batch goes onto what it stored. A write of
+    // this tab's whose text was made is stored under it, so its changes are there already.
+    const landed = (step: Step<T>) =>
+      [this.writing, this.exitWrite].some((own) => own?.holds.has(step));
+    return make(
+      this.fold(
+        steps.filter((step) => !landed(step)),
+        stored === null ? this.initial : this.revive(stored),
+      ),
+      true,
+    );
   }
 
   /** The stored texts this tab knows of, each with what `steps` would make of it. */

@@ -243,6 +243,26 @@ describe('closing the page', () => {
     expect(stored(shared)).toEqual({ d0: ['Old'], d1: ['Kheer', 'Appam'] });
   });
 
+  it('does not replay a write of its own that landed, under another tab written on top of it', async () => {
+    const shared = new SharedMemoryStore({ [KEY]: JSON.stringify({ d0: ['Old'] }) });
+    const closingStore = shared.tab();
+    const closing = await cellOver(closingStore, 'closing');
+    const other = await cellOver(shared, 'other');
+    let answer: () => void = () => undefined;
+    closingStore.beforeAnswer = () => new Promise<void>((resolve) => (answer = resolve));
+    void closing.cell.update(logged('d1', 'Appam'));
+    closing.paint();
+    await settle();
+    void closing.cell.update(logged('d1', 'Kheer'));
+    const theirs = other.cell.update(logged('d2', 'Vada'));
+    other.paint();
+    await theirs;
+    closing.cell.flush(true);
+    await settle();
+    expect(stored(shared)).toEqual({ d0: ['Old'], d1: ['Kheer', 'Appam'], d2: ['Vada'] });
+    answer();
+  });
+
   it('leaves what it would write over the texts it knows, for a reload that cuts the write off', async () => {
     const shared = new SharedMemoryStore({ [KEY]: JSON.stringify({ d0: ['Old'] }) });
     const { cell, paint } = await cellOver(shared);

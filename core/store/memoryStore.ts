@@ -77,6 +77,8 @@ export class MemoryStore implements KeyValueStore {
  */
 export class SharedMemoryStore extends MemoryStore {
   readonly exitWrites: string[] = [];
+  /** A hook run once a record write has landed, before it is answered (a slow disk's answer). */
+  beforeAnswer?: (key: string) => void | Promise<void>;
 
   tab(): SharedMemoryStore {
     return new SharedMemoryStore(this.data);
@@ -88,6 +90,7 @@ export class SharedMemoryStore extends MemoryStore {
     const value = next(this.data.get(key) ?? null);
     this.writes.push({ op: 'setItem', key, value });
     this.data.set(key, value);
+    await this.beforeAnswer?.(key);
   }
 
   /** The table each write at exit left, by key. */
@@ -104,6 +107,7 @@ export class SharedMemoryStore extends MemoryStore {
     const value = next(this.data.get(key) ?? null);
     this.writes.push({ op: 'setItem', key, value });
     this.data.set(key, value);
+    await this.beforeAnswer?.(key);
   }
 
   private troubles = new Set<(kind: StoreTrouble) => void>();
