@@ -87,7 +87,7 @@ function connect(): Promise<IDBDatabase> {
       // so that a store found emptied is told of before the next change meets it.
       db.onclose = () => {
         drop();
-        setTimeout(() => void database().catch(() => undefined), 0);
+        reopenSoon();
       };
       const emptied = madeAnew && everOpened;
       everOpened = true;
@@ -103,6 +103,18 @@ function connect(): Promise<IDBDatabase> {
       reject(request.error ?? new Error('The stored data could not be opened.'));
     };
   });
+}
+
+// Opening fails while the browser is still deleting the data, so it is tried a few times.
+const REOPEN_TRIES = 5;
+const REOPEN_PAUSE_MS = 100;
+
+function reopenSoon(tries = REOPEN_TRIES) {
+  setTimeout(() => {
+    database().catch(() => {
+      if (tries > 1) reopenSoon(tries - 1);
+    });
+  }, REOPEN_PAUSE_MS);
 }
 
 function database(): Promise<IDBDatabase> {

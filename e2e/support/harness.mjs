@@ -98,8 +98,14 @@ export function readStore(page, key) {
         open.onerror = () => (missing ? done(null) : fail(open.error));
         open.onsuccess = () => {
           const db = open.result;
-          if (!db.objectStoreNames.contains('kv')) return done(null);
-          const kv = db.transaction('kv').objectStore('kv');
+          if (!db.objectStoreNames.contains('kv')) {
+            db.close();
+            return done(null);
+          }
+          const tx = db.transaction('kv');
+          // Let go once read, so that no test connection holds up an upgrade of the database.
+          tx.oncomplete = tx.onabort = () => db.close();
+          const kv = tx.objectStore('kv');
           const get = kv.get(k);
           get.onerror = () => fail(get.error);
           get.onsuccess = () => {
@@ -137,7 +143,10 @@ export function writeStore(page, values) {
         open.onsuccess = () => {
           const tx = open.result.transaction('kv', 'readwrite');
           for (const [k, v] of entries) tx.objectStore('kv').put(v, k);
-          tx.oncomplete = () => done();
+          tx.oncomplete = () => {
+            open.result.close();
+            done();
+          };
           tx.onerror = () => fail(tx.error);
         };
       }),
