@@ -182,3 +182,33 @@ export async function until(check, what, timeout = 5000) {
   }
   throw new Error(`timed out waiting for ${what}`);
 }
+
+/** Logs a food through the manual entry of an open Today tab. */
+export async function logByHand(page, name, calories) {
+  await page.getByRole('button', { name: 'Add manual entry' }).click();
+  await page.getByPlaceholder('E.g., 2 slices of bread').fill(name);
+  await page.getByPlaceholder('Calories').fill(String(calories));
+  await page.getByRole('button', { name: 'Add Entry' }).click();
+  await page.getByText(name).waitFor();
+}
+
+/** Once `window.__holdWrites` is set, every store write reports back only after that many ms,
+ * as a slow disk would (the data itself is committed at once). */
+export function slowWriteAnswers(page) {
+  return page.addInitScript(() => {
+    const slot = Object.getOwnPropertyDescriptor(IDBTransaction.prototype, 'oncomplete');
+    Object.defineProperty(IDBTransaction.prototype, 'oncomplete', {
+      configurable: true,
+      get() {
+        return slot.get.call(this);
+      },
+      set(handler) {
+        const hold = window.__holdWrites ?? 0;
+        slot.set.call(
+          this,
+          handler && hold ? (event) => setTimeout(() => handler.call(this, event), hold) : handler,
+        );
+      },
+    });
+  });
+}

@@ -5,10 +5,12 @@ import { after, before, test } from 'node:test';
 import {
   APP_URL,
   DAY_PREFIX,
+  logByHand,
   openApp,
   openAppWith,
   readStore,
   showToday,
+  slowWriteAnswers,
   startHarness,
   until,
   waitForStore,
@@ -31,35 +33,6 @@ after(() => h?.close());
 const day = (stored, key = TODAY) => JSON.parse(stored ?? '{}')[key] ?? [];
 const names = (stored, key) => day(stored, key).map((e) => e.food_name);
 const alertText = (page, text) => page.getByRole('alert').getByText(text, { exact: false });
-
-async function logByHand(page, name, calories) {
-  await page.getByRole('button', { name: 'Add manual entry' }).click();
-  await page.getByPlaceholder('E.g., 2 slices of bread').fill(name);
-  await page.getByPlaceholder('Calories').fill(String(calories));
-  await page.getByRole('button', { name: 'Add Entry' }).click();
-  await page.getByText(name).waitFor();
-}
-
-/** Once `window.__holdWrites` is set, each store write is answered only that many ms after it
- * is committed, as a slow disk would answer. */
-function slowWriteAnswers(page) {
-  return page.addInitScript(() => {
-    const slot = Object.getOwnPropertyDescriptor(IDBTransaction.prototype, 'oncomplete');
-    Object.defineProperty(IDBTransaction.prototype, 'oncomplete', {
-      configurable: true,
-      get() {
-        return slot.get.call(this);
-      },
-      set(handler) {
-        const hold = window.__holdWrites ?? 0;
-        slot.set.call(
-          this,
-          handler && hold ? (event) => setTimeout(() => handler.call(this, event), hold) : handler,
-        );
-      },
-    });
-  });
-}
 
 /** A page of the app's origin that runs none of the app, to hold the database as another tab. */
 async function blankTab(context) {
