@@ -18,6 +18,7 @@ import {
   type KeysPart,
   type Part,
   type RecordsPart,
+  type Warning,
 } from './appStore';
 import { getLocalDateStr, nextDayStart } from './dates';
 
@@ -74,6 +75,12 @@ export function useFollowToday(setDate: (change: (date: Date) => Date) => void):
   useDayTurned((oldToday) =>
     setDate((date) => (getLocalDateStr(date) === oldToday ? now() : date)),
   );
+}
+
+/** Calls `listener` with each warning the store gives, while mounted. */
+export function useWarnings(listener: (warning: Warning) => void): void {
+  const store = useStore();
+  useEffect(() => store.onWarning(listener), [store, listener]);
 }
 
 export type AppValue = Actions & KeysPart & RecordsPart;

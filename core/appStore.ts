@@ -39,6 +39,7 @@ import {
 } from './records';
 import { makeMeal, mealFoods, withMealRemoved, withMealRestored, withMealSaved } from './meals';
 import { type RecordName, RECORDS, type StoredRecord } from './schemas';
+import { TROUBLE_NOTICES } from './store/trouble';
 import { KEYS, type KeyValueStore, type RecordSync, type SecretVault } from './store/types';
 
 export interface AppDeps {
@@ -187,12 +188,20 @@ export interface Actions {
 
 export type Part = 'records' | 'keys';
 
+/** Something the person must know, shown as an alert with a title. */
+export interface Warning {
+  title: string;
+  message: string;
+}
+
 export interface AppStore {
   records(): RecordsPart;
   keys(): KeysPart;
   subscribe(part: Part, listener: () => void): () => void;
   /** Calls `listener` with each success message an operation gives ("Added … to Favorites!"). */
   onNotice(listener: (text: string) => void): () => void;
+  /** Calls `listener` with each warning of the store's (data cleared by the browser, no way in). */
+  onWarning(listener: (warning: Warning) => void): () => void;
   actions: Actions;
   /**
    * Runs the startup load (once, whatever the number of calls) and listens for the app leaving
@@ -214,8 +223,10 @@ export function createAppStore(deps: AppDeps): AppStore {
   const { store, vault, fallbackPair, now, files, source, log } = deps;
   const listeners: Record<Part, Set<() => void>> = { records: new Set(), keys: new Set() };
   const noticeListeners = new Set<(text: string) => void>();
+  const warningListeners = new Set<(warning: Warning) => void>();
   const emit = (part: Part) => listeners[part].forEach((listener) => listener());
   const notify = (text: string) => noticeListeners.forEach((listener) => listener(text));
+  const warn = (warning: Warning) => warningListeners.forEach((listener) => listener(warning));
 
   let keys: KeysPart = {
     systemApiKeys: fallbackPair,
@@ -361,10 +372,41 @@ export function createAppStore(deps: AppDeps): AppStore {
       void logCell.refreshKey(key);
       all.find((cell) => cell.key === key)?.refresh();
     });
+    const stopTrouble =
+      store.onTrouble?.((kind) => {
+        if (kind === 'unreachable') warn(TROUBLE_NOTICES.unreachable);
+        else void restoreStored(all);
+      }) ?? noop;
     return () => {
       stopLeave();
       stopNews();
+      stopTrouble();
     };
+  };
+
+  /** The store was emptied under the app: everything it holds is written again. */
+  const restoreStored = async (all: RecordCell<unknown>[]) => {
+    try {
+      await Promise.all([logCell.restore(), ...all.map((cell) => cell.restore()), restoreKeys()]);
+      warn(TROUBLE_NOTICES.emptied);
+    } catch (error) {
+      log('Failed to save data', error);
+    }
+  };
+
+  // The key settings as the load would read them back; the built-in values need no writing.
+  const restoreKeys = async () => {
+    const { customApiKey, useCustomKey, modelName, systemApiKeys } = keys;
+    const pairs: [string, string][] = [];
+    if (customApiKey !== '') {
+      if (!vault) pairs.push([KEYS.customApiKey, customApiKey], [KEYS.geminiApiKey, customApiKey]);
+      pairs.push([KEYS.useCustomKey, useCustomKey ? 'true' : 'false']);
+    }
+    if (modelName !== DEFAULT_MODEL) pairs.push([KEYS.model, modelName]);
+    if (systemApiKeys !== fallbackPair && systemApiKeys.length > 0) {
+      pairs.push([KEYS.systemApiKeys, JSON.stringify(systemApiKeys)]);
+    }
+    for (const [key, value] of pairs) await store.setItem(key, value);
   };
 
   const setSelectedDate = (date: Date) => {
@@ -616,7 +658,13 @@ export function createAppStore(deps: AppDeps): AppStore {
       noticeListeners.add(listener);
       return () => noticeListeners.delete(listener);
     },
+    onWarning(listener) {
+      warningListeners.add(listener);
+      return () => warningListeners.delete(listener);
+    },
     actions,
     start,
   };
 }
+
+function noop() {}

@@ -102,8 +102,14 @@ export function readStore(page, key) {
         open.onerror = () => (missing ? done(null) : fail(open.error));
         open.onsuccess = () => {
           const db = open.result;
-          if (!db.objectStoreNames.contains('kv')) return done(null);
-          const kv = db.transaction('kv').objectStore('kv');
+          if (!db.objectStoreNames.contains('kv')) {
+            db.close();
+            return done(null);
+          }
+          const tx = db.transaction('kv');
+          // Let go once read, so that no test connection holds up an upgrade of the database.
+          tx.oncomplete = tx.onabort = () => db.close();
+          const kv = tx.objectStore('kv');
           const get = kv.get(k);
           get.onerror = () => fail(get.error);
           get.onsuccess = () => {
@@ -141,7 +147,10 @@ export function writeStore(page, values) {
         open.onsuccess = () => {
           const tx = open.result.transaction('kv', 'readwrite');
           for (const [k, v] of entries) tx.objectStore('kv').put(v, k);
-          tx.oncomplete = () => done();
+          tx.oncomplete = () => {
+            open.result.close();
+            done();
+          };
           tx.onerror = () => fail(tx.error);
         };
       }),
@@ -193,4 +202,34 @@ export async function heardAsRefused(field, message) {
   if (role !== 'alert' || text !== message) {
     throw new Error(`the field is described by ${role} "${text}", not alert "${message}"`);
   }
+}
+
+/** Logs a food through the manual entry of an open Today tab. */
+export async function logByHand(page, name, calories) {
+  await page.getByRole('button', { name: 'Add manual entry' }).click();
+  await page.getByPlaceholder('E.g., 2 slices of bread').fill(name);
+  await page.getByPlaceholder('Calories').fill(String(calories));
+  await page.getByRole('button', { name: 'Add Entry' }).click();
+  await page.getByText(name).waitFor();
+}
+
+/** Once `window.__holdWrites` is set, every store write reports back only after that many ms,
+ * as a slow disk would (the data itself is committed at once). */
+export function slowWriteAnswers(page) {
+  return page.addInitScript(() => {
+    const slot = Object.getOwnPropertyDescriptor(IDBTransaction.prototype, 'oncomplete');
+    Object.defineProperty(IDBTransaction.prototype, 'oncomplete', {
+      configurable: true,
+      get() {
+        return slot.get.call(this);
+      },
+      set(handler) {
+        const hold = window.__holdWrites ?? 0;
+        slot.set.call(
+          this,
+          handler && hold ? (event) => setTimeout(() => handler.call(this, event), hold) : handler,
+        );
+      },
+    });
+  });
 }
