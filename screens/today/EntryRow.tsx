@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontSize: 15,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.fieldRim,
     borderRadius: 8,
     paddingVertical: 4,
     backgroundColor: colors.black,
