@@ -59,8 +59,8 @@ test('tabs, day arrows, row steppers, History controls and the Favorites close b
   await assertTargets(page, [
     ['Previous day', button('Previous day')],
     ['Next day', button('Next day')],
-    ['Fewer servings', button('Fewer servings')],
-    ['More servings', button('More servings')],
+    ['Fewer servings', button('Fewer servings of Puttu')],
+    ['More servings', button('More servings of Puttu')],
   ]);
 
   await button('History').click();
@@ -82,7 +82,7 @@ test('tabs, day arrows, row steppers, History controls and the Favorites close b
   await assertTargets(page, [['History', button('History')]]);
 
   await page.getByRole('tab', { name: 'Favorites' }).click();
-  await assertTargets(page, [['Remove favorite', button('Remove favorite')]]);
+  await assertTargets(page, [['Remove favorite', button('Remove favorite Puttu')]]);
   await button('Log Puttu').click();
   await assertTargets(page, [
     ['the dialog Close', button('Close')],

@@ -173,7 +173,7 @@ function FavoriteCard({
         style={styles.trashTarget}
         onPress={onRemove}
         accessibilityRole="button"
-        accessibilityLabel="Remove favorite"
+        accessibilityLabel={`Remove favorite ${food.food_name}`}
       >
         <View style={styles.trashBtn}>
           <Ionicons name="trash-outline" size={20} color={colors.danger} />
