@@ -131,7 +131,9 @@ export default function ProfilePage({ onOpenWorkout }: { onOpenWorkout?: () => v
       )}
 
       <View style={globalStyles.settingsCard}>
-        <Text style={globalStyles.label}>Personal Details</Text>
+        <Text style={globalStyles.label} role="heading" aria-level={2}>
+          Personal Details
+        </Text>
         <View style={styles.choiceRow} role="radiogroup" aria-label="Gender">
           {GENDERS.map((gender, index) => (
             <Choice
@@ -146,9 +148,12 @@ export default function ProfilePage({ onOpenWorkout }: { onOpenWorkout?: () => v
 
         {TEXT_FIELDS.map(({ field, label, placeholder, keypad }) => (
           <View key={field}>
-            <Text style={globalStyles.inputLabel}>{label}</Text>
+            <Text style={globalStyles.inputLabel} id={`profile-${field}`}>
+              {label}
+            </Text>
             <TextInput
               style={globalStyles.input}
+              aria-labelledby={`profile-${field}`}
               value={
                 typeof profile[field] === 'string' ? profile[field] : String(profile[field] ?? '')
               }
@@ -160,7 +165,9 @@ export default function ProfilePage({ onOpenWorkout }: { onOpenWorkout?: () => v
           </View>
         ))}
 
-        <Text style={[globalStyles.label, styles.groupLabel]}>Activity Level</Text>
+        <Text style={[globalStyles.label, styles.groupLabel]} role="heading" aria-level={2}>
+          Activity Level
+        </Text>
         <View style={styles.tileGrid} role="radiogroup" aria-label="Activity Level">
           {ACTIVITY_LEVELS.map((level, index) => {
             const active = profile.activity === level.id;
@@ -181,7 +188,9 @@ export default function ProfilePage({ onOpenWorkout }: { onOpenWorkout?: () => v
           })}
         </View>
 
-        <Text style={[globalStyles.label, styles.groupLabel]}>Your Goal</Text>
+        <Text style={[globalStyles.label, styles.groupLabel]} role="heading" aria-level={2}>
+          Your Goal
+        </Text>
         <View style={styles.choiceRow} role="radiogroup" aria-label="Your Goal">
           {GOAL_CHOICES.map((goal, index) => (
             <Choice

@@ -173,7 +173,9 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
       <View style={globalStyles.settingsCard}>
         <View style={styles.switchRow}>
           <View style={styles.grow}>
-            <Text style={globalStyles.label}>Give my key</Text>
+            <Text style={globalStyles.label} role="heading" aria-level={2}>
+              Give my key
+            </Text>
             <Text style={[globalStyles.subLabel, styles.flush]}>
               {useCustomKey
                 ? 'Using your personal Gemini API key'
@@ -210,6 +212,7 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
                 value={keyField}
                 onChangeText={setKeyField}
                 placeholder="Enter your API Key here..."
+                aria-label="Your API key"
                 placeholderTextColor={colors.muted}
                 secureTextEntry={!showApiKey}
                 autoCapitalize="none"
@@ -250,7 +253,9 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
           </View>
         )}
 
-        <Text style={[globalStyles.label, styles.section]}>Select AI Model</Text>
+        <Text style={[globalStyles.label, styles.section]} role="heading" aria-level={2}>
+          Select AI Model
+        </Text>
         <Text style={globalStyles.subLabel}>Current: {modelName}</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           <View style={globalStyles.chipContainer} role="radiogroup" aria-label="Select AI Model">
@@ -273,9 +278,12 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
           </View>
         </ScrollView>
 
-        <Text style={globalStyles.inputLabel}>Custom Model Name</Text>
+        <Text style={globalStyles.inputLabel} id="custom-model-name">
+          Custom Model Name
+        </Text>
         <TextInput
           style={globalStyles.input}
+          aria-labelledby="custom-model-name"
           value={modelName}
           onChangeText={setModelName}
           placeholder="Or type custom model name..."
@@ -293,7 +301,9 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
       </View>
 
       <View style={globalStyles.settingsCard}>
-        <Text style={globalStyles.label}>Data Management</Text>
+        <Text style={globalStyles.label} role="heading" aria-level={2}>
+          Data Management
+        </Text>
         <SetAsideNotice />
         <BackupButtons />
         <Button
@@ -305,7 +315,9 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
       </View>
 
       <View style={globalStyles.settingsCard}>
-        <Text style={globalStyles.label}>Health & Nutritional Science</Text>
+        <Text style={globalStyles.label} role="heading" aria-level={2}>
+          Health & Nutritional Science
+        </Text>
         <Text style={globalStyles.subLabel}>
           Explore the public knowledge guide on the South Asian BMI scale, Mifflin-St Jeor BMR/TDEE
           formulas, calorie calculations, and Kerala diet macronutrient recommendations.
@@ -321,7 +333,9 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
       </View>
 
       <View style={globalStyles.settingsCard}>
-        <Text style={globalStyles.label}>Need Help?</Text>
+        <Text style={globalStyles.label} role="heading" aria-level={2}>
+          Need Help?
+        </Text>
         <Button
           label="Suggestion or Feedback"
           look="secondary"
