@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import type { DialogProps } from './Dialog.types';
+import { motionReduced } from '../core/motion.web';
 import { focusLost, returnFocus, tabStops, trailOf } from './focusMoves.web';
 
 export type { DialogProps };
@@ -63,7 +64,8 @@ export default function Dialog({
     <Modal
       visible={shown}
       transparent
-      animationType={animationType}
+      // A card that would slide in only fades when less motion is asked for.
+      animationType={animationType === 'slide' && motionReduced() ? 'fade' : animationType}
       // In a browser this is Escape; the system back action does not exist here.
       onRequestClose={onClose ?? ignore}
       onDismiss={handleDismiss}
