@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 import React, { useEffect, useState } from 'react';
 import {
   Linking,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -45,6 +46,12 @@ const appVersion = Constants.expoConfig?.version || '1.0.0';
 
 // react-native-web colours the thumb of a switch that is on from this prop, not thumbColor.
 const webSwitchThumb = { activeThumbColor: colors.accent } as object;
+// The browser's switch is a 40 × 20 checkbox; padding outside its drawn size (which its track
+// and checkbox fill, its thumb does not) makes the checkbox itself a 44-point square.
+const webSwitchTarget =
+  Platform.OS === 'web'
+    ? ({ boxSizing: 'content-box', paddingVertical: 12, paddingHorizontal: 2 } as object)
+    : undefined;
 
 export default function SettingsPage({ deps: overrides }: { deps?: Partial<SettingsDeps> } = {}) {
   const [deps] = useState(() => ({ ...defaultDeps, ...overrides }));
@@ -199,6 +206,7 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
               thumbColor={useCustomKey ? colors.accent : colors.muted}
               trackColor={{ false: colors.border, true: colors.accentTint }}
               accessibilityLabel="Give my key"
+              style={webSwitchTarget}
               {...webSwitchThumb}
             />
           </View>
