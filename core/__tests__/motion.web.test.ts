@@ -15,6 +15,14 @@ afterEach(() => jest.useRealTimers());
 
 const read = (node: unknown) => (node as MotionNode).get();
 
+/** The toast's moves: in, a wait, out. */
+const toastShow = (value: InstanceType<typeof motion.Value>) =>
+  motion.sequence([
+    motion.timing(value, { useNativeDriver: false, toValue: 1, duration: 300 }),
+    motion.delay(2000),
+    motion.timing(value, { useNativeDriver: false, toValue: 0, duration: 400 }),
+  ]);
+
 describe('timing', () => {
   test('moves along its easing to the target, then says it finished', () => {
     const value = new motion.Value(0);
@@ -57,12 +65,7 @@ describe('timing', () => {
 test('a sequence with a delay runs its steps in turn; stopped in the delay, nothing moves on', () => {
   const value = new motion.Value(0);
   const done = jest.fn();
-  const show = () =>
-    motion.sequence([
-      motion.timing(value, { useNativeDriver: false, toValue: 1, duration: 300 }),
-      motion.delay(2000),
-      motion.timing(value, { useNativeDriver: false, toValue: 0, duration: 400 }),
-    ]);
+  const show = () => toastShow(value);
   show().start(done);
   jest.advanceTimersByTime(400);
   expect(read(value)).toBe(1);
@@ -229,13 +232,7 @@ describe('with less motion asked for', () => {
 
   test('a sequence keeps its waits: the toast still stays up for its time', () => {
     const value = new motion.Value(0);
-    motion
-      .sequence([
-        motion.timing(value, { useNativeDriver: false, toValue: 1, duration: 300 }),
-        motion.delay(2000),
-        motion.timing(value, { useNativeDriver: false, toValue: 0, duration: 400 }),
-      ])
-      .start();
+    toastShow(value).start();
     jest.advanceTimersByTime(16);
     expect(read(value)).toBe(1);
     jest.advanceTimersByTime(1900);
