@@ -26,8 +26,9 @@ export default function DayList({
         Day by day
       </Text>
       <View role="list" aria-labelledby="day-list-title">
-        {newestFirst.map((bar) => (
-          <View key={bar.key} role="listitem">
+        {/* Keyed by place, so paging to other days redraws the rows rather than making new ones. */}
+        {newestFirst.map((bar, place) => (
+          <View key={place} role="listitem">
             <Pressable
               style={styles.row}
               onPress={() => onOpenDay(bar.date)}
