@@ -1,3 +1,4 @@
+import { MODAL_LAYER } from '../ui/focusMoves.web';
 import type { AppUpdates } from './updates.types';
 
 // Written into the export by scripts/finish-web-export.mjs.
@@ -71,7 +72,7 @@ export const appUpdates: AppUpdates = {
   },
 
   isQuiet() {
-    if (document.querySelector('[aria-modal="true"]')) return false;
+    if (document.querySelector(MODAL_LAYER)) return false;
     return !Array.from(document.querySelectorAll<Field>('input, textarea')).some((field) => {
       const was = before.get(field);
       return was !== undefined && field.value !== was;

@@ -141,7 +141,7 @@ async function presses(targets) {
 // Navigation to the first row of Today (or, over an empty store, its empty-day line).
 const FIRST_CONTENT = () => {
   const look = () => {
-    const row = document.querySelector('[aria-label="More servings"]');
+    const row = document.querySelector('[aria-label^="More servings"]');
     const empty = !row && document.body.innerText.includes('No food logged for today.');
     if ((row && row.getBoundingClientRect().height > 0) || empty)
       window.__content = performance.now();

@@ -161,6 +161,13 @@ class Interpolation extends MotionNode {
   }
 }
 
+/**
+ * Whether the person has asked their system for less motion. Read as each move starts, so a
+ * change of the setting holds from the next move on.
+ */
+export const motionReduced = (): boolean =>
+  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
 /** One animation frame's time in ms; a hidden page gets none, like a phone in the background. */
 const nextFrame = (step: (time: number) => void) => requestAnimationFrame(step);
 /** The clock the frames' times are read against. */
@@ -211,8 +218,10 @@ function timing(value: Value, config: TimingConfig): MotionAnimation {
   const { toValue, duration = 500, easing = defaultEasing } = config;
   const moving = frames(value, () => {
     const from = value.get();
+    // With less motion asked for, a move lands on its first frame; the waits around it stay.
+    const length = motionReduced() ? 0 : duration;
     return (elapsed) => {
-      const t = duration <= 0 ? 1 : Math.min(1, elapsed / duration);
+      const t = length <= 0 ? 1 : Math.min(1, elapsed / length);
       value.moveTo(t === 1 ? toValue : from + (toValue - from) * easing(t));
       return t === 1;
     };
@@ -234,6 +243,11 @@ function spring(value: Value, config: SpringConfig): MotionAnimation {
     restSpeedThreshold = 0.001,
   } = config;
   return frames(value, () => {
+    if (motionReduced())
+      return () => {
+        value.moveTo(toValue);
+        return true;
+      };
     const x0 = toValue - value.get();
     const v0 = -(config.velocity ?? 0);
     const zeta = c / (2 * Math.sqrt(k * m));
@@ -363,6 +377,8 @@ function delay(ms: number): MotionAnimation {
 /** Runs the animation again and again until stopped, each round from where the values began. */
 function loop(animation: MotionAnimation): MotionAnimation {
   let running = false;
+  // A loop is all motion (a pulse): with less motion asked for, it holds still at its start.
+  let held = false;
   let done: MotionEnd | undefined;
   const again = () => {
     animation.reset();
@@ -378,14 +394,21 @@ function loop(animation: MotionAnimation): MotionAnimation {
     start(callback) {
       done = callback;
       running = true;
-      again();
+      held = motionReduced();
+      if (held) animation.reset();
+      else again();
     },
     stop() {
       if (!running) return;
-      animation.stop();
+      if (held) {
+        running = false;
+        held = false;
+        done?.({ finished: false });
+      } else animation.stop();
     },
     reset() {
       running = false;
+      held = false;
       animation.reset();
     },
   };

@@ -2,11 +2,31 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import type { DialogProps } from './Dialog.types';
+import { motionReduced } from '../core/motion.web';
 import { focusLost, returnFocus, tabStops, trailOf } from './focusMoves.web';
 
 export type { DialogProps };
 
 const ignore = () => undefined;
+const layerMark = { dataSet: { modalLayer: 'true' } } as object;
+
+/**
+ * react-native-web keeps `aria-modal` on a modal's node while it has no dialog role (covered by
+ * another, or still coming in), which only a dialog may carry; it is kept to the dialog in front.
+ */
+function useModalOnlyWhenDialog(node: HTMLElement | null, shown: boolean) {
+  useEffect(() => {
+    if (!node) return;
+    const sync = () => {
+      if (node.getAttribute('role') === 'dialog') node.setAttribute('aria-modal', 'true');
+      else node.removeAttribute('aria-modal');
+    };
+    sync();
+    const watch = new MutationObserver(sync);
+    watch.observe(node, { attributes: true, attributeFilter: ['role'] });
+    return () => watch.disconnect();
+  }, [node, shown]);
+}
 
 /**
  * Every modal of the app, in the browser: react-native-web's Modal gives the role, aria-modal,
@@ -23,6 +43,8 @@ export default function Dialog({
 }: DialogProps) {
   const shown = visible && !suspended;
   const content = useRef<View>(null);
+  const [layer, setLayer] = useState<HTMLElement | null>(null);
+  useModalOnlyWhenDialog(layer, shown);
   // Taken while rendering the opening, before a field inside can take the focus with autoFocus.
   const [opener, setOpener] = useState<Element[]>([]);
   const [wasVisible, setWasVisible] = useState(false);
@@ -63,11 +85,14 @@ export default function Dialog({
     <Modal
       visible={shown}
       transparent
-      animationType={animationType}
+      // A card that would slide in only fades when less motion is asked for.
+      animationType={animationType === 'slide' && motionReduced() ? 'fade' : animationType}
       // In a browser this is Escape; the system back action does not exist here.
       onRequestClose={onClose ?? ignore}
       onDismiss={handleDismiss}
       aria-label={label}
+      ref={(node: unknown) => setLayer(node as HTMLElement | null)}
+      {...layerMark}
     >
       <View ref={content} style={styles.fill}>
         {children}

@@ -1,5 +1,8 @@
 // Where keyboard focus goes in the browser build when dialogs and sheets come and go.
 
+/** Every modal layer of the app (ui/Dialog.web.tsx), the dialog in front or one it covers. */
+export const MODAL_LAYER = '[data-modal-layer]';
+
 /** Whether Tab stops at an element: focusable, enabled, shown and not hidden from readers. */
 function isTabStop(el: Element): el is HTMLElement {
   return (
@@ -48,6 +51,6 @@ export function returnFocus(trail: Element[]): void {
   }
   // Dialogs hang below the body beside the app: the last resort is the app's first stop.
   tabStops(document.body)
-    .find((s) => s.closest('[aria-modal="true"]') === null)
+    .find((s) => s.closest(MODAL_LAYER) === null)
     ?.focus();
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { focusLost, returnFocus, trailOf } from './focusMoves.web';
+import { focusLost, MODAL_LAYER, returnFocus, trailOf } from './focusMoves.web';
 
 /**
  * While the sheet shows, remembers the last control focused outside it and outside any dialog
@@ -15,10 +15,7 @@ export function useSheetFocus(shown: boolean, sheet: RefObject<View | null>): vo
     if (!shown) return;
     const root = sheet.current as unknown as HTMLElement | null;
     const isOutside = (el: Element | null) =>
-      !!el &&
-      el !== document.body &&
-      !root?.contains(el) &&
-      el.closest('[aria-modal="true"]') === null;
+      !!el && el !== document.body && !root?.contains(el) && el.closest(MODAL_LAYER) === null;
     // With no such control, the screen the sheet lies on is the place to go back to.
     const screen = trailOf(root?.parentElement ?? null);
     trail.current = isOutside(document.activeElement) ? trailOf(document.activeElement) : [];

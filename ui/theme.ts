@@ -4,6 +4,8 @@ export const colors = {
   background: '#0f0f13',
   card: '#1c1c1e',
   border: '#3a3a3c',
+  // A text field's outline: 3:1 against the cards and the page, so the field can be found.
+  fieldRim: '#6c6c70',
   muted: '#8e8e93',
   // Grey text that stays readable (4.5:1) on a border-grey fill.
   mutedOnFill: '#aeaeb2',
@@ -11,7 +13,8 @@ export const colors = {
   accent: '#b0edc3',
   accentTint: 'rgba(176, 237, 195, 0.2)',
   danger: '#ff6b6b',
-  dangerTint: 'rgba(255, 107, 107, 0.2)',
+  // Faint enough that the red label on it keeps 4.5:1 over a card.
+  dangerTint: 'rgba(255, 107, 107, 0.16)',
   exceeded: '#ff4d4f',
   favorite: '#ff4b4b',
   favoriteTint: 'rgba(255, 75, 75, 0.14)',
@@ -95,7 +98,7 @@ export const globalStyles = StyleSheet.create({
   input: {
     backgroundColor: colors.black,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.fieldRim,
     borderRadius: 10,
     color: colors.text,
     paddingHorizontal: 12,
@@ -107,7 +110,7 @@ export const globalStyles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.black,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.fieldRim,
     borderRadius: 10,
   },
   eyeBtn: { paddingHorizontal: 12, paddingVertical: 10 },

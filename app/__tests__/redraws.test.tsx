@@ -57,7 +57,7 @@ it('a toast, an alert and a servings press leave the tab bar alone; a toast leav
   expect(draws.tabBar).toBe(before.tabBar);
   fireEvent.press(screen.getByText('OK'));
 
-  fireEvent.press(screen.getByRole('button', { name: 'More servings' }));
+  fireEvent.press(screen.getByRole('button', { name: 'More servings of Dosa' }));
   await screen.findByText('500 kcal');
   expect(draws.tabBar).toBe(before.tabBar);
   expect(draws.today).toBeGreaterThan(before.today);

@@ -15,6 +15,14 @@ afterEach(() => jest.useRealTimers());
 
 const read = (node: unknown) => (node as MotionNode).get();
 
+/** The toast's moves: in, a wait, out. */
+const toastShow = (value: InstanceType<typeof motion.Value>) =>
+  motion.sequence([
+    motion.timing(value, { useNativeDriver: false, toValue: 1, duration: 300 }),
+    motion.delay(2000),
+    motion.timing(value, { useNativeDriver: false, toValue: 0, duration: 400 }),
+  ]);
+
 describe('timing', () => {
   test('moves along its easing to the target, then says it finished', () => {
     const value = new motion.Value(0);
@@ -57,12 +65,7 @@ describe('timing', () => {
 test('a sequence with a delay runs its steps in turn; stopped in the delay, nothing moves on', () => {
   const value = new motion.Value(0);
   const done = jest.fn();
-  const show = () =>
-    motion.sequence([
-      motion.timing(value, { useNativeDriver: false, toValue: 1, duration: 300 }),
-      motion.delay(2000),
-      motion.timing(value, { useNativeDriver: false, toValue: 0, duration: 400 }),
-    ]);
+  const show = () => toastShow(value);
   show().start(done);
   jest.advanceTimersByTime(400);
   expect(read(value)).toBe(1);
@@ -192,4 +195,81 @@ test.each([
   value.setValue(at + 0.1);
   expect(seen).toHaveBeenCalledTimes(1);
   node.removeListener(id);
+});
+
+describe('with less motion asked for', () => {
+  const reduce = (matches: boolean) => {
+    globalThis.matchMedia = ((query: string) => ({
+      matches: matches && query === '(prefers-reduced-motion: reduce)',
+    })) as unknown as typeof matchMedia;
+  };
+  beforeEach(() => reduce(true));
+  afterEach(() => {
+    delete (globalThis as { matchMedia?: unknown }).matchMedia;
+  });
+
+  test.each([
+    [
+      'a timing',
+      (v: InstanceType<typeof motion.Value>) =>
+        motion.timing(v, { useNativeDriver: false, toValue: 100, duration: 320 }),
+    ],
+    [
+      'a spring',
+      (v: InstanceType<typeof motion.Value>) =>
+        motion.spring(v, { useNativeDriver: false, toValue: 100 }),
+    ],
+  ])('%s lands on its first frame and says it finished', (_name, move) => {
+    const value = new motion.Value(0);
+    const seen: number[] = [];
+    value.addListener(({ value: v }) => seen.push(v));
+    const done = jest.fn();
+    move(value).start(done);
+    jest.advanceTimersByTime(16);
+    expect(seen).toEqual([100]);
+    expect(done).toHaveBeenCalledWith({ finished: true });
+  });
+
+  test('a sequence keeps its waits: the toast still stays up for its time', () => {
+    const value = new motion.Value(0);
+    toastShow(value).start();
+    jest.advanceTimersByTime(16);
+    expect(read(value)).toBe(1);
+    jest.advanceTimersByTime(1900);
+    expect(read(value)).toBe(1);
+    jest.advanceTimersByTime(200);
+    expect(read(value)).toBe(0);
+  });
+
+  test('a loop holds still at its start until stopped, then says it did not finish', () => {
+    const value = new motion.Value(0.3);
+    const seen: number[] = [];
+    value.addListener(({ value: v }) => seen.push(v));
+    const done = jest.fn();
+    const pulse = motion.loop(
+      motion.sequence([
+        motion.timing(value, { useNativeDriver: false, toValue: 1, duration: 500 }),
+        motion.timing(value, { useNativeDriver: false, toValue: 0.3, duration: 500 }),
+      ]),
+    );
+    pulse.start(done);
+    jest.advanceTimersByTime(3000);
+    expect(seen.every((v) => v === 0.3)).toBe(true);
+    expect(read(value)).toBe(0.3);
+    expect(done).not.toHaveBeenCalled();
+    pulse.stop();
+    expect(done).toHaveBeenCalledWith({ finished: false });
+  });
+
+  test('the setting is read as each move starts', () => {
+    const value = new motion.Value(0);
+    reduce(false);
+    motion.timing(value, { useNativeDriver: false, toValue: 100, duration: 320 }).start();
+    jest.advanceTimersByTime(16);
+    expect(read(value)).toBeLessThan(100);
+    reduce(true);
+    motion.timing(value, { useNativeDriver: false, toValue: 0, duration: 320 }).start();
+    jest.advanceTimersByTime(16);
+    expect(read(value)).toBe(0);
+  });
 });

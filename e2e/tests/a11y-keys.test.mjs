@@ -144,7 +144,7 @@ test("a favorite's remove button is its own stop, beside the card's log button",
   assert.equal(await log.getByRole('button').count(), 0, 'no button inside the log button');
   await log.focus();
   await page.keyboard.press('Tab');
-  assert.equal(await focused(page), 'Remove favorite');
+  assert.equal(await focused(page), 'Remove favorite Puttu');
   await page.keyboard.press('Enter');
   await page.getByText('No Favorites Saved').waitFor();
 });

@@ -274,16 +274,29 @@ describe('language marks', () => {
       assert.deepEqual(await marks(field), mark ? [[mark, short]] : []);
       await page.getByRole('button', { name: 'Cancel' }).click();
 
-      // An older day: the title is a date.
+      // An older day: the title is a date, and the button it is gives its name in that language.
       for (let i = 0; i < 4; i++) await page.getByRole('button', { name: 'Previous day' }).click();
-      const title = page.getByRole('heading').first();
+      const title = page.getByRole('heading').first().getByRole('button');
       const long = written(new Date(2026, 1, 27), {
         month: 'short',
         day: 'numeric',
         year: 'numeric',
       });
       await title.getByText(long).waitFor();
+      assert.equal(await attr(title, 'lang'), mark);
       assert.deepEqual(await marks(title), mark ? [[mark, long]] : []);
+
+      // History's chart is named by its dates, and so is each bar and each day of a month.
+      // The nearest mark below the page's own.
+      const within = (locator) =>
+        locator.evaluate((n) => n.closest('body [lang]')?.getAttribute('lang') ?? null);
+      await page.getByRole('button', { name: 'History', exact: true }).click();
+      const chart = page.getByRole('group', { name: /^Daily calories/ });
+      assert.equal(await attr(chart, 'lang'), mark);
+      assert.equal(await within(chart.getByRole('button').first()), mark);
+      await page.getByRole('radio', { name: 'Month', exact: true }).click();
+      const day = page.getByRole('list', { name: 'Day by day' }).getByRole('button').first();
+      assert.equal(await within(day), mark);
     });
   }
 });

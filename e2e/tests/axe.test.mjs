@@ -198,8 +198,19 @@ test('Today, its two dialogs and its day picker', async () => {
       },
     ],
     [
+      'the day picker over Add Manual Entry',
+      async () => {
+        await dialog(page, 'Add Manual Entry')
+          .getByRole('button', { name: /^Today \(/ })
+          .click();
+        await dialog(page, 'Choose a day').waitFor();
+      },
+    ],
+    [
       'an empty day',
       async () => {
+        await page.keyboard.press('Escape');
+        await dialog(page, 'Choose a day').waitFor({ state: 'detached' });
         await page.keyboard.press('Escape');
         await dialog(page, 'Add Manual Entry').waitFor({ state: 'detached' });
         await button(page, 'Previous day').click();

@@ -2,7 +2,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, openAppWith, startHarness } from '../support/harness.mjs';
+import { answerWith } from '../support/geminiStandIn.mjs';
+import {
+  describeMeal,
+  openApp,
+  openAppWith,
+  startHarness,
+  waitForStore,
+} from '../support/harness.mjs';
 
 const NOW = new Date(2026, 2, 3, 10, 0);
 const entry = {
@@ -59,8 +66,8 @@ test('tabs, day arrows, row steppers, History controls and the Favorites close b
   await assertTargets(page, [
     ['Previous day', button('Previous day')],
     ['Next day', button('Next day')],
-    ['Fewer servings', button('Fewer servings')],
-    ['More servings', button('More servings')],
+    ['Fewer servings', button('Fewer servings of Puttu')],
+    ['More servings', button('More servings of Puttu')],
   ]);
 
   await button('History').click();
@@ -82,7 +89,7 @@ test('tabs, day arrows, row steppers, History controls and the Favorites close b
   await assertTargets(page, [['History', button('History')]]);
 
   await page.getByRole('tab', { name: 'Favorites' }).click();
-  await assertTargets(page, [['Remove favorite', button('Remove favorite')]]);
+  await assertTargets(page, [['Remove favorite', button('Remove favorite Puttu')]]);
   await button('Log Puttu').click();
   await assertTargets(page, [
     ['the dialog Close', button('Close')],
@@ -112,20 +119,35 @@ test('the recent foods, Log again today and Copy this day to today are 44 × 44 
   await button(page, 'Previous day').click();
   await assertTargets(page, [['Copy this day to today', button(page, 'Copy this day to today')]]);
   await page.getByRole('button', { name: /^Puttu/ }).click();
+  const edit = page.getByRole('dialog');
   await assertTargets(page, [
-    ['Log again today', button(page.getByRole('dialog'), 'Log again today')],
+    ['Log again today', button(edit, 'Log again today')],
+    ['the dialog heart', edit.getByRole('checkbox', { name: 'Favorite' })],
   ]);
 });
 
-test('the key switch turns from a press anywhere in a 44-point square round it', async () => {
+test("the result card's heart is 44 × 44 or more", async () => {
+  h.setConfig({ apiKey: ['key-a'] });
+  h.gemini.reset();
+  h.gemini.queue(answerWith({ food_name: 'Puttu', calories: 300, protein: 6, fat: 2, carbs: 40 }));
+  const page = await h.newPage({ clock: NOW });
+  await openApp(page);
+  await waitForStore(page, '@system_api_keys', (v) => v !== null);
+  await describeMeal(page);
+  await page.getByRole('heading', { name: 'Puttu' }).waitFor();
+  await assertTargets(page, [
+    ['the heart', page.getByRole('button', { name: 'Add to favorites', exact: true })],
+  ]);
+});
+
+test('the key switch is a 44-point square itself and turns from a press anywhere in it', async () => {
   const page = await h.newPage();
   await openApp(page);
   await page.getByRole('tab', { name: 'Settings' }).click();
   const toggle = page.getByRole('switch', { name: 'Give my key' });
+  await assertTargets(page, [['the key switch', toggle]]);
   const box = await toggle.boundingBox();
   const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
-  // The switch itself is drawn smaller than a fingertip.
-  assert.ok(box.height < 44, `the drawn switch is ${box.height} high`);
   let on = false;
   for (const [dx, dy] of [
     [0, 21],

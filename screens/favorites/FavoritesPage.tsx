@@ -154,7 +154,7 @@ function FavoriteCard({
   return (
     <LogCard
       logLabel={`Log ${food.food_name}`}
-      removeLabel="Remove favorite"
+      removeLabel={`Remove favorite ${food.food_name}`}
       onOpen={onOpen}
       onRemove={onRemove}
     >

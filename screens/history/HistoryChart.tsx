@@ -1,6 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { languageMark } from '../../ui/DateText';
+import { forcedColors } from '../../ui/forcedColors';
 import { movedIndex } from '../../ui/keyboard';
 import { colors } from '../../ui/theme';
 import type { Bar } from './historyView';
@@ -24,12 +26,15 @@ export default function HistoryChart({
   summary,
   goalShare,
   goalText,
+  language,
   onOpenDay,
 }: {
   bars: Bar[];
   summary: string;
   goalShare: number;
   goalText: string;
+  /** The language the dates of the chart's and the bars' names are written in. */
+  language: string | undefined;
   onOpenDay: (date: Date) => void;
 }) {
   const nodes = useRef<(Focusable | null)[]>([]);
@@ -51,11 +56,12 @@ export default function HistoryChart({
   const letters = weekday();
   return (
     <View>
-      <View style={styles.plot} role="group" aria-label={summary}>
+      <View style={styles.plot} role="group" aria-label={summary} {...languageMark(language)}>
         <View
           testID="goal-line"
           style={[styles.goalLine, { bottom: `${goalShare * 100}%` }]}
           aria-hidden
+          {...forcedColors.line}
         />
         <View style={[styles.columns, { gap: week ? 4 : bars.length <= 30 ? 3 : 1 }]}>
           {bars.map((bar, index) => (
@@ -84,6 +90,7 @@ export default function HistoryChart({
                       ? styles.emptyBar
                       : styles.emptyLine,
                 ]}
+                {...(bar.logged ? (bar.overGoal ? forcedColors.over : forcedColors.fill) : {})}
               />
             </Pressable>
           ))}
@@ -99,7 +106,7 @@ export default function HistoryChart({
         </View>
       ) : null}
       <View style={styles.legend} aria-hidden>
-        <View style={styles.legendLine} />
+        <View style={styles.legendLine} {...forcedColors.line} />
         <Text style={styles.legendText}>{goalText}</Text>
       </View>
     </View>

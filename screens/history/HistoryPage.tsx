@@ -18,6 +18,7 @@ import { useKeyRow } from '../../ui/keyboard';
 import { Radio } from '../../ui/Radio';
 import { colors, globalStyles } from '../../ui/theme';
 import WeightHistory from '../weight/WeightHistory';
+import DayList from './DayList';
 import HistoryChart from './HistoryChart';
 import { historyView, type HistoryView, WINDOW_CHOICES } from './historyView';
 
@@ -109,11 +110,15 @@ export default function HistoryPage({ onShowToday }: { onShowToday: () => void }
             summary={view.summary}
             goalShare={view.goalShare}
             goalText={view.goalText}
+            language={view.titleLanguage}
             onOpenDay={handleOpenDay}
           />
           <WeightHistory dates={dates} title={view.title}>
             <Figures view={view} />
           </WeightHistory>
+          {view.bars.length > 7 ? (
+            <DayList bars={view.bars} language={view.titleLanguage} onOpenDay={handleOpenDay} />
+          ) : null}
         </>
       )}
     </ScrollView>
@@ -124,18 +129,32 @@ function Figures({ view }: { view: HistoryView }) {
   return (
     <View style={[globalStyles.settingsCard, styles.figures]}>
       {view.emptyLine ? <Text style={styles.emptyLine}>{view.emptyLine}</Text> : null}
-      <View style={styles.row}>
-        <Text style={[styles.cell, styles.headCell]}>Average per logged day</Text>
-        <Text style={[styles.value, styles.headCell]}>Average</Text>
-        <Text style={[styles.value, styles.headCell]}>Goal</Text>
-      </View>
-      {view.figures.map((f) => (
-        <View key={f.label} style={styles.row}>
-          <Text style={styles.cell}>{f.label}</Text>
-          <Text style={[styles.value, styles.average]}>{f.average}</Text>
-          <Text style={[styles.value, styles.goal]}>{f.goal}</Text>
+      <View role="table" aria-label="Averages">
+        <View style={styles.row} role="row">
+          <Text style={[styles.cell, styles.headCell]} role="columnheader">
+            Average per logged day
+          </Text>
+          <Text style={[styles.value, styles.headCell]} role="columnheader">
+            Average
+          </Text>
+          <Text style={[styles.value, styles.headCell]} role="columnheader">
+            Goal
+          </Text>
         </View>
-      ))}
+        {view.figures.map((f) => (
+          <View key={f.label} style={styles.row} role="row">
+            <Text style={styles.cell} role="rowheader">
+              {f.label}
+            </Text>
+            <Text style={[styles.value, styles.average]} role="cell">
+              {f.average}
+            </Text>
+            <Text style={[styles.value, styles.goal]} role="cell">
+              {f.goal}
+            </Text>
+          </View>
+        ))}
+      </View>
       <View style={styles.divider} />
       <Count label="Days logged" value={view.daysLogged} />
       <Count label="Days within calorie goal" value={view.withinGoal} />

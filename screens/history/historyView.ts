@@ -24,6 +24,10 @@ export interface Bar {
   date: Date;
   /** What a screen reader calls the bar: the day and what it holds. */
   name: string;
+  /** The day as the device writes it ("Tue, Mar 3"). */
+  dayText: string;
+  /** What the day holds: its kcal, or that nothing is logged. */
+  amountText: string;
   /** The bar's height as a share of the chart's. */
   share: number;
   logged: boolean;
@@ -77,11 +81,12 @@ export function rangeTitle(first: Date, last: Date): string {
 const plural = (n: number, one: string, many: string) =>
   `${whole().format(n)} ${n === 1 ? one : many}`;
 
-export function barName(day: HistoryDay): string {
-  const date = dayFormat().format(day.date);
-  if (!day.logged) return `${date}, nothing logged`;
-  const kcal = `${date}, ${amount(day.calories)} kcal`;
-  return day.overGoal ? `${kcal}, above goal` : kcal;
+const amountText = (day: HistoryDay, n = whole()) =>
+  day.logged ? `${amount(day.calories, n)} kcal` : 'nothing logged';
+
+export function barName(day: HistoryDay, n = whole(), days = dayFormat()): string {
+  const told = `${days.format(day.date)}, ${amountText(day, n)}`;
+  return day.logged && day.overGoal ? `${told}, above goal` : told;
 }
 
 // Room above the tallest bar or the goal, whichever is higher, so neither touches the top.
@@ -103,6 +108,7 @@ export function historyView(input: {
   const calorieGoal = storedGoal(goals.calories);
   const top = Math.max(summary.highest, calorieGoal) * HEADROOM || 1;
   const n = whole();
+  const dayNames = dayFormat();
 
   const told = averages
     ? `average ${amount(averages.calories, n)} kcal, ${n.format(withinGoal)} of ${n.format(length)} days within goal`
@@ -121,7 +127,9 @@ export function historyView(input: {
     bars: days.map((day) => ({
       key: day.key,
       date: day.date,
-      name: barName(day),
+      name: barName(day, n, dayNames),
+      dayText: dayNames.format(day.date),
+      amountText: amountText(day, n),
       share: Math.min(1, day.calories / top),
       logged: day.logged,
       overGoal: day.overGoal,

@@ -151,7 +151,9 @@ export default function ProfilePage({ onOpenWorkout }: { onOpenWorkout?: () => v
       )}
 
       <View style={globalStyles.settingsCard}>
-        <Text style={globalStyles.label}>Personal Details</Text>
+        <Text style={globalStyles.label} role="heading" aria-level={2}>
+          Personal Details
+        </Text>
         <View style={styles.choiceRow} role="radiogroup" aria-label="Gender">
           {GENDERS.map((gender, index) => (
             <Choice
@@ -167,6 +169,7 @@ export default function ProfilePage({ onOpenWorkout }: { onOpenWorkout?: () => v
         {TEXT_FIELDS.map(({ field, label, placeholder, keypad }) => (
           <BodyInput
             key={field}
+            id={`profile-${field}`}
             label={label}
             placeholder={placeholder}
             keypad={keypad}
@@ -178,7 +181,9 @@ export default function ProfilePage({ onOpenWorkout }: { onOpenWorkout?: () => v
           />
         ))}
 
-        <Text style={[globalStyles.label, styles.groupLabel]}>Activity Level</Text>
+        <Text style={[globalStyles.label, styles.groupLabel]} role="heading" aria-level={2}>
+          Activity Level
+        </Text>
         <View style={styles.tileGrid} role="radiogroup" aria-label="Activity Level">
           {ACTIVITY_LEVELS.map((level, index) => {
             const active = profile.activity === level.id;
@@ -199,7 +204,9 @@ export default function ProfilePage({ onOpenWorkout }: { onOpenWorkout?: () => v
           })}
         </View>
 
-        <Text style={[globalStyles.label, styles.groupLabel]}>Your Goal</Text>
+        <Text style={[globalStyles.label, styles.groupLabel]} role="heading" aria-level={2}>
+          Your Goal
+        </Text>
         <View style={styles.choiceRow} role="radiogroup" aria-label="Your Goal">
           {GOAL_CHOICES.map((goal, index) => (
             <Choice
@@ -240,6 +247,7 @@ export default function ProfilePage({ onOpenWorkout }: { onOpenWorkout?: () => v
 }
 
 function BodyInput({
+  id,
   label,
   placeholder,
   keypad,
@@ -247,6 +255,8 @@ function BodyInput({
   onChangeText,
   problem,
 }: {
+  /** Ties the visible label to its field. */
+  id: string;
   label: string;
   placeholder: string;
   keypad: typeof wholeKeypad | typeof decimalKeypad;
@@ -257,14 +267,16 @@ function BodyInput({
   const said = useFieldProblem(problem);
   return (
     <View>
-      <Text style={globalStyles.inputLabel}>{label}</Text>
+      <Text style={globalStyles.inputLabel} id={id}>
+        {label}
+      </Text>
       <TextInput
         style={globalStyles.input}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={colors.muted}
-        accessibilityLabel={label}
+        aria-labelledby={id}
         {...keypad}
         {...said.fieldProps}
       />

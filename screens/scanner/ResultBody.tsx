@@ -82,7 +82,9 @@ export function ResultBody({
             <Text style={styles.placeholderText}>{look.placeholder}</Text>
           </View>
         ) : (
-          <Text style={styles.name}>{look.name}</Text>
+          <Text style={styles.name} role="heading" aria-level={2}>
+            {look.name}
+          </Text>
         )}
 
         {look.calories === undefined ? (

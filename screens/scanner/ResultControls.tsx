@@ -36,7 +36,6 @@ export function ResultCorners({
         <IconButton
           glyph={favorite ? 'heart' : 'heart-outline'}
           label={favorite ? 'Remove from favorites' : 'Add to favorites'}
-          size={40}
           color={favorite ? colors.favorite : colors.muted}
           style={[styles.corner, styles.heart, favorite ? styles.heartOn : styles.heartOff]}
           onPress={onFavorite}

@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 import React, { useEffect, useState } from 'react';
 import {
   Linking,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -49,6 +50,12 @@ const appVersion = Constants.expoConfig?.version || '1.0.0';
 
 // react-native-web colours the thumb of a switch that is on from this prop, not thumbColor.
 const webSwitchThumb = { activeThumbColor: colors.accent } as object;
+// The browser's switch is a 40 × 20 checkbox; padding outside its drawn size (which its track
+// and checkbox fill, its thumb does not) makes the checkbox itself a 44-point square.
+const webSwitchTarget =
+  Platform.OS === 'web'
+    ? ({ boxSizing: 'content-box', paddingVertical: 12, paddingHorizontal: 2 } as object)
+    : undefined;
 
 export default function SettingsPage({ deps: overrides }: { deps?: Partial<SettingsDeps> } = {}) {
   const [deps] = useState(() => ({ ...defaultDeps, ...overrides }));
@@ -185,7 +192,9 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
       <View style={globalStyles.settingsCard}>
         <View style={styles.switchRow}>
           <View style={styles.grow}>
-            <Text style={globalStyles.label}>Give my key</Text>
+            <Text style={globalStyles.label} role="heading" aria-level={2}>
+              Give my key
+            </Text>
             <Text style={[globalStyles.subLabel, styles.flush]}>
               {useCustomKey
                 ? 'Using your personal Gemini API key'
@@ -209,6 +218,7 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
               thumbColor={useCustomKey ? colors.accent : colors.muted}
               trackColor={{ false: colors.border, true: colors.accentTint }}
               accessibilityLabel="Give my key"
+              style={webSwitchTarget}
               {...webSwitchThumb}
             />
           </View>
@@ -222,6 +232,7 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
                 value={keyField}
                 onChangeText={setKeyField}
                 placeholder="Enter your API Key here..."
+                aria-label="Your API key"
                 placeholderTextColor={colors.muted}
                 secureTextEntry={!showApiKey}
                 autoCapitalize="none"
@@ -262,7 +273,9 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
           </View>
         )}
 
-        <Text style={[globalStyles.label, styles.section]}>Select AI Model</Text>
+        <Text style={[globalStyles.label, styles.section]} role="heading" aria-level={2}>
+          Select AI Model
+        </Text>
         <Text style={globalStyles.subLabel}>Current: {modelName}</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           <View style={globalStyles.chipContainer} role="radiogroup" aria-label="Select AI Model">
@@ -285,9 +298,12 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
           </View>
         </ScrollView>
 
-        <Text style={globalStyles.inputLabel}>Custom Model Name</Text>
+        <Text style={globalStyles.inputLabel} id="custom-model-name">
+          Custom Model Name
+        </Text>
         <TextInput
           style={globalStyles.input}
+          aria-labelledby="custom-model-name"
           value={modelName}
           onChangeText={setModelName}
           placeholder="Or type custom model name..."
@@ -305,7 +321,9 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
       </View>
 
       <View style={globalStyles.settingsCard}>
-        <Text style={globalStyles.label}>Data Management</Text>
+        <Text style={globalStyles.label} role="heading" aria-level={2}>
+          Data Management
+        </Text>
         <SetAsideNotice />
         <BackupButtons />
         <Button
@@ -317,7 +335,9 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
       </View>
 
       <View style={globalStyles.settingsCard}>
-        <Text style={globalStyles.label}>Health & Nutritional Science</Text>
+        <Text style={globalStyles.label} role="heading" aria-level={2}>
+          Health & Nutritional Science
+        </Text>
         <Text style={globalStyles.subLabel}>
           Explore the public knowledge guide on the South Asian BMI scale, Mifflin-St Jeor BMR/TDEE
           formulas, calorie calculations, and Kerala diet macronutrient recommendations.
@@ -333,7 +353,9 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
       </View>
 
       <View style={globalStyles.settingsCard}>
-        <Text style={globalStyles.label}>Need Help?</Text>
+        <Text style={globalStyles.label} role="heading" aria-level={2}>
+          Need Help?
+        </Text>
         <Button
           label="Suggestion or Feedback"
           look="secondary"

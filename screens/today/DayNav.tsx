@@ -97,6 +97,7 @@ function DayTitle({
           role="button"
           accessibilityLabel={`Choose day, ${title}`}
           {...dayTitleName}
+          {...languageMark(language)}
         >
           <Text
             nativeID="day-title"

@@ -70,7 +70,7 @@ function EntryRow({ entry, onOpen, onServings, onStep }: EntryRowProps) {
       <View style={styles.stepper}>
         <IconButton
           glyph="remove-circle-outline"
-          label="Fewer servings"
+          label={`Fewer servings of ${entry.food_name}`}
           glyphSize={26}
           color={colors.accent}
           onPress={fewer}
@@ -84,7 +84,7 @@ function EntryRow({ entry, onOpen, onServings, onStep }: EntryRowProps) {
         />
         <IconButton
           glyph="add-circle-outline"
-          label="More servings"
+          label={`More servings of ${entry.food_name}`}
           glyphSize={26}
           color={colors.accent}
           onPress={more}
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontSize: 15,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.fieldRim,
     borderRadius: 8,
     paddingVertical: 4,
     backgroundColor: colors.black,

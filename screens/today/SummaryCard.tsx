@@ -3,6 +3,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Animated, type MotionValue } from '../../ui/Animated';
+import { forcedColors } from '../../ui/forcedColors';
 
 import { colors, NUTRIENTS } from '../../ui/theme';
 import { shownAmount } from '../../core/display';
@@ -41,6 +42,7 @@ function Bar({
     >
       <Animated.View
         style={[styles.fill, { width, backgroundColor: measure.color, shadowColor: measure.color }]}
+        {...(measure.exceeded ? forcedColors.over : forcedColors.fill)}
       />
     </View>
   );

@@ -81,7 +81,6 @@ export function DialogTitle({
       <IconButton
         glyph={heart ? 'heart' : 'heart-outline'}
         label="Favorite"
-        size={40}
         color={heart ? colors.favorite : colors.muted}
         onPress={onToggleHeart}
         role="checkbox"

@@ -17,7 +17,7 @@ describe('Button', () => {
   it.each<[ButtonLook, string | undefined, object]>([
     ['primary', '#b0edc3', { color: '#000000', fontWeight: 'bold' }],
     ['secondary', undefined, { color: '#ffffff' }],
-    ['danger', 'rgba(255, 107, 107, 0.2)', { color: '#ff6b6b', fontWeight: 'bold' }],
+    ['danger', colors.dangerTint, { color: '#ff6b6b', fontWeight: 'bold' }],
   ])('draws the %s look, keeps a style given to it and answers a press', (look, fill, text) => {
     const onPress = jest.fn();
     render(<Button label="Save" look={look} onPress={onPress} style={{ marginTop: 3 }} />);

@@ -78,7 +78,7 @@ describe('the list', () => {
 
   it('shows the empty card when there are none, and switches to it when the last goes', async () => {
     const { store } = await renderPage([tea]);
-    fireEvent.press(screen.getByLabelText('Remove favorite'));
+    fireEvent.press(screen.getByLabelText('Remove favorite Tea'));
     await screen.findByText('No Favorites Saved');
     expect(screen.queryByText('Tea')).toBeNull();
     expect(store.data.get('@favorite_foods')).toBe('[]');
@@ -86,7 +86,7 @@ describe('the list', () => {
 
   it('removes a favorite at once without opening the dialog', async () => {
     const { app } = await renderPage();
-    fireEvent.press(screen.getAllByLabelText('Remove favorite')[0]);
+    fireEvent.press(screen.getByLabelText('Remove favorite Masala Dosa'));
     await act(async () => {});
     expect(screen.queryByText('Masala Dosa')).toBeNull();
     expect(screen.getByText('Tea')).toBeTruthy();
@@ -97,7 +97,7 @@ describe('the list', () => {
   it('"Undo" puts the removed favorite back where it stood, exactly as stored', async () => {
     const stored = [tea, dosa, { ...tea, id: '0', food_name: 'Idli' }];
     const { store } = await renderPage(stored);
-    fireEvent.press(screen.getAllByLabelText('Remove favorite')[1]);
+    fireEvent.press(screen.getByLabelText('Remove favorite Masala Dosa'));
     await screen.findByText('Masala Dosa removed');
     expect(JSON.parse(store.data.get('@favorite_foods')!)).toEqual([stored[0], stored[2]]);
 
@@ -109,7 +109,7 @@ describe('the list', () => {
 
   it('a restore the store refuses is taken back off the screen and reported', async () => {
     const { store } = await renderPage([dosa, tea], true);
-    fireEvent.press(screen.getAllByLabelText('Remove favorite')[0]);
+    fireEvent.press(screen.getByLabelText('Remove favorite Masala Dosa'));
     await screen.findByText('Masala Dosa removed');
     store.failOn('setItem', '@favorite_foods');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Undo' })));
@@ -122,7 +122,7 @@ describe('the list', () => {
     // An unhandled rejection from the press fails this test.
     const { store, app } = await renderPage([dosa, tea], true);
     store.failOn('setItem', '@favorite_foods');
-    fireEvent.press(screen.getAllByLabelText('Remove favorite')[0]);
+    fireEvent.press(screen.getByLabelText('Remove favorite Masala Dosa'));
     await screen.findByText(FAVORITE_NOT_REMOVED);
     expect(app().successToast).not.toBe('Removed from Favorites');
     expect(screen.getByText('Masala Dosa')).toBeTruthy();

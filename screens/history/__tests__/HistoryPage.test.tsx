@@ -80,3 +80,18 @@ test('a bar chooses its day, then asks for Today', async () => {
   expect(screen.getByTestId('shown-day')).toHaveTextContent('2026-03-02');
   expect(onShowToday).toHaveBeenCalledTimes(1);
 });
+
+test('over a month each day has a row of its own beside its bar, that opens it', async () => {
+  const onShowToday = jest.fn();
+  const release = historyWhileTheLogIsRead(onShowToday);
+  await release();
+  // A week's bars are wide enough to take a press themselves.
+  expect(screen.getAllByLabelText('Mon, Mar 2, 300 kcal')).toHaveLength(1);
+
+  fireEvent.press(screen.getByRole('radio', { name: 'Month' }));
+  const [, row] = screen.getAllByLabelText('Mon, Mar 2, 300 kcal');
+  expect(row).toHaveTextContent('Mon, Mar 2300 kcal');
+  fireEvent.press(row);
+  expect(screen.getByTestId('shown-day')).toHaveTextContent('2026-03-02');
+  expect(onShowToday).toHaveBeenCalledTimes(1);
+});

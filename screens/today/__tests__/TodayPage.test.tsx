@@ -203,8 +203,8 @@ describe('Edit Entry dialog', () => {
 
 describe('servings stepper', () => {
   it.each([
-    ['More servings', '3', '750 kcal'],
-    ['Fewer servings', '1', '250 kcal'],
+    ['More servings of Dosa', '3', '750 kcal'],
+    ['Fewer servings of Dosa', '1', '250 kcal'],
   ])('%s writes servings %p and %s', async (button, servings, kcal) => {
     const { stored } = await renderToday();
     await act(async () => press(button));
@@ -215,16 +215,16 @@ describe('servings stepper', () => {
   it('tells of failing writes once, not on every press', async () => {
     const { store } = await renderToday();
     store.failOn('setItem', LOG_DAYS);
-    await act(async () => press('More servings'));
+    await act(async () => press('More servings of Dosa'));
     await screen.findByText('Not Saved');
     press('OK');
-    await act(async () => press('More servings'));
+    await act(async () => press('More servings of Dosa'));
     await act(async () => fireEvent.changeText(screen.getByLabelText('Servings'), '7'));
     expect(screen.getByText('1750 kcal')).toBeTruthy();
     expect(screen.queryByText('Not Saved')).toBeNull();
 
     store.clearFailures();
-    await act(async () => press('More servings'));
+    await act(async () => press('More servings of Dosa'));
     expect(storedLog(store)![DAY][0].servings).toBe('8');
   });
 });
@@ -439,7 +439,7 @@ describe('a day whose stored entries share one id', () => {
   const vada = entry({ id: '7', food_name: 'Vada', baseCalories: 90, servings: '1', calories: 90 });
   const names = (day: LogEntry[]) => day.map((e) => `${e.food_name} ${e.servings}`);
 
-  const more = () => fireEvent.press(screen.getAllByRole('button', { name: 'More servings' })[1]);
+  const more = () => press('More servings of Vada');
   const openVada = () => fireEvent.press(screen.getByText('Vada'));
   const rename = () =>
     fireEvent.changeText(screen.getByPlaceholderText('Food Name'), 'Masala Vada');
