@@ -156,9 +156,7 @@ function FavoriteCard({
         accessibilityRole="button"
         accessibilityLabel={`Log ${food.food_name}`}
       >
-        <Text style={styles.cardName} numberOfLines={1} ellipsizeMode="tail">
-          {food.food_name}
-        </Text>
+        <Text style={styles.cardName}>{food.food_name}</Text>
         <View style={styles.cardValues}>
           <Text style={styles.cardCalories}>{caloriesText(food)}</Text>
           {storedNutrients(food).map((n) => (

@@ -43,9 +43,7 @@ export default function LogFavoriteDialog({
       header={
         drawn && (
           <View style={styles.dialogHeader}>
-            <Text style={styles.dialogName} numberOfLines={1} ellipsizeMode="tail">
-              {drawn.food_name}
-            </Text>
+            <Text style={styles.dialogName}>{drawn.food_name}</Text>
             <Pressable
               style={styles.closeBtn}
               onPress={onCancel}
