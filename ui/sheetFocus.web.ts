@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { focusLost, returnFocus, trailOf } from './focusMoves.web';
+import { focusLost, returnFocus, tabStops, trailOf } from './focusMoves.web';
 
 /**
  * While the sheet shows, remembers the last control focused outside it and outside any dialog
@@ -31,4 +31,27 @@ export function useSheetFocus(shown: boolean, sheet: RefObject<View | null>): vo
       if (focusLost()) returnFocus([...trail.current, ...screen]);
     };
   }, [shown, sheet]);
+}
+
+/**
+ * Once the sheet has something to show (a scan's result), the focus goes to it from the control
+ * that asked for it, which is the page's last stop: to the sheet's heading, or else to the part
+ * read out as it changes. A dialog open over the page keeps the focus.
+ */
+export function useSheetArrival(ready: boolean, sheet: RefObject<View | null>): void {
+  useEffect(() => {
+    const root = sheet.current as unknown as HTMLElement | null;
+    const active = document.activeElement;
+    if (!ready || !root || root.contains(active) || active?.closest('[aria-modal="true"]')) return;
+    const target =
+      root.querySelector<HTMLElement>('[role="heading"]') ??
+      root.querySelector<HTMLElement>('[aria-live]');
+    if (!target) {
+      tabStops(root)[0]?.focus({ preventScroll: true });
+      return;
+    }
+    // Reachable by script, not by Tab; the card keeps its place (it is already in view).
+    if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+    target.focus({ preventScroll: true });
+  }, [ready, sheet]);
 }
