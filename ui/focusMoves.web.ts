@@ -32,8 +32,9 @@ export function focusLost(): boolean {
   return !active || active === document.body || !active.isConnected;
 }
 
-/** What tells a control from its neighbours: its name and its text. */
-const likeness = (el: Element) => `${el.getAttribute('aria-label') ?? ''}\n${el.textContent ?? ''}`;
+/** What tells a control from its neighbours: its name, its text and what stands around it. */
+const likeness = (el: Element) =>
+  [el.getAttribute('aria-label'), el.textContent, el.parentElement?.textContent].join('\n');
 
 /**
  * Puts focus back on the control a trail starts at; when that control is gone or can no longer

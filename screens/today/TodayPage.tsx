@@ -56,10 +56,10 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
     [handleServings],
   );
 
-  // The buttons float over the page's foot while they take less than a third of the screen; on a
+  // The buttons float over the page's foot while they take under a quarter of the screen; on a
   // short or zoomed window (or with the undo bar up) they join the page, so they cover nothing.
   const [screenHeight, setScreenHeight] = useState(0);
-  const floating = screenHeight === 0 || screenHeight >= 3 * BUTTON_BAND;
+  const floating = screenHeight === 0 || screenHeight >= 4 * BUTTON_BAND;
   const buttons = (
     <>
       <LiquidGlassButton
