@@ -12,6 +12,9 @@ const SHOTS = 'e2e/artifacts';
 const WINDOWS = [
   { width: 320, height: 568 },
   { width: 320, height: 420 },
+  { width: 640, height: 400 },
+  { width: 320, height: 256 },
+  { width: 844, height: 390 },
 ];
 // A long name that wraps over several lines, as real answers do.
 const meal = {
