@@ -36,22 +36,37 @@ export function useSheetFocus(shown: boolean, sheet: RefObject<View | null>): vo
 /**
  * Once the sheet has something to show (a scan's result), the focus goes to it from the control
  * that asked for it, which is the page's last stop: to the sheet's heading, or else to the part
- * read out as it changes. A dialog open over the page keeps the focus.
+ * read out as it changes. A dialog open over the page (the description asked for) keeps the focus
+ * until it closes.
  */
 export function useSheetArrival(ready: boolean, sheet: RefObject<View | null>): void {
   useEffect(() => {
     const root = sheet.current as unknown as HTMLElement | null;
-    const active = document.activeElement;
-    if (!ready || !root || root.contains(active) || active?.closest('[aria-modal="true"]')) return;
-    const target =
-      root.querySelector<HTMLElement>('[role="heading"]') ??
-      root.querySelector<HTMLElement>('[aria-live]');
-    if (!target) {
-      tabStops(root)[0]?.focus({ preventScroll: true });
+    if (!ready || !root) return;
+    const inDialog = (el: Element | null) => el?.closest('[aria-modal="true"]') != null;
+    const arrive = () => {
+      const target =
+        root.querySelector<HTMLElement>('[role="heading"]') ??
+        root.querySelector<HTMLElement>('[aria-live]');
+      if (!target) {
+        tabStops(root)[0]?.focus({ preventScroll: true });
+        return;
+      }
+      // Reachable by script, not by Tab; the card keeps its place (it is already in view).
+      if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+      target.focus({ preventScroll: true });
+    };
+    if (!inDialog(document.activeElement)) {
+      if (!root.contains(document.activeElement)) arrive();
       return;
     }
-    // Reachable by script, not by Tab; the card keeps its place (it is already in view).
-    if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
-    target.focus({ preventScroll: true });
+    // The dialog hands the focus back somewhere as it goes; the result takes it from there.
+    const handleFocus = (event: FocusEvent) => {
+      if (inDialog(event.target as Element)) return;
+      document.removeEventListener('focusin', handleFocus);
+      arrive();
+    };
+    document.addEventListener('focusin', handleFocus);
+    return () => document.removeEventListener('focusin', handleFocus);
   }, [ready, sheet]);
 }
