@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { openAppWith, showToday, startHarness } from '../support/harness.mjs';
+import { assertPressable, assertReachable } from '../support/reach.mjs';
 import { logEntry } from '../support/records.mjs';
 
 const WINDOWS = [
@@ -48,29 +49,6 @@ after(() => h?.close());
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 
-/** Lies wholly in the window, and a press at its centre reaches it rather than what covers it. */
-async function assertPressable(locator, what) {
-  const page = locator.page();
-  const { width, height } = page.viewportSize();
-  const box = await locator.boundingBox();
-  assert.ok(box && box.height > 0, `${what} is drawn`);
-  assert.ok(
-    box.x >= -0.5 &&
-      box.y >= -0.5 &&
-      box.x + box.width <= width + 0.5 &&
-      box.y + box.height <= height + 0.5,
-    `${what} lies in the ${width} × ${height} window: ${JSON.stringify(box)}`,
-  );
-  const hit = await locator.evaluate(
-    (el, [x, y]) => {
-      const top = document.elementFromPoint(x, y);
-      return !!top && (el === top || el.contains(top));
-    },
-    [box.x + box.width / 2, box.y + box.height / 2],
-  );
-  assert.ok(hit, `a press at the centre of ${what} reaches it`);
-}
-
 /**
  * Focused, as Tab would, the browser scrolls it into view: it is then seen (wholly, or over its
  * scrolling parent's whole height when it is taller than that) and a press on it reaches it.
@@ -103,11 +81,6 @@ async function assertFocusable(locator, what) {
   });
   assert.ok(seen.shown >= seen.needed, `${what}, focused, is seen: ${JSON.stringify(seen)}`);
   assert.ok(seen.reached, `${what}, focused, takes a press`);
-}
-
-async function assertReachable(locator, what) {
-  await locator.evaluate((el) => el.scrollIntoView({ block: 'nearest' }));
-  await assertPressable(locator, what);
 }
 
 /** Today's entries: the press target of each row. */
