@@ -33,6 +33,9 @@ export function useSheetFocus(shown: boolean, sheet: RefObject<View | null>): vo
   }, [shown, sheet]);
 }
 
+// About two seconds: longer than any dialog takes to fade out.
+const WAIT_FRAMES = 120;
+
 /**
  * Once the sheet has something to show (a scan's result), the focus goes to it from the control
  * that asked for it, which is the page's last stop: to the sheet's heading, or else to the part
@@ -60,13 +63,15 @@ export function useSheetArrival(ready: boolean, sheet: RefObject<View | null>): 
       if (!root.contains(document.activeElement)) arrive();
       return;
     }
-    // The dialog hands the focus back somewhere as it goes; the result takes it from there.
-    const handleFocus = (event: FocusEvent) => {
-      if (inDialog(event.target as Element)) return;
-      document.removeEventListener('focusin', handleFocus);
-      arrive();
+    // The dialog hands the focus back to the control that opened it as it goes; once it is gone,
+    // the result takes the focus from there.
+    let frame = 0;
+    let frames = 0;
+    const wait = () => {
+      if (document.querySelector('[aria-modal="true"]') === null) arrive();
+      else if (++frames < WAIT_FRAMES) frame = requestAnimationFrame(wait);
     };
-    document.addEventListener('focusin', handleFocus);
-    return () => document.removeEventListener('focusin', handleFocus);
+    frame = requestAnimationFrame(wait);
+    return () => cancelAnimationFrame(frame);
   }, [ready, sheet]);
 }
