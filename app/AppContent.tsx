@@ -14,6 +14,7 @@ import ScreenBoundary from './ScreenBoundary';
 import ShellFrame from './ShellFrame';
 import SuccessToast from './SuccessToast';
 import TabBar from './TabBar';
+import { usePageFocus } from './pageFocus';
 import UndoBar from './UndoBar';
 import UpdateNotice from './UpdateNotice';
 
@@ -102,6 +103,9 @@ export default function AppContent({
     captureAction.current?.();
   }, [page, handleChoose]);
 
+  const main = useRef<View>(null);
+  usePageFocus(page, main);
+
   const Shown = PAGES[page].Draw;
   return (
     <ShellFrame
@@ -112,7 +116,7 @@ export default function AppContent({
         </>
       }
     >
-      <View style={globalStyles.mainArea}>
+      <View style={globalStyles.mainArea} ref={main}>
         {/* The key makes every visit a fresh screen, with none of the last visit's state. */}
         <ScreenBoundary key={page} onGoToScanner={() => handleChoose('scanner')}>
           <Shown select={handleChoose} workout={workout} registerCapture={registerCapture} />

@@ -1,7 +1,8 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, View } from 'react-native';
 
 import { useUndo } from '../core/undo';
+import { useFocusBeforeBar } from './undoFocus';
 import NoticeBar from './NoticeBar';
 
 /**
@@ -9,25 +10,39 @@ import NoticeBar from './NoticeBar';
  * above the tab bar instead of over the screen, and covers nothing while it shows.
  */
 export default function UndoBar() {
-  const { offer, takeUndo } = useUndo();
+  const { offer, takeUndo, holdUndo } = useUndo();
   const button = useRef<View>(null);
+  const bar = useRef<View>(null);
+  const [focused, setFocused] = useState(false);
+  const [hovered, setHovered] = useState(false);
+  const shown = offer !== null;
 
   useEffect(() => {
     // iOS reads out no live regions; it is told in words.
     if (offer && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(offer.message);
   }, [offer]);
 
-  useEffect(() => {
-    if (!offer || Platform.OS !== 'web') return;
-    // The control that removed the record went with it, so focus would fall to the page; it goes
-    // to Undo instead, where a keyboard can take it back at once.
-    const timer = setTimeout(() => (button.current as unknown as HTMLElement | null)?.focus?.(), 0);
-    return () => clearTimeout(timer);
-  }, [offer]);
+  // A bar taken away under the focus or the pointer hears of neither leaving.
+  if (!shown && (focused || hovered)) {
+    setFocused(false);
+    setHovered(false);
+  }
+  // Its time stands still while someone reads it or is about to press it.
+  useEffect(() => holdUndo(shown && (focused || hovered)), [shown, focused, hovered, holdUndo]);
+
+  useFocusBeforeBar(offer, button, bar);
 
   return (
     // The live region stays mounted, so that what appears in it is announced.
-    <View accessibilityLiveRegion="polite" role="status">
+    <View
+      ref={bar}
+      accessibilityLiveRegion="polite"
+      role="status"
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      onPointerEnter={() => setHovered(true)}
+      onPointerLeave={() => setHovered(false)}
+    >
       {offer ? (
         <NoticeBar message={offer.message} action="Undo" onAction={takeUndo} actionRef={button} />
       ) : null}

@@ -8,8 +8,8 @@ import React, {
   useState,
 } from 'react';
 
-/** How long a removal can be taken back. */
-export const UNDO_MS = 5000;
+/** How long a removal can be taken back, not counting the time the bar is held. */
+export const UNDO_MS = 10000;
 
 export interface UndoOffer {
   /** Tells one offer from the next, so a timer never ends a newer one. */
@@ -24,6 +24,11 @@ export interface UndoValue {
   offerUndo: (message: string, undo: () => void) => void;
   /** Runs the offered undo, once, and hides the bar. */
   takeUndo: () => void;
+  /**
+   * Stops the bar's time while someone is at it (it has the focus or the pointer) and lets it run
+   * on from where it stopped once they leave.
+   */
+  holdUndo: (held: boolean) => void;
 }
 
 const UndoContext = createContext<UndoValue | null>(null);
@@ -57,14 +62,27 @@ export function UndoProvider({ children }: { children: React.ReactNode }) {
     taken.undo();
   }, [show]);
 
+  const [held, setHeld] = useState(false);
+  // What is left of the offer's time, and when its running began.
+  const left = useRef({ serial: 0, ms: UNDO_MS, since: 0 });
   useEffect(() => {
     if (!offer) return;
+    if (left.current.serial !== offer.serial)
+      left.current = { serial: offer.serial, ms: UNDO_MS, since: 0 };
+    if (held) return;
+    left.current.since = Date.now();
     const timer = setTimeout(() => {
       if (showing.current?.serial === offer.serial) show(null);
-    }, UNDO_MS);
-    return () => clearTimeout(timer);
-  }, [offer, show]);
+    }, left.current.ms);
+    return () => {
+      clearTimeout(timer);
+      left.current.ms = Math.max(0, left.current.ms - (Date.now() - left.current.since));
+    };
+  }, [offer, held, show]);
 
-  const value = useMemo(() => ({ offer, offerUndo, takeUndo }), [offer, offerUndo, takeUndo]);
+  const value = useMemo(
+    () => ({ offer, offerUndo, takeUndo, holdUndo: setHeld }),
+    [offer, offerUndo, takeUndo],
+  );
   return <UndoContext.Provider value={value}>{children}</UndoContext.Provider>;
 }

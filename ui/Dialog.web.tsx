@@ -76,9 +76,30 @@ export default function Dialog({
     return () => document.removeEventListener('keydown', keepTabInside);
   }, [shown]);
 
+  // Until its closing animation ends the Modal still pulls the focus back inside, so a control
+  // focused meanwhile (Undo, after a Delete) would lose it: that control gets it back.
+  const focusedWhileClosing = useRef<Element | null>(null);
+  useEffect(() => {
+    if (visible || opener.length === 0) return;
+    focusedWhileClosing.current = null;
+    const note = (event: FocusEvent) => {
+      const target = event.target as Element;
+      const inDialog = target.closest('[aria-modal="true"]') !== null;
+      if (target !== document.body && !inDialog) focusedWhileClosing.current = target;
+    };
+    // `focus`, not `focusin`: the Modal takes the focus back within the `focus` event itself, and
+    // no `focusin` follows for the control it took it from.
+    document.addEventListener('focus', note, true);
+    return () => document.removeEventListener('focus', note, true);
+  }, [visible, opener]);
+
   // Runs once the closing animation has ended and the content is gone.
   const handleDismiss = () => {
-    if (!visible && focusLost()) returnFocus(opener);
+    if (visible || !focusLost()) return;
+    const moved = focusedWhileClosing.current as HTMLElement | null;
+    focusedWhileClosing.current = null;
+    if (moved?.isConnected) moved.focus();
+    else returnFocus(opener);
   };
 
   return (

@@ -14,13 +14,16 @@ export interface DialogCardProps {
   style?: StyleProp<ViewStyle>;
   /** The alert's card is read as an alert; its title is then read as part of it. */
   alert?: boolean;
-  /** Title, body and actions scroll inside the card, for forms taller than a short window. */
+  /**
+   * Title, body and actions scroll inside the card, so a short or zoomed window reaches all of
+   * them; off only for a card that shrinks its own content to fit instead.
+   */
   scroll?: boolean;
 }
 
 /** The card inside every dialog: a title, the body, then a row of actions. */
 export default function DialogCard(props: DialogCardProps) {
-  const { title, header, actions, children, style, alert, scroll } = props;
+  const { title, header, actions, children, style, alert, scroll = true } = props;
   const inner = (
     <>
       {header ??
@@ -35,7 +38,7 @@ export default function DialogCard(props: DialogCardProps) {
   );
   return (
     <View
-      style={[globalStyles.modalContent, style]}
+      style={[globalStyles.modalContent, styles.card, style]}
       accessibilityRole={alert ? 'alert' : undefined}
       // VoiceOver keeps to the card while a dialog is open.
       accessibilityViewIsModal
@@ -52,5 +55,7 @@ export default function DialogCard(props: DialogCardProps) {
 }
 
 const styles = StyleSheet.create({
+  // Never taller than the room around it.
+  card: { maxHeight: '100%' },
   body: { flexGrow: 0 },
 });

@@ -35,15 +35,21 @@ export function focusLost(): boolean {
   return !active || active === document.body || !active.isConnected;
 }
 
+/** What tells a control from its neighbours: its name, its text and what stands around it. */
+const likeness = (el: Element) =>
+  [el.getAttribute('aria-label'), el.textContent, el.parentElement?.textContent].join('\n');
+
 /**
  * Puts focus back on the control a trail starts at; when that control is gone or can no longer
- * take focus (its entry was deleted, its card was saved), on the first stop of the nearest part
- * of the page still shown.
+ * take focus (its entry was deleted, its card was saved), on its twin drawn in its place (an entry
+ * put back by Undo), or else on the first stop of the nearest part of the page still shown.
  */
 export function returnFocus(trail: Element[]): void {
+  const lost = trail[0] ? likeness(trail[0]) : null;
   for (const el of trail) {
     if (!el.isConnected || el.closest('[aria-hidden="true"]')) continue;
-    const stop = el === trail[0] && isTabStop(el) ? el : tabStops(el)[0];
+    const stops = el === trail[0] && isTabStop(el) ? [el] : tabStops(el);
+    const stop = stops.find((s) => likeness(s) === lost) ?? stops[0];
     if (stop) {
       stop.focus();
       return;

@@ -33,7 +33,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the undo bar', () => {
-  it('shows for five seconds, in a polite live region, then goes', () => {
+  it('shows for ten seconds, in a polite live region, then goes', () => {
     renderBar();
     fireEvent.press(screen.getByText('Delete Tea'));
     // The region is not an accessible element itself, so the Undo inside it stays reachable.
@@ -44,6 +44,24 @@ describe('the undo bar', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Tea deleted')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+  });
+
+  it.each([
+    ['the focus', 'focus', 'blur'],
+    ['the pointer', 'pointerEnter', 'pointerLeave'],
+  ])('stands still while it has %s, then runs on from where it stopped', (_, enter, leave) => {
+    renderBar();
+    fireEvent.press(screen.getByText('Delete Tea'));
+    const region = screen.UNSAFE_getByProps({ role: 'status' });
+    act(() => jest.advanceTimersByTime(4000));
+    fireEvent(region, enter);
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByText('Tea deleted')).toBeOnTheScreen();
+    fireEvent(region, leave);
+    act(() => jest.advanceTimersByTime(UNDO_MS - 4000 - 1));
+    expect(screen.getByText('Tea deleted')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Tea deleted')).toBeNull();
   });
 
   it('runs the undo once however quickly it is pressed again', () => {

@@ -208,7 +208,7 @@ describe('the Scanner', () => {
 });
 
 describe('the Today dialogs', () => {
-  test('Add Manual Entry and Edit Entry keep focus inside; after Delete it goes to the next entry', async () => {
+  test('Add Manual Entry and Edit Entry keep focus inside; after Delete it goes to Undo', async () => {
     const page = await h.newPage({ clock: NOW });
     await openAppWith(page, {
       '@logs_by_date': JSON.stringify({
@@ -242,10 +242,8 @@ describe('the Today dialogs', () => {
     await pressWithKeys(dosaRow);
     await pressWithKeys(edit.getByRole('button', { name: /Delete/ }));
     await edit.waitFor({ state: 'detached' });
-    await focusLandsOn(
-      page.getByRole('button', { name: /^Tea/ }),
-      'the Tea row, once Dosa is gone',
-    );
+    // Undo can take the deletion back at once, and is reached without a Tab.
+    await focusLandsOn(button(page, 'Undo'), 'Undo, once Dosa is gone');
   });
 });
 

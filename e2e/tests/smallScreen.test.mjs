@@ -1,5 +1,6 @@
-// A small phone (320 × 568) and a zoomed window (640 × 840 at 200 %, so 320 × 420 CSS pixels):
-// the result card, the tutorial and the key field keep every control on screen and pressable.
+// Small phones (320 × 568, 320 × 420), a window at 200 % and 400 % (640 × 400, 320 × 256) and a
+// phone on its side (844 × 390): the result card, the tutorial and the key field keep every
+// control on screen and pressable.
 // Screenshots of each state go to e2e/artifacts/ for a person to look at.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -7,11 +8,15 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { answerWith } from '../support/geminiStandIn.mjs';
 import { openApp, startHarness, waitForStore } from '../support/harness.mjs';
+import { assertPressable, assertReachable } from '../support/reach.mjs';
 
 const SHOTS = 'e2e/artifacts';
 const WINDOWS = [
   { width: 320, height: 568 },
   { width: 320, height: 420 },
+  { width: 640, height: 400 },
+  { width: 320, height: 256 },
+  { width: 844, height: 390 },
 ];
 // A long name that wraps over several lines, as real answers do.
 const meal = {
@@ -34,37 +39,6 @@ beforeEach(() => {
 });
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
-
-/**
- * The control lies wholly inside the window and a press at its centre reaches it, not the tab
- * bar or anything else drawn over it.
- */
-async function assertPressable(locator, what) {
-  const page = locator.page();
-  const { width, height } = page.viewportSize();
-  const box = await locator.boundingBox();
-  assert.ok(box, `${what} is drawn`);
-  const inside =
-    box.x >= 0 &&
-    box.y >= 0 &&
-    box.x + box.width <= width + 0.5 &&
-    box.y + box.height <= height + 0.5;
-  assert.ok(inside, `${what} lies in the ${width} × ${height} window: ${JSON.stringify(box)}`);
-  const hit = await locator.evaluate(
-    (el, [x, y]) => {
-      const top = document.elementFromPoint(x, y);
-      return !!top && (el === top || el.contains(top));
-    },
-    [box.x + box.width / 2, box.y + box.height / 2],
-  );
-  assert.ok(hit, `a press at the centre of ${what} reaches it`);
-}
-
-/** Scrolls the control into view inside its scrolling parent, then checks it as above. */
-async function assertReachable(locator, what) {
-  await locator.evaluate((el) => el.scrollIntoView({ block: 'nearest' }));
-  await assertPressable(locator, what);
-}
 
 for (const viewport of WINDOWS) {
   const size = `${viewport.width}x${viewport.height}`;

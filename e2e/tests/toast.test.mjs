@@ -100,7 +100,10 @@ for (const viewport of WINDOWS) {
       await openAppWith(page, { '@favorite_foods': JSON.stringify(favorites) });
       await page.getByRole('tab', { name: 'Favorites' }).click();
       await page.getByText('Idli').waitFor();
-      await page.getByRole('button', { name: /^Remove favorite / }).first().click();
+      await page
+        .getByRole('button', { name: /^Remove favorite / })
+        .first()
+        .click();
       await toastCoversNothing(page, 'Removed from Favorites');
     });
   });

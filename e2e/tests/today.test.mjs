@@ -200,9 +200,14 @@ describe('taking a deletion back', () => {
       'Dosa',
       'Upma',
     ]);
+    // Undo went with the bar; the focus is on the entry it put back.
+    await page.waitForFunction(() => {
+      const e = document.activeElement;
+      return !!e?.closest('[data-testid="entry-row"]') && e.textContent.startsWith('Dosa');
+    });
   });
 
-  test('the bar goes after about five seconds, and the deletion stands', async () => {
+  test('the bar lasts ten seconds and stands still while it has the focus or the pointer', async () => {
     const page = await todayWith({
       [LOGS]: JSON.stringify({ '2026-03-03': [entry('a', 'Idli', 100)] }),
     });
@@ -210,9 +215,21 @@ describe('taking a deletion back', () => {
     await page.getByRole('button', { name: 'Delete' }).click();
     const undo = page.getByRole('button', { name: 'Undo' });
     await undo.waitFor();
-    await page.clock.runFor(4500);
-    assert.ok(await undo.isVisible());
-    await page.clock.runFor(1000);
+    const inBar = () => page.evaluate(() => !!document.activeElement?.closest('[role="status"]'));
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Undo');
+    await page.clock.runFor(60_000);
+    assert.ok(await undo.isVisible(), 'the bar waits while Undo has the focus');
+
+    await undo.hover();
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await inBar(), false);
+    await page.clock.runFor(60_000);
+    assert.ok(await undo.isVisible(), 'the bar waits while the pointer is on it');
+
+    await page.mouse.move(1, 1);
+    await page.clock.runFor(9_500);
+    assert.ok(await undo.isVisible(), 'then its ten seconds run on');
+    await page.clock.runFor(600);
     await undo.waitFor({ state: 'detached' });
     assert.equal(await readStore(page, LOGS), JSON.stringify({ '2026-03-03': [] }));
   });

@@ -158,9 +158,7 @@ function FavoriteCard({
       onOpen={onOpen}
       onRemove={onRemove}
     >
-      <Text style={styles.cardName} numberOfLines={1} ellipsizeMode="tail">
-        {food.food_name}
-      </Text>
+      <Text style={styles.cardName}>{food.food_name}</Text>
       <View style={styles.cardValues}>
         <Text style={styles.cardCalories}>{caloriesText(food)}</Text>
         {storedNutrients(food).map((n) => (

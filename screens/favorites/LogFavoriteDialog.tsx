@@ -43,13 +43,7 @@ export default function LogFavoriteDialog({
       header={
         drawn && (
           <View style={styles.dialogHeader}>
-            <Text
-              style={styles.dialogName}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              role="heading"
-              aria-level={2}
-            >
+            <Text style={styles.dialogName} role="heading" aria-level={2}>
               {drawn.food_name}
             </Text>
             <Pressable

@@ -1,5 +1,5 @@
-import React, { useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useActions, useRecords } from '../../core/AppContext';
 import { getLocalDateStr } from '../../core/dates';
@@ -43,6 +43,22 @@ export default function HistoryPage({ onShowToday }: { onShowToday: () => void }
     onShowToday();
   };
 
+  // "Later days" stops taking presses at the latest window; the focus on it moves to its
+  // neighbour rather than falling to the page.
+  const nav = useRef<View>(null);
+  const wasLatest = useRef(view.atLatest);
+  useEffect(() => {
+    const reached = view.atLatest && !wasLatest.current;
+    wasLatest.current = view.atLatest;
+    if (!reached || Platform.OS !== 'web') return;
+    const root = nav.current as unknown as HTMLElement | null;
+    const active = document.activeElement;
+    const later = root?.querySelector('[aria-label="Later days"]');
+    if (active === later || active === document.body || !active?.isConnected) {
+      root?.querySelector<HTMLElement>('[aria-label="Earlier days"]')?.focus();
+    }
+  }, [view.atLatest]);
+
   const choice = WINDOW_CHOICES.findIndex((c) => c.length === shown.length);
   const keyRow = useKeyRow(WINDOW_CHOICES.length, choice, true);
 
@@ -69,7 +85,7 @@ export default function HistoryPage({ onShowToday }: { onShowToday: () => void }
         })}
       </View>
 
-      <View style={styles.nav}>
+      <View style={styles.nav} ref={nav}>
         <IconButton
           glyph="chevron-back"
           glyphSize={28}

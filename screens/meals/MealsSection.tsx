@@ -63,9 +63,7 @@ export default function MealsSection() {
           onOpen={() => handleOpen(meal)}
           onRemove={() => void handleRemove(meal)}
         >
-          <Text style={styles.name} numberOfLines={1}>
-            {meal.name}
-          </Text>
+          <Text style={styles.name}>{meal.name}</Text>
           <Text style={styles.line}>{mealLine(meal)}</Text>
         </LogCard>
       ))}

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
-import { decimalKeypad, useKeyRow } from '../../ui/keyboard';
+import { decimalKeypad, keysActivate, useKeyRow } from '../../ui/keyboard';
 import { Radio } from '../../ui/Radio';
 import { colors, globalStyles, NUTRIENTS } from '../../ui/theme';
 import { useActions, useRecords } from '../../core/AppContext';
@@ -236,6 +236,7 @@ export default function ProfilePage({ onOpenWorkout }: { onOpenWorkout?: () => v
           onPress={onOpenWorkout}
           role="link"
           aria-label="Workout timer"
+          {...keysActivate(onOpenWorkout)}
         >
           <Ionicons name="stopwatch-outline" size={22} color={colors.accent} />
           <Text style={[globalStyles.label, styles.linkText]}>Workout timer</Text>

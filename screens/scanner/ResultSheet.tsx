@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 
 import BottomSheet, { useBottomSheet } from '../../ui/BottomSheet';
 import DatePicker from '../../ui/DatePicker';
+import { useSheetArrival } from '../../ui/sheetFocus';
 import { useActions } from '../../core/AppContext';
 import EditValuesDialog from './EditValuesDialog';
 import PromptDialog from './PromptDialog';
@@ -19,6 +20,7 @@ export default function ResultSheet({ analysis }: { analysis: Analysis }) {
   const { setServingsText, setLogDate, cancelActive, clearResult } = analysis;
 
   const sheet = useBottomSheet(!!result, clearResult);
+  useSheetArrival(!!result && !isAnalyzing, sheet.cardRef);
   const pulse = usePulse(isAnalyzing);
   const [datePickerVisible, setDatePickerVisible] = useState(false);
   const correction = useCorrection(analysis);

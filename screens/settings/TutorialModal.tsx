@@ -68,7 +68,7 @@ export default function TutorialModal({ visible, onClose }: TutorialModalProps) 
       onClose={() => handleFinish()}
     >
       <View style={globalStyles.modalOverlay}>
-        <DialogCard title="How to get your API Key" style={styles.panel}>
+        <DialogCard title="How to get your API Key" style={styles.panel} scroll={false}>
           <Image
             source={current.image}
             style={styles.picture}

@@ -27,9 +27,7 @@ export default function SuggestionList({
             onPress={() => onChoose(food)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
-            <Text style={styles.name} numberOfLines={1}>
-              {food.name}
-            </Text>
+            <Text style={styles.name}>{food.name}</Text>
             <Text style={styles.calories}>{kcalText(food.calories)}</Text>
           </Pressable>
         </View>

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Animated } from '../../ui/Animated';
 import { Button } from '../../ui/Button';
@@ -65,75 +65,90 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
     [handleServings],
   );
 
-  return (
-    <View style={styles.screen}>
-      <TodayTop onOpenHistory={onOpenHistory} />
-      <DayNav
-        title={view.title}
-        language={view.titleLanguage}
-        atLast={atLast}
-        onStep={slide.handleStep}
-        onOpenPicker={slide.handleOpenPicker}
-      />
-      <SummaryCard view={view} progress={slide.progress} />
-      <Animated.ScrollView
-        style={[styles.list, slide.listStyle]}
-        contentContainerStyle={styles.listContent}
-        showsVerticalScrollIndicator={false}
-      >
-        {!logsLoaded ? (
-          // Until the log is read no day may be called empty.
-          <ActivityIndicator
-            style={styles.empty}
-            color={colors.muted}
-            accessibilityLabel="Loading your log"
-          />
-        ) : view.entries.length === 0 ? (
-          <PartlyMarkedText
-            text={view.emptyLine}
-            part={view.title}
-            lang={view.titleLanguage}
-            style={styles.empty}
-          />
-        ) : (
-          view.entries.map((entry, index) => (
-            <EntryRow
-              key={keys[index]}
-              entry={entry}
-              onOpen={editing.handleOpenEntry}
-              onServings={handleServings}
-              onStep={handleServingsStep}
-            />
-          ))
-        )}
-        {/* After the rows, so they cover none of them and scroll with them. */}
-        {logsLoaded && view.entries.length > 0 ? (
-          <Button
-            label="Save as meal"
-            look="secondary"
-            icon="restaurant"
-            style={styles.copyDay}
-            onPress={() => setSavingMeal(true)}
-          />
-        ) : null}
-        {logsLoaded && !view.isToday && view.entries.length > 0 ? (
-          <Button
-            label="Copy this day to today"
-            look="secondary"
-            icon="today"
-            style={styles.copyDay}
-            onPress={handleCopyDay}
-          />
-        ) : null}
-      </Animated.ScrollView>
+  // The buttons float over the page's foot while they take under a quarter of the screen; on a
+  // short or zoomed window (or with the undo bar up) they join the page, so they cover nothing.
+  const [screenHeight, setScreenHeight] = useState(0);
+  const floating = screenHeight === 0 || screenHeight >= 4 * BUTTON_BAND;
+  const buttons = (
+    <>
       <LiquidGlassButton
         onPress={manual.handleOpenManual}
         iconName="add"
         iconSize={32}
-        positionStyle={styles.addButton}
+        positionStyle={floating ? styles.addButton : styles.addButtonInline}
         accessibilityLabel="Add manual entry"
       />
-      <SearchFoodsButton style={styles.searchFoods} />
+      <SearchFoodsButton style={floating ? styles.searchFoods : undefined} />
+    </>
+  );
+
+  return (
+    <View style={styles.screen} onLayout={(e) => setScreenHeight(e.nativeEvent.layout.height)}>
+      {/* Title, summary and entries scroll as one page, so none of them is squeezed to nothing
+          on a short window. */}
+      <ScrollView
+        style={floating ? styles.pageAboveButtons : styles.page}
+        contentContainerStyle={styles.pageContent}
+        showsVerticalScrollIndicator={false}
+      >
+        <TodayTop onOpenHistory={onOpenHistory} />
+        <DayNav
+          title={view.title}
+          language={view.titleLanguage}
+          atLast={atLast}
+          onStep={slide.handleStep}
+          onOpenPicker={slide.handleOpenPicker}
+        />
+        <SummaryCard view={view} progress={slide.progress} />
+        {floating ? null : <View style={styles.inlineButtons}>{buttons}</View>}
+        <Animated.View style={slide.listStyle}>
+          {!logsLoaded ? (
+            // Until the log is read no day may be called empty.
+            <ActivityIndicator
+              style={styles.empty}
+              color={colors.muted}
+              accessibilityLabel="Loading your log"
+            />
+          ) : view.entries.length === 0 ? (
+            <PartlyMarkedText
+              text={view.emptyLine}
+              part={view.title}
+              lang={view.titleLanguage}
+              style={styles.empty}
+            />
+          ) : (
+            view.entries.map((entry, index) => (
+              <EntryRow
+                key={keys[index]}
+                entry={entry}
+                onOpen={editing.handleOpenEntry}
+                onServings={handleServings}
+                onStep={handleServingsStep}
+              />
+            ))
+          )}
+          {/* After the rows, so they cover none of them and scroll with them. */}
+          {logsLoaded && view.entries.length > 0 ? (
+            <Button
+              label="Save as meal"
+              look="secondary"
+              icon="restaurant"
+              style={styles.copyDay}
+              onPress={() => setSavingMeal(true)}
+            />
+          ) : null}
+          {logsLoaded && !view.isToday && view.entries.length > 0 ? (
+            <Button
+              label="Copy this day to today"
+              look="secondary"
+              icon="today"
+              style={styles.copyDay}
+              onPress={handleCopyDay}
+            />
+          ) : null}
+        </Animated.View>
+      </ScrollView>
+      {floating ? buttons : null}
       <DatePicker
         visible={slide.pickerOpen}
         value={selectedDate}
@@ -166,11 +181,15 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
   );
 }
 
+// The foot of the screen the floating buttons stand in.
+const BUTTON_BAND = GLASS_BUTTON_BOTTOM + GLASS_BUTTON_SIZE + space.md;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: space.page, paddingTop: space.md },
-  // The list stops above the add button, so no row ever lies under it, scrolled or not.
-  list: { flex: 1, marginBottom: GLASS_BUTTON_BOTTOM + GLASS_BUTTON_SIZE + space.md },
-  listContent: { paddingBottom: space.lg },
+  screen: { flex: 1 },
+  page: { flex: 1 },
+  // The page stops above the floating buttons, so no row ever lies under them, scrolled or not.
+  pageAboveButtons: { flex: 1, marginBottom: BUTTON_BAND },
+  pageContent: { paddingHorizontal: space.page, paddingTop: space.md, paddingBottom: space.lg },
   empty: {
     color: colors.muted,
     textAlign: 'center',
@@ -178,6 +197,13 @@ const styles = StyleSheet.create({
     fontSize: fontSize.body,
   },
   addButton: { left: space.page },
+  addButtonInline: { position: 'relative', bottom: 0 },
+  inlineButtons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.lg,
+    marginBottom: space.lg,
+  },
   // Beside the add button, level with its middle.
   searchFoods: {
     position: 'absolute',

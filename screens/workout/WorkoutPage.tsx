@@ -1,6 +1,6 @@
 import { Ionicons } from '../../ui/Icon';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppState, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import BackHeader from '../../ui/BackHeader';
 import { colors, globalStyles } from '../../ui/theme';
@@ -97,6 +97,23 @@ export default function WorkoutPage({ module, onShowProfile }: Props) {
     [module, refreshWorkoutState],
   );
 
+  // The pressed button goes with the state it ended; the focus goes to the first of the buttons
+  // that take its place.
+  const buttons = useRef<View>(null);
+  const shownState = snapshot?.state;
+  const lastState = useRef(shownState);
+  useEffect(() => {
+    const before = lastState.current;
+    lastState.current = shownState;
+    // The first snapshot read replaces no button.
+    if (Platform.OS !== 'web' || before === undefined || before === shownState) return;
+    const active = document.activeElement;
+    if (active && active !== document.body && active.isConnected) return;
+    (buttons.current as unknown as HTMLElement | null)
+      ?.querySelector<HTMLElement>('[role="button"]')
+      ?.focus();
+  }, [shownState]);
+
   if (!module) {
     return (
       <ScrollView contentContainerStyle={globalStyles.tabContent}>
@@ -124,9 +141,23 @@ export default function WorkoutPage({ module, onShowProfile }: Props) {
         style={styles.header}
       />
       <View style={styles.card}>
-        <Text style={[styles.stateLabel, { color: resting ? colors.warning : colors.accent }]}>
-          {STATE_LABELS[s.state]}
-        </Text>
+        {/* The state and the summary are read out as they change; the ticking clock is not. */}
+        <View aria-live="polite" style={styles.stateRegion}>
+          <Text style={[styles.stateLabel, { color: resting ? colors.warning : colors.accent }]}>
+            {STATE_LABELS[s.state]}
+          </Text>
+          {s.state === 'COMPLETE' && (
+            <View style={styles.summary}>
+              <SummaryRow label="TOTAL" value={formatElapsed(total)} color={colors.text} />
+              <SummaryRow
+                label="REST"
+                value={formatElapsed(s.totalRestMs)}
+                color={colors.warning}
+              />
+              <SummaryRow label="NET" value={formatElapsed(netMs(s, now))} color={colors.accent} />
+            </View>
+          )}
+        </View>
 
         {s.state !== 'COMPLETE' && (
           <Text style={[styles.mainTimer, { color: resting ? colors.warning : colors.text }]}>
@@ -148,15 +179,7 @@ export default function WorkoutPage({ module, onShowProfile }: Props) {
           </Text>
         )}
 
-        {s.state === 'COMPLETE' && (
-          <View style={styles.summary}>
-            <SummaryRow label="TOTAL" value={formatElapsed(total)} color={colors.text} />
-            <SummaryRow label="REST" value={formatElapsed(s.totalRestMs)} color={colors.warning} />
-            <SummaryRow label="NET" value={formatElapsed(netMs(s, now))} color={colors.accent} />
-          </View>
-        )}
-
-        <View style={styles.buttons}>
+        <View style={styles.buttons} ref={buttons}>
           {BUTTONS[s.state].map((b) => {
             const color = toneColor[b.tone];
             return (
@@ -215,6 +238,7 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
     marginBottom: 8,
   },
+  stateRegion: { alignSelf: 'stretch', alignItems: 'center' },
   summary: { alignSelf: 'stretch', marginVertical: 12, gap: 12 },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   summaryLabel: { color: colors.muted, fontSize: 14, fontWeight: '600', letterSpacing: 2 },
