@@ -47,30 +47,25 @@ try {
     loadAll.push(all);
   }
 
-  const bare = await page.evaluate((runs) => {
-    return new Promise((done) => {
-      const open = indexedDB.open('plattra');
-      open.onsuccess = () => {
-        const get = open.result.transaction('kv').objectStore('kv').get('@logs_by_date');
-        get.onsuccess = () => {
-          const text = get.result;
-          const parse = [];
-          const stringify = [];
-          for (let i = 0; i < runs; i++) {
-            let t = performance.now();
-            const value = JSON.parse(text);
-            parse.push(performance.now() - t);
-            t = performance.now();
-            JSON.stringify(value);
-            stringify.push(performance.now() - t);
-          }
-          done({ parse, stringify });
-        };
-      };
-    });
-  }, RUNS);
+  // The same text the log was seeded with, parsed and written in the page as a baseline.
+  const bare = await page.evaluate(
+    ([text, runs]) => {
+      const parse = [];
+      const stringify = [];
+      for (let i = 0; i < runs; i++) {
+        let t = performance.now();
+        const value = JSON.parse(text);
+        parse.push(performance.now() - t);
+        t = performance.now();
+        JSON.stringify(value);
+        stringify.push(performance.now() - t);
+      }
+      return { parse, stringify };
+    },
+    [logText, RUNS],
+  );
 
-  // One logged meal through the Favorites dialog: the operation up to its whole-log write.
+  // One logged meal through the Favorites dialog: the operation up to its write of the day.
   const adds = [];
   for (let i = 0; i < RUNS; i++) {
     await page.getByRole('tab', { name: 'Favorites' }).click();
@@ -106,7 +101,7 @@ try {
       aim: '',
     },
     {
-      measure: 'addDailyLog with its whole-log write',
+      measure: 'addDailyLog with its write of the day',
       ms: ms(median(adds)),
       'bare JSON ms': ms(stringify) + ' (stringify)',
       ratio: (median(adds) / stringify).toFixed(2),
