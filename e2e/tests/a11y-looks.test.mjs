@@ -283,7 +283,9 @@ describe('names and structure', () => {
     const headings = (names) =>
       Promise.all(names.map((name) => page.getByRole('heading', { name, exact: true }).count()));
 
+    // Counts do not wait: each page is waited for before its parts are counted.
     await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('heading', { name: 'My Profile' }).waitFor();
     assert.deepEqual(
       await headings(['Personal Details', 'Activity Level', 'Your Goal']),
       [1, 1, 1],
@@ -299,6 +301,7 @@ describe('names and structure', () => {
       );
 
     await page.getByRole('tab', { name: 'Settings' }).click();
+    await page.getByRole('textbox', { name: 'Custom Model Name', exact: true }).waitFor();
     assert.deepEqual(
       await headings([
         'Give my key',
@@ -333,6 +336,7 @@ describe('names and structure', () => {
   test("each row's controls carry its food's name", async () => {
     const page = await openWith();
     await page.getByRole('tab', { name: 'Today' }).click();
+    await page.getByRole('button', { name: 'More servings of Chai' }).waitFor();
     const names = (pattern) =>
       page
         .getByRole('button', { name: pattern })
@@ -344,6 +348,7 @@ describe('names and structure', () => {
       'More servings of Chai',
     ]);
     await page.getByRole('tab', { name: 'Favorites' }).click();
+    await button(page, 'Log Puttu').waitFor();
     assert.deepEqual(await names(/^Remove favorite/), [
       'Remove favorite Puttu',
       'Remove favorite Appam',

@@ -152,7 +152,7 @@ test('Undo of a removed favorite puts the focus back on that favorite', async ()
   await focusSettles(page, (f) => f.name === 'Undo', 'Undo');
   await page.keyboard.press('Enter');
   await waitForStore(page, '@favorite_foods', (v) => v?.includes('Idli'));
-  await focusSettles(page, (f) => f.name === 'Remove favorite', 'a remove button');
+  await focusSettles(page, (f) => f.name === 'Remove favorite Idli', "Idli's remove button");
   const card2 = await page.evaluate(() => document.activeElement.parentElement.textContent);
   assert.match(card2, /Idli/, "the focus is on Idli's remove button again");
 });
