@@ -1,33 +1,67 @@
-import React, { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import React, { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppProps } from './App';
-import FirstFrame from './FirstFrame';
-import { PAGE_CODE } from './pageCode';
-import type { PageId } from './tabs';
+import { Button } from '../ui/Button';
+import { startMetrics } from '../ui/safeArea';
+import { colors } from '../ui/theme';
+import AppContent from './AppContent';
+import AppScope from './AppScope';
+import type { LateApp } from './lateApp';
+
+// The scripts the export held back from the page (scripts/finish-web-export.mjs), loaded in
+// order once; a failure is tried again with the next load.
+let heldScripts: Promise<void> | null = null;
+function loadHeldScripts(): Promise<void> {
+  const addresses = Array.from(
+    document.querySelectorAll<HTMLMetaElement>('meta[name="after-first-frame"]'),
+    (meta) => meta.content,
+  );
+  heldScripts ??= addresses
+    .reduce<Promise<void>>(
+      (before, address) =>
+        before.then(
+          () =>
+            new Promise((done, fail) => {
+              const script = document.createElement('script');
+              script.src = address;
+              script.onload = () => done();
+              script.onerror = () => {
+                script.remove();
+                fail(new Error(`${address} could not be loaded`));
+              };
+              document.head.appendChild(script);
+            }),
+        ),
+      Promise.resolve(),
+    )
+    .catch((error: unknown) => {
+      heldScripts = null;
+      throw error;
+    });
+  return heldScripts;
+}
 
 /**
- * In the browser the page shows the shell's first frame from the small startup script, and
- * fetches the rest of the app only once that frame is on screen: a frame callback runs before
- * the paint, a task set from it after.
+ * In the browser the page draws the shell's first frame from the small startup script: the
+ * Scanner's camera starts at once and its buttons wait for the rest of the app, which is fetched
+ * only once that frame is on screen (a frame callback runs before the paint, a task set from it
+ * after) and then fills in the same tree.
  */
 export default function Root() {
-  const [App, setApp] = useState<ComponentType<AppProps> | null>(null);
-  const [chosen, setChosen] = useState<PageId | null>(null);
+  const [metrics] = useState(startMetrics);
+  const [app, setApp] = useState<LateApp | null>(null);
   const [failed, setFailed] = useState(false);
   const live = useRef(true);
-  // The control that had the focus in the first frame; its twin in the app takes it over.
-  const focused = useRef<string | null>(null);
 
   const load = useCallback(() => {
     setFailed(false);
-    import('./App').then(
-      (module) => {
-        if (!live.current) return;
-        focused.current = document.activeElement?.getAttribute('aria-label') ?? null;
-        setApp(() => module.default);
-      },
-      () => live.current && setFailed(true),
-    );
+    loadHeldScripts()
+      .then(() => import('./lateApp'))
+      .then(
+        (module) => live.current && setApp(module.startLateApp()),
+        () => live.current && setFailed(true),
+      );
   }, []);
 
   useEffect(() => {
@@ -43,19 +77,27 @@ export default function Root() {
     };
   }, [load]);
 
-  useEffect(() => {
-    const label = focused.current;
-    if (!App || !label) return;
-    focused.current = null;
-    document.querySelector<HTMLElement>(`[aria-label="${CSS.escape(label)}"]`)?.focus();
-  }, [App]);
-
-  const choose = useCallback((id: PageId) => {
-    setChosen(id);
-    // Fetched beside the app's code rather than after it.
-    void PAGE_CODE[id]?.load();
-  }, []);
-
-  if (App) return <App opening={chosen} />;
-  return <FirstFrame chosen={chosen} onChoose={choose} failed={failed} onRetry={load} />;
+  let notice: ReactNode = null;
+  if (failed) {
+    notice = (
+      <View role="alert" style={styles.notice}>
+        <Text style={styles.line}>
+          The app could not be loaded. Check your internet connection.
+        </Text>
+        <Button label="Try again" look="primary" onPress={load} />
+      </View>
+    );
+  }
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppScope handles={app?.handles ?? null}>
+        <AppContent parts={app?.parts ?? null} workout={app?.workout ?? null} notice={notice} />
+      </AppScope>
+    </SafeAreaProvider>
+  );
 }
+
+const styles = StyleSheet.create({
+  notice: { padding: 24, alignItems: 'center', gap: 16 },
+  line: { color: colors.text, fontSize: 16, textAlign: 'center' },
+});

@@ -1,11 +1,4 @@
-import React, {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import React, { useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import {
   type Actions,
@@ -16,10 +9,9 @@ import {
   type Part,
   type RecordsPart,
 } from './appStore';
+import { StoreContext } from './storeContext';
 
 export type { Actions, AppDeps, KeysPart, LogRequest, RecordsPart } from './appStore';
-
-const StoreContext = createContext<AppStore | null>(null);
 
 function useStore(): AppStore {
   const store = useContext(StoreContext);

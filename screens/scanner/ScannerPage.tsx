@@ -1,81 +1,34 @@
-import { CameraView, useCameraPermissions } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
-import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import IconButton from '../../ui/IconButton';
-import { colors, globalStyles } from '../../ui/theme';
+import { useActions, useRecords } from '../../core/AppContext';
 import { useAlert } from '../../ui/notices';
 import PromptDialog from './PromptDialog';
 import ResultSheet from './ResultSheet';
-import FirstVisit from './FirstVisit';
-import { CAPTURE_HINT } from './scannerHints';
+import { isFirstVisit } from './scannerHints';
+import ScannerView, {
+  type ScannerActions,
+  type ScannerToolsProps,
+  type ScannerViewProps,
+} from './ScannerView';
 import { useAnalysis } from './useAnalysis';
 
-type Permission = 'pending' | 'granted' | 'denied';
+/** The Scanner whole: the camera and its buttons with the analysis behind them. */
+export default function ScannerPage(props: Omit<ScannerViewProps, 'Tools'> = {}) {
+  return <ScannerView {...props} Tools={ScannerTools} />;
+}
 
-// Legible over any picture the camera shows.
-const shadowed = {
-  textShadowColor: colors.black,
-  textShadowOffset: { width: 0, height: 1 },
-  textShadowRadius: 3,
-};
-
-export default function ScannerPage({
-  onOpenSettings,
-  registerCapture,
-}: {
-  onOpenSettings?: () => void;
-  /** Hands the shell's centre button the capture routine (null when the screen goes). */
-  registerCapture?: (action: (() => void) | null) => void;
-} = {}) {
+/**
+ * What the Scanner's buttons start: the analysis, the text dialog and the result sheet. It takes
+ * the buttons' presses once the key settings are read, so a press made earlier waits for them.
+ */
+export function ScannerTools({ connect, look, onOpenSettings }: ScannerToolsProps) {
   const { showAlert } = useAlert();
+  const { settingsRead } = useActions();
   const analysis = useAnalysis({ openSettings: onOpenSettings });
   const { analysisResult, analyzeFood, analyzeText, requireKey } = analysis;
-  const [, requestPermission] = useCameraPermissions();
-  const [cameraPermission, setCameraPermission] = useState<Permission>('pending');
   const [textModalVisible, setTextModalVisible] = useState(false);
   const [textDraft, setTextDraft] = useState('');
-  const camera = useRef<CameraView | null>(null);
-  const cameraReady = useRef(false);
-
-  useEffect(() => {
-    let live = true;
-    requestPermission()
-      .then(
-        (answer) => live && setCameraPermission(answer.status === 'granted' ? 'granted' : 'denied'),
-      )
-      .catch(() => live && setCameraPermission('denied'));
-    return () => {
-      live = false;
-    };
-    // Asked once per visit; the shell makes a fresh screen for every visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const handleCapture = async () => {
-    const preview = camera.current;
-    if (cameraPermission !== 'granted' || !preview || !cameraReady.current) return;
-    try {
-      const picture = await preview.takePictureAsync({
-        quality: 0.3,
-        base64: true,
-        skipProcessing: true,
-        imageType: 'jpg',
-      });
-      if (!picture?.base64) throw new Error('The camera gave no picture data');
-      analyzeFood(picture.base64, picture.uri);
-    } catch {
-      showAlert('Error', 'Failed to capture image');
-    }
-  };
-
-  // Re-registered after every redraw so the centre button always reaches this redraw's state.
-  useEffect(() => {
-    if (!registerCapture) return;
-    registerCapture(handleCapture);
-    return () => registerCapture(null);
-  });
 
   const pickImage = async () => {
     // Asked before the picker, so no photo is chosen only to be refused.
@@ -101,6 +54,44 @@ export default function ScannerPage({
     analyzeFood(asset.base64, asset.uri);
   };
 
+  const actions: ScannerActions = {
+    pick: () => void pickImage(),
+    // Asked before the dialog, so nothing typed is thrown away by the key alert.
+    describe: () => requireKey() && setTextModalVisible(true),
+    analyze: (taking) => {
+      taking
+        .then((picture) => {
+          if (!picture?.base64) throw new Error('The camera gave no picture data');
+          analyzeFood(picture.base64, picture.uri);
+        })
+        .catch(() => showAlert('Error', 'Failed to capture image'));
+    },
+  };
+  // The view keeps one set of actions that always runs this redraw's.
+  const latest = useRef(actions);
+  useLayoutEffect(() => {
+    latest.current = actions;
+  });
+  useEffect(() => {
+    let live = true;
+    void settingsRead.then(() => {
+      if (!live) return;
+      connect({
+        pick: () => latest.current.pick(),
+        describe: () => latest.current.describe(),
+        analyze: (picture) => latest.current.analyze(picture),
+      });
+    });
+    return () => {
+      live = false;
+      connect(null);
+    };
+  }, [connect, settingsRead]);
+
+  const resultShown = analysisResult !== undefined;
+  // Before the paint, so the buttons never show over a sheet.
+  useLayoutEffect(() => look({ resultShown }), [look, resultShown]);
+
   const handleTextCancel = () => {
     setTextModalVisible(false);
     setTextDraft('');
@@ -113,54 +104,8 @@ export default function ScannerPage({
     setTextDraft('');
   };
 
-  if (cameraPermission === 'pending') return <View style={globalStyles.container} />;
-  if (cameraPermission === 'denied') {
-    return (
-      <View style={globalStyles.container}>
-        <Text style={styles.denied}>No access to camera</Text>
-      </View>
-    );
-  }
-
-  const resultShown = analysisResult !== undefined;
-  const roundLook = { size: 52, glyphSize: 24, style: styles.roundBtn, disabled: resultShown };
   return (
-    <View style={[globalStyles.container, styles.screen]}>
-      <CameraView
-        ref={camera}
-        style={StyleSheet.absoluteFill}
-        facing="back"
-        onCameraReady={() => {
-          cameraReady.current = true;
-        }}
-      />
-      <View style={styles.guideLayer}>
-        <View style={styles.guide} />
-      </View>
-      <View style={[styles.controls, resultShown && styles.hidden]} aria-hidden={resultShown}>
-        <View style={styles.bottomBar}>
-          <View style={styles.named}>
-            <IconButton {...roundLook} glyph="image" label="Pick a photo" onPress={pickImage} />
-            <ButtonName text="Pick a photo" />
-          </View>
-          <View style={styles.named}>
-            <IconButton
-              {...roundLook}
-              glyph="text"
-              label="Describe with text"
-              onPress={() => {
-                // Asked before the dialog, so nothing typed is thrown away by the key alert.
-                if (requireKey()) setTextModalVisible(true);
-              }}
-            />
-            <ButtonName text="Describe with text" />
-          </View>
-        </View>
-        <FirstVisit>
-          {/* Just above the tab bar's scan button, which it is about. */}
-          <Text style={styles.hint}>{CAPTURE_HINT}</Text>
-        </FirstVisit>
-      </View>
+    <>
       <PromptDialog
         visible={textModalVisible}
         animationType="slide"
@@ -174,66 +119,15 @@ export default function ScannerPage({
         onSubmit={handleTextAnalyze}
       />
       <ResultSheet analysis={analysis} />
-    </View>
+      <FirstVisit look={look} />
+    </>
   );
 }
 
-/** A button's name under it on a first visit; readers already hear it as the button's name. */
-function ButtonName({ text }: { text: string }) {
-  return (
-    <FirstVisit>
-      <Text style={styles.name} aria-hidden>
-        {text}
-      </Text>
-    </FirstVisit>
-  );
+/** Until the first meal is logged the view names its buttons; apart, so only it follows the log. */
+function FirstVisit({ look }: Pick<ScannerToolsProps, 'look'>) {
+  const { allLogs, logsLoaded } = useRecords();
+  const hints = isFirstVisit(allLogs, logsLoaded);
+  useLayoutEffect(() => look({ hints }), [look, hints]);
+  return null;
 }
-
-const styles = StyleSheet.create({
-  screen: { overflow: 'hidden' },
-  denied: { color: colors.text, textAlign: 'center', marginTop: 60, fontSize: 16 },
-  guideLayer: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'none',
-  },
-  guide: {
-    width: 280,
-    height: 280,
-    borderWidth: 2,
-    borderStyle: 'dashed',
-    borderColor: colors.accent,
-    borderRadius: 24,
-  },
-  controls: {
-    position: 'absolute',
-    left: 24,
-    right: 24,
-    bottom: 24,
-    alignItems: 'center',
-    gap: 12,
-    pointerEvents: 'box-none',
-  },
-  bottomBar: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-    pointerEvents: 'box-none',
-  },
-  named: { alignItems: 'center', gap: 6, pointerEvents: 'box-none' },
-  name: { color: colors.text, fontSize: 12, fontWeight: '600', ...shadowed },
-  hint: {
-    color: colors.text,
-    fontSize: 14,
-    textAlign: 'center',
-    backgroundColor: colors.scrim,
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-    overflow: 'hidden',
-  },
-  hidden: { opacity: 0, pointerEvents: 'none' },
-  roundBtn: { backgroundColor: colors.scrim, borderWidth: 1, borderColor: colors.border },
-});

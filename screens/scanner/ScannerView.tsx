@@ -1,0 +1,239 @@
+import { CameraView, useCameraPermissions } from 'expo-camera';
+import React, { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import IconButton from '../../ui/IconButton';
+import { colors, globalStyles } from '../../ui/theme';
+import { CAPTURE_HINT } from './scannerHints';
+
+type Permission = 'pending' | 'granted' | 'denied';
+
+export interface Picture {
+  base64?: string;
+  uri: string;
+}
+
+/** What the Scanner's buttons do, handed in by the part of the app that analyses. */
+export interface ScannerActions {
+  pick: () => void;
+  describe: () => void;
+  /** Analyses a still the centre button took (the taking may yet fail). */
+  analyze: (picture: Promise<Picture | undefined>) => void;
+}
+
+export interface ScannerLook {
+  /** A result sheet is up: the buttons give way to it. */
+  resultShown: boolean;
+  /** The buttons' names and what the centre button does are shown. */
+  hints: boolean;
+}
+
+export interface ScannerToolsProps {
+  /** Hands the view its actions once they can run (null when they go). */
+  connect: (actions: ScannerActions | null) => void;
+  /** Tells the view what the analysis shows. */
+  look: (change: Partial<ScannerLook>) => void;
+  onOpenSettings?: () => void;
+}
+
+export interface ScannerViewProps {
+  onOpenSettings?: () => void;
+  /** Hands the shell's centre button the capture routine (null when the screen goes). */
+  registerCapture?: (action: (() => void) | null) => void;
+  /**
+   * The analysis, its dialogs and its sheet, drawn over the camera; absent while the app's code
+   * is on its way, when a press waits for them.
+   */
+  Tools?: ComponentType<ScannerToolsProps> | null;
+}
+
+// Legible over any picture the camera shows.
+const shadowed = {
+  textShadowColor: colors.black,
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 3,
+};
+
+const QUIET: ScannerLook = { resultShown: false, hints: false };
+
+/**
+ * The camera and the Scanner's buttons: drawn in the app's first frame, so the camera starts
+ * at once, and kept when the rest of the app arrives.
+ */
+export default function ScannerView({ onOpenSettings, registerCapture, Tools }: ScannerViewProps) {
+  const [, requestPermission] = useCameraPermissions();
+  const [cameraPermission, setCameraPermission] = useState<Permission>('pending');
+  const [look, setLook] = useState(QUIET);
+  const changeLook = useCallback(
+    (change: Partial<ScannerLook>) =>
+      setLook((now) =>
+        Object.entries(change).every(([k, v]) => now[k as keyof ScannerLook] === v)
+          ? now
+          : { ...now, ...change },
+      ),
+    [],
+  );
+  const camera = useRef<CameraView | null>(null);
+  const cameraReady = useRef(false);
+  const actions = useRef<ScannerActions | null>(null);
+  // The last press made before the actions were here; it runs when they come.
+  const waiting = useRef<((actions: ScannerActions) => void) | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    requestPermission()
+      .then(
+        (answer) => live && setCameraPermission(answer.status === 'granted' ? 'granted' : 'denied'),
+      )
+      .catch(() => live && setCameraPermission('denied'));
+    return () => {
+      live = false;
+    };
+    // Asked once per visit; the shell makes a fresh screen for every visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const run = useCallback((press: (actions: ScannerActions) => void) => {
+    if (actions.current) press(actions.current);
+    else waiting.current = press;
+  }, []);
+
+  const connect = useCallback((next: ScannerActions | null) => {
+    actions.current = next;
+    const press = waiting.current;
+    if (!next || !press) return;
+    waiting.current = null;
+    press(next);
+  }, []);
+
+  const handleCapture = () => {
+    const preview = camera.current;
+    if (cameraPermission !== 'granted' || !preview || !cameraReady.current) return;
+    // Taken at once, so the picture is of what was in front of the camera at the press.
+    const picture = preview.takePictureAsync({
+      quality: 0.3,
+      base64: true,
+      skipProcessing: true,
+      imageType: 'jpg',
+    });
+    picture.catch(() => undefined);
+    run((ready) => ready.analyze(picture));
+  };
+
+  // Re-registered after every redraw so the centre button always reaches this redraw's state.
+  useEffect(() => {
+    if (!registerCapture) return;
+    registerCapture(handleCapture);
+    return () => registerCapture(null);
+  });
+
+  if (cameraPermission === 'pending') return <View style={globalStyles.container} />;
+  if (cameraPermission === 'denied') {
+    return (
+      <View style={globalStyles.container}>
+        <Text style={styles.denied}>No access to camera</Text>
+      </View>
+    );
+  }
+
+  const { resultShown, hints } = look;
+  const roundLook = { size: 52, glyphSize: 24, style: styles.roundBtn, disabled: resultShown };
+  return (
+    <View style={[globalStyles.container, styles.screen]}>
+      <CameraView
+        ref={camera}
+        style={StyleSheet.absoluteFill}
+        facing="back"
+        onCameraReady={() => {
+          cameraReady.current = true;
+        }}
+      />
+      <View style={styles.guideLayer}>
+        <View style={styles.guide} />
+      </View>
+      <View style={[styles.controls, resultShown && styles.hidden]} aria-hidden={resultShown}>
+        <View style={styles.bottomBar}>
+          <View style={styles.named}>
+            <IconButton
+              {...roundLook}
+              glyph="image"
+              label="Pick a photo"
+              onPress={() => run((ready) => ready.pick())}
+            />
+            {hints ? <ButtonName text="Pick a photo" /> : null}
+          </View>
+          <View style={styles.named}>
+            <IconButton
+              {...roundLook}
+              glyph="text"
+              label="Describe with text"
+              onPress={() => run((ready) => ready.describe())}
+            />
+            {hints ? <ButtonName text="Describe with text" /> : null}
+          </View>
+        </View>
+        {/* Just above the tab bar's scan button, which it is about. */}
+        {hints ? <Text style={styles.hint}>{CAPTURE_HINT}</Text> : null}
+      </View>
+      {Tools ? <Tools connect={connect} look={changeLook} onOpenSettings={onOpenSettings} /> : null}
+    </View>
+  );
+}
+
+/** A button's name under it on a first visit; readers already hear it as the button's name. */
+function ButtonName({ text }: { text: string }) {
+  return (
+    <Text style={styles.name} aria-hidden>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { overflow: 'hidden' },
+  denied: { color: colors.text, textAlign: 'center', marginTop: 60, fontSize: 16 },
+  guideLayer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  guide: {
+    width: 280,
+    height: 280,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: colors.accent,
+    borderRadius: 24,
+  },
+  controls: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    bottom: 24,
+    alignItems: 'center',
+    gap: 12,
+    pointerEvents: 'box-none',
+  },
+  bottomBar: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    pointerEvents: 'box-none',
+  },
+  named: { alignItems: 'center', gap: 6, pointerEvents: 'box-none' },
+  name: { color: colors.text, fontSize: 12, fontWeight: '600', ...shadowed },
+  hint: {
+    color: colors.text,
+    fontSize: 14,
+    textAlign: 'center',
+    backgroundColor: colors.scrim,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    overflow: 'hidden',
+  },
+  hidden: { opacity: 0, pointerEvents: 'none' },
+  roundBtn: { backgroundColor: colors.scrim, borderWidth: 1, borderColor: colors.border },
+});
