@@ -329,9 +329,10 @@ export function createAppStore(deps: AppDeps): AppStore {
   // The log is the largest record by far: the Scanner, where the app opens, does without it.
   let logRead: Promise<void> | null = null;
   const readLog = () => {
-    logRead ??= loadDayLog({ store, log, setAside }, logCell).catch((error) =>
-      log('Failed to load data', error),
-    );
+    if (!logRead) mark('log:start');
+    logRead ??= loadDayLog({ store, log, setAside }, logCell)
+      .catch((error) => log('Failed to load data', error))
+      .finally(() => mark('log:end'));
     return logRead;
   };
 
