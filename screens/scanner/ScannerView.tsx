@@ -2,6 +2,7 @@ import { CameraView, useCameraPermissions } from 'expo-camera';
 import React, { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { IoniconName } from '../../ui/Icon';
 import IconButton from '../../ui/IconButton';
 import { colors, globalStyles } from '../../ui/theme';
 import { CAPTURE_HINT } from './scannerHints';
@@ -55,6 +56,12 @@ const shadowed = {
 };
 
 const QUIET: ScannerLook = { resultShown: false, hints: false };
+
+// The bottom bar, left to right; each is named under it on a first visit.
+const BUTTONS: { glyph: IoniconName; label: string; press: (actions: ScannerActions) => void }[] = [
+  { glyph: 'image', label: 'Pick a photo', press: (actions) => actions.pick() },
+  { glyph: 'text', label: 'Describe with text', press: (actions) => actions.describe() },
+];
 
 /**
  * The camera and the Scanner's buttons: drawn in the app's first frame, so the camera starts
@@ -153,39 +160,23 @@ export default function ScannerView({ onOpenSettings, registerCapture, Tools }: 
       </View>
       <View style={[styles.controls, resultShown && styles.hidden]} aria-hidden={resultShown}>
         <View style={styles.bottomBar}>
-          <View style={styles.named}>
-            <IconButton
-              {...roundLook}
-              glyph="image"
-              label="Pick a photo"
-              onPress={() => run((ready) => ready.pick())}
-            />
-            {hints ? <ButtonName text="Pick a photo" /> : null}
-          </View>
-          <View style={styles.named}>
-            <IconButton
-              {...roundLook}
-              glyph="text"
-              label="Describe with text"
-              onPress={() => run((ready) => ready.describe())}
-            />
-            {hints ? <ButtonName text="Describe with text" /> : null}
-          </View>
+          {BUTTONS.map(({ glyph, label, press }) => (
+            <View key={label} style={styles.named}>
+              <IconButton {...roundLook} glyph={glyph} label={label} onPress={() => run(press)} />
+              {/* Readers already hear the name from the button. */}
+              {hints ? (
+                <Text style={styles.name} aria-hidden>
+                  {label}
+                </Text>
+              ) : null}
+            </View>
+          ))}
         </View>
         {/* Just above the tab bar's scan button, which it is about. */}
         {hints ? <Text style={styles.hint}>{CAPTURE_HINT}</Text> : null}
       </View>
       {Tools ? <Tools connect={connect} look={changeLook} onOpenSettings={onOpenSettings} /> : null}
     </View>
-  );
-}
-
-/** A button's name under it on a first visit; readers already hear it as the button's name. */
-function ButtonName({ text }: { text: string }) {
-  return (
-    <Text style={styles.name} aria-hidden>
-      {text}
-    </Text>
   );
 }
 
