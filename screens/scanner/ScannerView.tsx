@@ -68,7 +68,9 @@ const BUTTONS: { glyph: IoniconName; label: string; press: (actions: ScannerActi
  * at once, and kept when the rest of the app arrives.
  */
 export default function ScannerView({ onOpenSettings, registerCapture, Tools }: ScannerViewProps) {
-  const [, requestPermission] = useCameraPermissions();
+  // Read first, and asked only when not yet given: in a browser the asking opens the camera
+  // once more, which would hold up the preview.
+  const [, requestPermission, getPermission] = useCameraPermissions({ get: false });
   const [cameraPermission, setCameraPermission] = useState<Permission>('pending');
   const [look, setLook] = useState(QUIET);
   const changeLook = useCallback(
@@ -88,7 +90,9 @@ export default function ScannerView({ onOpenSettings, registerCapture, Tools }: 
 
   useEffect(() => {
     let live = true;
-    requestPermission()
+    const known = getPermission ? getPermission().catch(() => null) : Promise.resolve(null);
+    known
+      .then((answer) => (answer?.granted ? answer : requestPermission()))
       .then(
         (answer) => live && setCameraPermission(answer.status === 'granted' ? 'granted' : 'denied'),
       )
