@@ -10,7 +10,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { LayoutAnimation, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StoreContext } from '../core/storeContext';
 import type { ScannerToolsProps } from '../screens/scanner/ScannerView';
@@ -18,6 +18,7 @@ import type { WorkoutModule } from '../screens/workout/workoutModule';
 import { globalStyles } from '../ui/theme';
 import { pageAddress } from './address';
 import type { PageEntry } from './address.types';
+import { animatePageChange } from './pageChange';
 import { PAGE_CODE } from './pageCode';
 import { PAGES, type PageId, tabPage } from './pages';
 import { entryAt, openingStep, stepTo } from './pageSteps';
@@ -76,7 +77,7 @@ export default function AppContent({
     const show = () => {
       // A later choice made while this page's code was on its way wins.
       if (chosen.current !== id) return;
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      animatePageChange();
       setPage(id);
     };
     const lazy = PAGE_CODE[id];

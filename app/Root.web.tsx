@@ -10,11 +10,14 @@ import AppScope from './AppScope';
 import { loadHeldScripts } from './heldScripts';
 import type { LateApp } from './lateApp';
 
+/** How long the app's code waits for the camera's first picture (none comes without a camera). */
+const CAMERA_WAIT_MS = 700;
+
 /**
  * In the browser the page draws the shell's first frame from the small startup script: the
  * Scanner's camera starts at once and its buttons wait for the rest of the app, which is fetched
  * only once that frame is on screen (a frame callback runs before the paint, a task set from it
- * after) and then fills in the same tree.
+ * after) and the camera shows its picture, and then fills in the same tree.
  */
 export default function Root() {
   const [metrics] = useState(startMetrics);
@@ -35,13 +38,32 @@ export default function Root() {
   useEffect(() => {
     live.current = true;
     let task: ReturnType<typeof setTimeout> | undefined;
+    let started = false;
+    const start = () => {
+      if (started) return;
+      started = true;
+      stopWaiting();
+      load();
+    };
+    // Media events do not bubble, but the document sees them on their way down.
+    const WAKE = ['playing', 'pointerdown', 'keydown'];
+    const stopWaiting = () => {
+      clearTimeout(task);
+      WAKE.forEach((name) => document.removeEventListener(name, start, true));
+    };
     const frame = requestAnimationFrame(() => {
-      task = setTimeout(load, 0);
+      // The camera starts on the Scanner at the root: its first picture comes before the app's
+      // code, which would hold it up. A press, or another page, needs the code at once.
+      if (location.pathname !== '/') task = setTimeout(start, 0);
+      else {
+        WAKE.forEach((name) => document.addEventListener(name, start, true));
+        task = setTimeout(start, CAMERA_WAIT_MS);
+      }
     });
     return () => {
       live.current = false;
       cancelAnimationFrame(frame);
-      clearTimeout(task);
+      stopWaiting();
     };
   }, [load]);
 
