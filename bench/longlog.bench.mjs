@@ -159,6 +159,8 @@ async function closeManual(page) {
   await page.getByRole('button', { name: 'Add manual entry' }).click();
   await page.getByPlaceholder('E.g., 2 slices of bread').fill('Puttu');
   await page.getByPlaceholder('Calories').fill('180');
+  // Pressed where the button rests once the dialog has slid in.
+  await page.waitForTimeout(800);
   const add = await page.getByRole('button', { name: 'Add Entry' }).boundingBox();
   await throttle(page, 4);
   await page.evaluate(() => {
