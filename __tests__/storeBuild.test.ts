@@ -33,12 +33,13 @@ describe('store build', () => {
     expect(config.android.versionCode).toBeGreaterThan(0);
   });
 
-  it('leaves the unused barcode scanner out of both phones', () => {
+  it('keeps the barcode scanner in both phones, for packaged foods', () => {
     const gradle = Object.fromEntries(
       (android.gradleProperties as { key?: string; value?: string }[]).map((p) => [p.key, p.value]),
     );
-    expect(gradle['expo.camera.barcode-scanner-enabled']).toBe('false');
-    expect(ios.podfileProperties['expo.camera.barcode-scanner-enabled']).toBe('false');
+    // The plugin writes the property only to turn the scanner off.
+    expect(gradle['expo.camera.barcode-scanner-enabled']).not.toBe('false');
+    expect(ios.podfileProperties['expo.camera.barcode-scanner-enabled']).not.toBe('false');
   });
 
   it("paints the splash, the icon's background and the window in the app's background", () => {

@@ -1,6 +1,8 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { useWarnings } from '../core/AppContext';
+import type { Warning } from '../core/appStore';
 import { Button, type ButtonLook } from '../ui/Button';
 import Dialog from '../ui/Dialog';
 import DialogCard from '../ui/DialogCard';
@@ -29,6 +31,11 @@ export function createAlerts(): Alerts {
 /** Holds the one alert of the app; `AlertDialog` draws it. */
 export function AlertProvider({ children }: { children: React.ReactNode }) {
   const [alerts] = useState(createAlerts);
+  const warn = useCallback(
+    ({ title, message }: Warning) => alerts.showAlert(title, message),
+    [alerts],
+  );
+  useWarnings(warn);
   return <AlertContext.Provider value={alerts}>{children}</AlertContext.Provider>;
 }
 

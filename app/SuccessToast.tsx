@@ -1,16 +1,26 @@
 import { Ionicons } from '../ui/Icon';
-import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Easing, Platform, Text } from 'react-native';
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { Easing, Platform, Text, type View } from 'react-native';
 
 import { useNotices } from '../core/AppContext';
 import { motion } from '../core/motion';
 import { Animated } from '../ui/Animated';
 import { shownValue, ToastContext, type Toasts, useToast } from '../ui/notices';
 import { colors, globalStyles } from '../ui/theme';
+import { placeToast, watchPlacement } from './toastRoom';
 
 export const TOAST_FADE_IN_MS = 300;
 export const TOAST_HOLD_MS = 2000;
 export const TOAST_FADE_OUT_MS = 400;
+// One line of text; measured once drawn.
+const TOAST_GUESSED_HEIGHT = 48;
 
 const easing = Easing.inOut(Easing.ease);
 
@@ -86,12 +96,29 @@ export function ToastProvider({
 export default function SuccessToast() {
   const toasts = useToast();
   const successToast = useSyncExternalStore(toasts.subscribe, toasts.current);
+  const view = useRef<View>(null);
+  const [height, setHeight] = useState(TOAST_GUESSED_HEIGHT);
+  const [top, setTop] = useState<number | undefined>(undefined);
+  // Placed before it is drawn, and again as the focus, the window or a scroll moves controls
+  // under it: the toast covers no control, the focused one least of all.
+  useLayoutEffect(() => {
+    if (!successToast) return;
+    const place = () => setTop(placeToast(view.current, height));
+    place();
+    return watchPlacement(place);
+  }, [successToast, height]);
   if (!successToast) return null;
   return (
     <Animated.View
+      ref={view}
       // Presses go through to whatever lies under the toast.
       pointerEvents="none"
-      style={[globalStyles.toastContainer, { opacity: toasts.opacity }]}
+      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+      style={[
+        globalStyles.toastContainer,
+        top === undefined ? null : { top },
+        { opacity: toasts.opacity },
+      ]}
       accessibilityLiveRegion="polite"
       accessibilityRole="alert"
       testID="success-toast"

@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 
+import { watchDayTurns } from '../core/AppContext';
 import { type AppDeps, createAppStore } from '../core/appStore';
 import { ScannerTools } from '../screens/scanner/ScannerPage';
 import AlertDialog, { createAlerts } from './AlertDialog';
@@ -29,8 +30,8 @@ export const SHELL_PARTS: ShellParts = {
 };
 
 /**
- * Makes the store, the alert and the toast; `start` starts the store's load and the toast's
- * messages, and returns what ends them.
+ * Makes the store, the alert and the toast; `start` starts the store's load, the toast's messages,
+ * the store's warnings as alerts and the day's turns, and returns what ends them.
  */
 export function makeApp(deps: AppDeps): { handles: AppHandles; start: () => () => void } {
   const store = createAppStore(deps);
@@ -40,10 +41,16 @@ export function makeApp(deps: AppDeps): { handles: AppHandles; start: () => () =
     handles: { store, alerts, toasts },
     start() {
       const stopNotices = store.onNotice((text) => toasts.showSuccessAnim(text));
+      const stopWarnings = store.onWarning(({ title, message }) =>
+        alerts.showAlert(title, message),
+      );
       const stopStore = store.start();
+      const stopDays = watchDayTurns(store.actions);
       return () => {
         stopNotices();
+        stopWarnings();
         stopStore();
+        stopDays();
         // A toast still running when the app goes away must not move a torn-down tree.
         toasts.close();
       };

@@ -1,7 +1,9 @@
 // What the benchmarks share: a generated ten-year food log (six entries a day, with favorites and
 // learned foods), the build they drive, and how figures are summed up and printed.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 /** Builds the browser export the benchmark drives, when E2E_DIST holds none yet. */
 export function ensureBuild() {
@@ -13,7 +15,25 @@ export function ensureBuild() {
 /** The middle run (the upper one of the two middles for an even count). */
 export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
+/** Slows the page's CPU by `rate` (1 for none), as Chrome's performance panel does. */
+export const throttle = async (page, rate) =>
+  (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
+
 export const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : '–');
+
+// Pictures are sent as they are; everything else the way a server compresses it.
+const PACKED = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp']);
+export const sentSize = (file) => {
+  const body = readFileSync(file);
+  return PACKED.has(extname(file)) ? body.length : gzipSync(body).length;
+};
+
+/** The file of an export in `dist` that a URL of it names, or null for anything else. */
+export const distFileOf = (dist, url) => {
+  const path = decodeURIComponent(new URL(url).pathname);
+  const file = join(dist, path === '/' ? 'index.html' : path);
+  return existsSync(file) && statSync(file).isFile() ? file : null;
+};
 const DISHES = [
   ['Idli with Sambar (3 pcs)', 210, 7, 3, 40],
   ['Kerala Fish Curry (~150g)', 240, 22, 14, 6],

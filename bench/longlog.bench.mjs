@@ -18,6 +18,7 @@ import {
   printTable,
   ratio,
   tenYearLog,
+  throttle,
 } from './fixtures.mjs';
 
 process.env.E2E_PORT_BASE ??= '19900';
@@ -44,9 +45,6 @@ if (process.env.BENCH_EXTRA_DIST) {
     url: `http://127.0.0.1:${PORT_BASE + 2}/`,
   });
 }
-
-const throttle = async (page, rate) =>
-  (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
 
 // Marks in page time: the press, the first change of the page after it, the end of the frame
 // that paints it, the end of the frame that paints the day's new totals (the calorie bar's

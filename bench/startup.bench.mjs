@@ -9,11 +9,10 @@
 // the ports the bare app and BENCH_EXTRA_DIST (an older build to set beside, optional) are
 // served on.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
-import { ensureBuild, median, printTable, ratio } from './fixtures.mjs';
+import { distFileOf, ensureBuild, median, printTable, ratio, sentSize } from './fixtures.mjs';
 
 process.env.E2E_PORT_BASE ??= '19900';
 process.env.E2E_DIST ??= 'dist-bench';
@@ -35,12 +34,6 @@ if (!process.env.SKIP_E2E_BUILD || !existsSync(join(BARE_DIST, 'index.html'))) {
 }
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
-// Pictures are sent as they are; everything else the way a server compresses it.
-const PACKED = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp']);
-const sentSize = (file) => {
-  const body = readFileSync(file);
-  return PACKED.has(extname(file)) ? body.length : gzipSync(body).length;
-};
 
 // Records, in page time, the first frame in which "Scan meal" has a size, and which scripts had
 // been fetched by then; then (the app only) the first frame with the Scanner's own "Pick a
@@ -91,11 +84,7 @@ if (process.env.BENCH_EXTRA_DIST) {
   });
 }
 
-const fileOf = (target, url) => {
-  const path = decodeURIComponent(new URL(url).pathname);
-  const file = join(target.dist, path === '/' ? 'index.html' : path);
-  return existsSync(file) && statSync(file).isFile() ? file : null;
-};
+const fileOf = (target, url) => distFileOf(target.dist, url);
 
 async function load(target, rate, withTransfer) {
   const page = await h.newPage();

@@ -13,6 +13,7 @@ import {
   printTable,
   ratio,
   tenYearLog,
+  throttle,
 } from './fixtures.mjs';
 
 process.env.E2E_PORT_BASE ??= '19900';
@@ -54,9 +55,6 @@ const MARKS = (stored) => {
     if (m.down && !m.changed) m.changed = performance.now();
   }).observe(document.body, { subtree: true, childList: true, characterData: true });
 };
-
-const throttle = async (page, rate) =>
-  (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
 
 async function marked(page, act, { changes = true } = {}) {
   await act();

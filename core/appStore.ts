@@ -27,10 +27,19 @@ import {
 } from './recordChanges';
 import { adaptiveStep } from './adaptiveGoal';
 import { DayLogCell } from './dayLogCell';
+import { createFoodFactsShelf, type FoodFactsShelf } from './foodFactsShelf';
 import { loadDayLog, readWholeLog } from './dayLogLoad';
 import { RecordCell } from './recordCell';
-import { DEFAULT_MODEL, type FavoriteFood, type LogEntry, type LogsByDate } from './records';
+import {
+  DEFAULT_MODEL,
+  type FavoriteFood,
+  type LogEntry,
+  type LogsByDate,
+  type Meal,
+} from './records';
+import { makeMeal, mealFoods, withMealRemoved, withMealRestored, withMealSaved } from './meals';
 import { type RecordName, RECORDS, type StoredRecord } from './schemas';
+import { TROUBLE_NOTICES } from './store/trouble';
 import { KEYS, type KeyValueStore, type RecordSync, type SecretVault } from './store/types';
 
 export interface AppDeps {
@@ -63,6 +72,7 @@ const RECORD_FIELDS = {
   profile: 'profile',
   weights: 'weights',
   adaptiveGoal: 'adaptiveGoal',
+  meals: 'meals',
 } as const satisfies Record<RecordName, string>;
 
 type RecordValue<N extends RecordName> =
@@ -80,6 +90,8 @@ export interface RecordsPart extends RecordFields {
   logsLoaded: boolean;
   /** The day the Today screen shows. */
   selectedDate: Date;
+  /** The local day the clock was last found on; it moves at midnight (see `turnDay`). */
+  today: string;
   /** The keys whose stored text the startup load set aside under `{key}:unreadable` this run. */
   setAsideKeys: string[];
 }
@@ -120,7 +132,31 @@ export interface Actions {
    * was done.
    */
   addDailyLogs: (foods: readonly LoggedFood[]) => Promise<{ day: string; entries: LogEntry[] }>;
+  /**
+   * Saves the entries as a meal under `name`, first among the meals; resolves to the meal, or to
+   * null when nothing was saved (no name, no entries, or a meal of that name already).
+   */
+  saveMeal: (name: string, entries: readonly LogEntry[]) => Promise<Meal | null>;
+  /**
+   * Logs every food of a meal, each scaled by `servings`, first on the day of `date` (today when
+   * none), in one write; resolves to the day and the entries made. The caller says what was done.
+   */
+  logMeal: (
+    meal: Meal,
+    servings: string,
+    date?: Date | null,
+  ) => Promise<{ day: string; entries: LogEntry[] }>;
+  /** Removes a meal; resolves to the meals as they were, for `restoreMeal`. */
+  removeMeal: (id: string) => Promise<Meal[]>;
+  /** Puts a removed meal back where it was in `before` (an undo). */
+  restoreMeal: (before: Meal[], id: string) => Promise<void>;
+  updateMeals: (change: Change<Meal[]>) => Promise<void>;
   setSelectedDate: (date: Date) => void;
+  /**
+   * Looks at the clock (at midnight, and when the app is shown again): on a new day, the day
+   * shown moves with it when it was today.
+   */
+  turnDay: () => void;
   // Writes that go through the record's own queue, so that they compose with the startup load
   // and with each other.
   saveLogs: (change: Change<LogsByDate>) => Promise<void>;
@@ -129,6 +165,8 @@ export interface Actions {
   updateFavorites: (change: Change<FavoriteFood[]>) => Promise<void>;
   updateSavedFoods: (change: Change<RecordValue<'savedFoods'>>) => Promise<void>;
   clearHistory: () => Promise<void>;
+  /** Products found by barcode, kept on the device (not in the backup). */
+  foodFacts: FoodFactsShelf;
   /** Applies a change to the weigh-ins and writes @weight_log. */
   updateWeights: (change: Change<RecordValue<'weights'>>) => Promise<void>;
   /** Puts the adaptive goal's setting in force and writes @adaptive_goal. */
@@ -162,12 +200,20 @@ export interface Actions {
 
 export type Part = 'records' | 'keys';
 
+/** Something the person must know, shown as an alert with a title. */
+export interface Warning {
+  title: string;
+  message: string;
+}
+
 export interface AppStore {
   records(): RecordsPart;
   keys(): KeysPart;
   subscribe(part: Part, listener: () => void): () => void;
   /** Calls `listener` with each success message an operation gives ("Added … to Favorites!"). */
   onNotice(listener: (text: string) => void): () => void;
+  /** Calls `listener` with each warning of the store's (data cleared by the browser, no way in). */
+  onWarning(listener: (warning: Warning) => void): () => void;
   actions: Actions;
   /**
    * Runs the startup load (once, whatever the number of calls) and listens for the app leaving
@@ -189,8 +235,10 @@ export function createAppStore(deps: AppDeps): AppStore {
   const { store, vault, fallbackPair, now, files, source, log } = deps;
   const listeners: Record<Part, Set<() => void>> = { records: new Set(), keys: new Set() };
   const noticeListeners = new Set<(text: string) => void>();
+  const warningListeners = new Set<(warning: Warning) => void>();
   const emit = (part: Part) => listeners[part].forEach((listener) => listener());
   const notify = (text: string) => noticeListeners.forEach((listener) => listener(text));
+  const warn = (warning: Warning) => warningListeners.forEach((listener) => listener(warning));
 
   let keys: KeysPart = {
     systemApiKeys: fallbackPair,
@@ -206,6 +254,7 @@ export function createAppStore(deps: AppDeps): AppStore {
 
   let logsLoaded = false;
   let selectedDate = now();
+  let today = getLocalDateStr(selectedDate);
   let setAsideKeys: string[] = [];
   let records: RecordsPart;
   // A new test only with new favorites: rows drawn from it are not drawn again for other changes.
@@ -227,6 +276,7 @@ export function createAppStore(deps: AppDeps): AppStore {
       isFavoriteFood,
       logsLoaded,
       selectedDate,
+      today,
       setAsideKeys,
     };
     emit('records');
@@ -349,10 +399,41 @@ export function createAppStore(deps: AppDeps): AppStore {
       void logCell.refreshKey(key);
       all.find((cell) => cell.key === key)?.refresh();
     });
+    const stopTrouble =
+      store.onTrouble?.((kind) => {
+        if (kind === 'unreachable') warn(TROUBLE_NOTICES.unreachable);
+        else void restoreStored(all);
+      }) ?? noop;
     return () => {
       stopLeave();
       stopNews();
+      stopTrouble();
     };
+  };
+
+  /** The store was emptied under the app: everything it holds is written again. */
+  const restoreStored = async (all: RecordCell<unknown>[]) => {
+    try {
+      await Promise.all([logCell.restore(), ...all.map((cell) => cell.restore()), restoreKeys()]);
+      warn(TROUBLE_NOTICES.emptied);
+    } catch (error) {
+      log('Failed to save data', error);
+    }
+  };
+
+  // The key settings as the load would read them back; the built-in values need no writing.
+  const restoreKeys = async () => {
+    const { customApiKey, useCustomKey, modelName, systemApiKeys } = keys;
+    const pairs: [string, string][] = [];
+    if (customApiKey !== '') {
+      if (!vault) pairs.push([KEYS.customApiKey, customApiKey], [KEYS.geminiApiKey, customApiKey]);
+      pairs.push([KEYS.useCustomKey, useCustomKey ? 'true' : 'false']);
+    }
+    if (modelName !== DEFAULT_MODEL) pairs.push([KEYS.model, modelName]);
+    if (systemApiKeys !== fallbackPair && systemApiKeys.length > 0) {
+      pairs.push([KEYS.systemApiKeys, JSON.stringify(systemApiKeys)]);
+    }
+    for (const [key, value] of pairs) await store.setItem(key, value);
   };
 
   const setSelectedDate = (date: Date) => {
@@ -360,7 +441,40 @@ export function createAppStore(deps: AppDeps): AppStore {
     publishRecords();
   };
 
-  const { favorites: favoritesCell, savedFoods: savedFoodsCell, logs: logsCell } = cells;
+  const turnDay = () => {
+    const moment = now();
+    const day = getLocalDateStr(moment);
+    if (day === today) return;
+    if (getLocalDateStr(selectedDate) === today) selectedDate = moment;
+    today = day;
+    publishRecords();
+  };
+
+  const {
+    favorites: favoritesCell,
+    savedFoods: savedFoodsCell,
+    logs: logsCell,
+    meals: mealsCell,
+  } = cells;
+
+  // Foods first on one day in the order given, in one write; shown only once stored.
+  const logFoods = async (foods: readonly LoggedFood[], filedUnder: Date) => {
+    void readLog();
+    const moment = now();
+    const day = getLocalDateStr(filedUnder);
+    // The ids grow up the list, as they would had the foods been logged one by one.
+    const ids = freshIds(foods.length, moment.getTime(), dayIds(logsCell.current, day));
+    const entries = foods.map((food, i) => makeLogEntry(food, moment, ids[foods.length - 1 - i]));
+    if (entries.length === 0) return { day, entries };
+    try {
+      await logsCell.update((logs) => withEntriesLogged(logs, day, entries));
+    } catch (error) {
+      logsCell.set((logs) => withoutEntries(logs, day, entries));
+      throw error;
+    }
+    setSelectedDate(filedUnder);
+    return { day, entries };
+  };
 
   const actions: Actions = {
     getApiKeysPool: () => apiKeysPool({ ...keys, fallbackPair }),
@@ -461,25 +575,59 @@ export function createAppStore(deps: AppDeps): AppStore {
       setSelectedDate(filedUnder);
     },
 
-    async addDailyLogs(foods) {
-      void readLog();
-      const moment = now();
-      const day = getLocalDateStr(moment);
-      // The ids grow up the list, as they would had the foods been logged one by one.
-      const ids = freshIds(foods.length, moment.getTime(), dayIds(logsCell.current, day));
-      const entries = foods.map((food, i) => makeLogEntry(food, moment, ids[foods.length - 1 - i]));
-      if (entries.length === 0) return { day, entries };
-      try {
-        await logsCell.update((logs) => withEntriesLogged(logs, day, entries));
-      } catch (error) {
-        logsCell.set((logs) => withoutEntries(logs, day, entries));
-        throw error;
-      }
-      setSelectedDate(moment);
-      return { day, entries };
+    addDailyLogs: (foods) => logFoods(foods, now()),
+
+    logMeal(meal, servings, date) {
+      const filedUnder = date instanceof Date && !isNaN(date.getTime()) ? date : now();
+      return logFoods(mealFoods(meal, servings), filedUnder);
     },
 
+    async saveMeal(name, entries) {
+      const meal = makeMeal(name, entries, now().getTime());
+      if (!withMealSaved(mealsCell.current, meal)) return null;
+      let saved = false;
+      try {
+        await mealsCell.update((current) => {
+          const next = withMealSaved(current, meal);
+          saved = next !== null;
+          return next ?? current;
+        });
+      } catch (error) {
+        mealsCell.set((current) => current.filter((m) => m !== meal));
+        throw error;
+      }
+      if (!saved) return null;
+      notify(`Saved ${meal.name} as a meal!`);
+      return meal;
+    },
+
+    async removeMeal(id) {
+      let before: Meal[] = [];
+      try {
+        await mealsCell.update((current) => {
+          before = current;
+          return withMealRemoved(current, id);
+        });
+      } catch (error) {
+        mealsCell.set((current) => withMealRestored(current, before, id));
+        throw error;
+      }
+      return before;
+    },
+
+    async restoreMeal(before, id) {
+      try {
+        await mealsCell.update((current) => withMealRestored(current, before, id));
+      } catch (error) {
+        mealsCell.set((current) => withMealRemoved(current, id));
+        throw error;
+      }
+    },
+
+    updateMeals: async (change) => void (await mealsCell.update(change)),
+
     setSelectedDate,
+    turnDay,
     saveLogs: async (change) => {
       void readLog();
       await logsCell.update(change);
@@ -511,6 +659,8 @@ export function createAppStore(deps: AppDeps): AppStore {
 
     updateWeights: async (change) => void (await cells.weights.update(change)),
     storeAdaptiveGoal: async (setting) => void (await cells.adaptiveGoal.update(() => setting)),
+
+    foodFacts: createFoodFactsShelf(store, log),
 
     loaded: loadDone.promise,
     settingsRead: recordsRead.promise,
@@ -546,7 +696,13 @@ export function createAppStore(deps: AppDeps): AppStore {
       noticeListeners.add(listener);
       return () => noticeListeners.delete(listener);
     },
+    onWarning(listener) {
+      warningListeners.add(listener);
+      return () => warningListeners.delete(listener);
+    },
     actions,
     start,
   };
 }
+
+function noop() {}

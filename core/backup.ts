@@ -10,6 +10,7 @@ import {
   isPlainObject,
   type LogEntry,
   type LogsByDate,
+  type Meal,
   type SavedFood,
   type UserProfile,
 } from './records';
@@ -18,8 +19,11 @@ import type { AdaptiveGoal } from './adaptiveGoal';
 import { logEntrySchema, type RecordName, RECORDS } from './schemas';
 import { KEYS } from './store/types';
 import type { WeightLog } from './weight';
+import { mergeMeals } from './meals';
 
 export { isDayKey } from './schemas';
+// The import merges each record with the latest of it, the meals too.
+export { mergeMeals } from './meals';
 
 export const BACKUP_FORMAT = 'plattra-backup';
 export const BACKUP_VERSION = 1;
@@ -37,6 +41,8 @@ export const BACKUP_KEYS = [
   KEYS.model,
   KEYS.weights,
   KEYS.adaptiveGoal,
+  // Older versions take only the keys they know, so a file with meals still imports there.
+  KEYS.meals,
 ] as const;
 export type BackupKey = (typeof BACKUP_KEYS)[number];
 
@@ -58,6 +64,7 @@ export interface BackupRecords {
   model?: string;
   weights?: WeightLog;
   adaptiveGoal?: AdaptiveGoal;
+  meals?: Meal[];
 }
 
 export interface Backup {
@@ -77,6 +84,7 @@ const RECORD_OF_KEY: Record<BackupKey, keyof BackupRecords & (RecordName | 'mode
   [KEYS.model]: 'model',
   [KEYS.weights]: 'weights',
   [KEYS.adaptiveGoal]: 'adaptiveGoal',
+  [KEYS.meals]: 'meals',
 };
 
 const LABEL_OF_KEY: Record<BackupKey, string> = {
@@ -88,6 +96,7 @@ const LABEL_OF_KEY: Record<BackupKey, string> = {
   [KEYS.model]: 'model name',
   [KEYS.weights]: 'weigh-ins',
   [KEYS.adaptiveGoal]: 'calorie goal setting',
+  [KEYS.meals]: 'meals',
 };
 
 /**
@@ -183,6 +192,8 @@ export interface CurrentRecords {
   favorites: FavoriteFood[];
   savedFoods: SavedFood[];
   weights: WeightLog;
+  /** None when left out. */
+  meals?: Meal[];
   stored: { goals: boolean; profile: boolean; model: boolean; adaptiveGoal: boolean };
 }
 
@@ -197,6 +208,7 @@ export interface MergeSummary {
   model: boolean;
   weighIns: number;
   adaptiveGoal: boolean;
+  meals: number;
 }
 
 export interface MergeResult {
@@ -210,6 +222,7 @@ export interface MergeResult {
     model?: string;
     weights: WeightLog;
     adaptiveGoal?: AdaptiveGoal;
+    meals: Meal[];
   };
   summary: MergeSummary;
 }
@@ -325,6 +338,7 @@ export function mergeBackup(current: CurrentRecords, backup: Backup): MergeResul
   const model = current.stored.model ? undefined : records.model;
   const weights = mergeWeights(current.weights, records.weights);
   const adaptiveGoal = current.stored.adaptiveGoal ? undefined : records.adaptiveGoal;
+  const meals = mergeMeals(current.meals ?? [], records.meals);
   return {
     records: {
       logs: logs.logs,
@@ -335,6 +349,7 @@ export function mergeBackup(current: CurrentRecords, backup: Backup): MergeResul
       ...(model !== undefined && { model }),
       weights: weights.weights,
       ...(adaptiveGoal !== undefined && { adaptiveGoal }),
+      meals: meals.meals,
     },
     summary: {
       days: logs.days,
@@ -346,6 +361,7 @@ export function mergeBackup(current: CurrentRecords, backup: Backup): MergeResul
       model: model !== undefined,
       weighIns: weights.added,
       adaptiveGoal: adaptiveGoal !== undefined,
+      meals: meals.added,
     },
   };
 }
@@ -442,6 +458,12 @@ export function importSummaryText(backup: Backup, summary: MergeSummary): string
   if (weighIns > 0) {
     lines.push(
       `It holds ${count(weighIns, 'weigh-in', 'weigh-ins')}; merging adds ${count(summary.weighIns, 'new one', 'new ones')}.`,
+    );
+  }
+  const meals = backup.records.meals?.length ?? 0;
+  if (meals > 0) {
+    lines.push(
+      `It holds ${count(meals, 'meal', 'meals')}; merging adds ${count(summary.meals, 'new one', 'new ones')}.`,
     );
   }
   if (settingsTaken.length > 0) {

@@ -1,7 +1,3 @@
-import * as DocumentPicker from 'expo-document-picker';
-import { File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
-
 import type { BackupFiles } from './backupFiles.types';
 
 const UTI_OF_MIME: Record<string, string> = {
@@ -9,8 +5,14 @@ const UTI_OF_MIME: Record<string, string> = {
   'text/csv': 'public.comma-separated-values-text',
 };
 
+// The file system, the share sheet and the document picker serve backups and CSV only: they
+// load with the first of those, not at startup.
 export const backupFiles: BackupFiles = {
   async saveFile(name, text, mimeType) {
+    const [{ File, Paths }, Sharing] = await Promise.all([
+      import('expo-file-system'),
+      import('expo-sharing'),
+    ]);
     // The cache directory is enough: the share sheet is where the file goes on to be kept.
     const file = new File(Paths.cache, name);
     file.create({ overwrite: true });
@@ -26,6 +28,10 @@ export const backupFiles: BackupFiles = {
   },
 
   async pickFile() {
+    const [{ File }, DocumentPicker] = await Promise.all([
+      import('expo-file-system'),
+      import('expo-document-picker'),
+    ]);
     // Many file managers label .json files as plain bytes; the import checks the content anyway.
     const result = await DocumentPicker.getDocumentAsync({
       type: '*/*',

@@ -21,6 +21,11 @@ export function shiftDays(moment: Date, days: number): Date {
   return next;
 }
 
+/** The first moment of the local day after `moment`'s (a day may be 23 or 25 hours long). */
+export function nextDayStart(moment: Date): Date {
+  return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate() + 1);
+}
+
 const shortDate = () => new Intl.DateTimeFormat(undefined, { month: 'short', day: 'numeric' });
 const longDate = () =>
   new Intl.DateTimeFormat(undefined, {

@@ -144,6 +144,13 @@ export class DayLogCell {
     await Promise.all([...this.days.values()].map((cell) => cell.drain()));
   }
 
+  /** The store was found emptied: every day this tab holds is written again as it is. */
+  async restore(): Promise<void> {
+    if (!this.loaded || this.guardAll) return;
+    const days = new Set([...Object.keys(this.value), ...this.days.keys()]);
+    await Promise.all([...days].map((day) => this.cellOf(day).restore()));
+  }
+
   /**
    * Another tab wrote `key`: a day is read again (or read for the first time); any other key is
    * not the log's. Resolves whether it was the log's.

@@ -54,18 +54,41 @@ const keyShifted = (key: DateKey, days: number): DateKey => {
 const later = (a: DateKey, b: DateKey) => (a > b ? a : b);
 const earlier = (a: DateKey, b: DateKey) => (a < b ? a : b);
 
+/**
+ * The days after today that hold entries, oldest first: filed by a clock that was ahead, or
+ * brought by a backup from another time zone. They stay within reach, to be fixed or deleted.
+ */
+export function laterLoggedDays(logs: LogsByDate, now: Date): DateKey[] {
+  const today = getLocalDateStr(now);
+  const days: DateKey[] = [];
+  for (const day in logs) {
+    if (day > today && dayEntries(logs, day).length > 0 && middayOf(day)) days.push(day);
+  }
+  return days.sort();
+}
+
+/** The last day a window may end on: today, or the last later day holding entries. */
+export const lastReachableDay = (later: readonly DateKey[], now: Date): Date =>
+  (later.length > 0 && middayOf(later[later.length - 1])) || now;
+
 /** The window of `length` days ending today. */
 export function latestWindow(length: WindowLength, now: Date): HistoryWindow {
   return { length, end: getLocalDateStr(now) };
 }
 
-/** Whether the window ends today (or later, after the clock was set back): no paging forward. */
-export const isLatest = (window: HistoryWindow, now: Date) => window.end >= getLocalDateStr(now);
+/**
+ * Whether the window ends on `last` (today, or the last later day holding entries) or after it,
+ * as after the clock was set back: no paging forward.
+ */
+export const isLatest = (window: HistoryWindow, last: Date) => window.end >= getLocalDateStr(last);
 
-/** One window back or forward; forward stops at the window ending today. */
-export function pagedWindow(window: HistoryWindow, step: -1 | 1, now: Date): HistoryWindow {
+/** One window back or forward; forward stops at the window ending on `last`. */
+export function pagedWindow(window: HistoryWindow, step: -1 | 1, last: Date): HistoryWindow {
   const end = keyShifted(window.end, step * window.length);
-  return { ...window, end: step > 0 ? earlier(end, later(window.end, getLocalDateStr(now))) : end };
+  return {
+    ...window,
+    end: step > 0 ? earlier(end, later(window.end, getLocalDateStr(last))) : end,
+  };
 }
 
 /** The same end day at another length. */

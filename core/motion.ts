@@ -6,4 +6,6 @@ import type { MotionDrivers } from './motion.types';
 
 export type { MotionValue } from './motion.types';
 
-export const motion: MotionDrivers = Animated;
+const phoneDrivers: MotionDrivers<Animated.Value> = Animated;
+
+export const motion: MotionDrivers = phoneDrivers;

@@ -1,42 +1,77 @@
 // The browser's animated numbers: the few drivers the app uses (timing, spring, sequence,
 // parallel, delay, loop), stepped on animation frames. React Native's Animated weighs some 100 KB
-// with the lists it brings along, all loaded at start; this does the same moves in a few.
+// with the lists it brings along, all loaded at start; this does the same moves in a few, timed
+// the same way (from the start, the spring in closed form), so a move looks alike everywhere.
 import { Easing } from 'react-native';
 
-import type { MotionDrivers } from './motion.types';
+import type {
+  MotionAnimation,
+  MotionDrivers,
+  MotionEnd,
+  MotionNumber,
+  MotionRange,
+  SpringConfig,
+  TimingConfig,
+} from './motion.types';
 
-type EndCallback = (result: { finished: boolean }) => void;
+type Listener<T> = (state: { value: T }) => void;
 
-export interface Animation {
-  start(callback?: EndCallback): void;
-  stop(): void;
-}
+let lastListenerId = 0;
 
-/** A number (or a text such as "40%") that may move; animated styles subscribe to it. */
-export abstract class MotionNode {
-  abstract get(): number | string;
-  abstract subscribe(listener: () => void): () => void;
+/** A number (or a text such as "40%") that may move; animated styles listen to it. */
+export abstract class MotionNode<
+  T extends number | string = number | string,
+> implements MotionNumber {
+  abstract get(): T;
+  protected abstract listen(id: string, listener: Listener<T>): void;
+  abstract removeListener(id: string): void;
+  protected abstract ownIds(): Iterable<string>;
 
-  interpolate(config: { inputRange: number[]; outputRange: (number | string)[] }): MotionNode {
+  addListener(listener: Listener<T>): string {
+    const id = String(++lastListenerId);
+    this.listen(id, listener);
+    return id;
+  }
+
+  removeAllListeners() {
+    for (const id of [...this.ownIds()]) this.removeListener(id);
+  }
+
+  hasListeners() {
+    return [...this.ownIds()].length > 0;
+  }
+
+  interpolate(config: MotionRange): MotionNode {
     return new Interpolation(this, config);
   }
 }
 
-export class Value extends MotionNode {
-  private listeners = new Set<() => void>();
-  private running: Animation | undefined;
+type Running = { stop(): void };
+
+export class Value extends MotionNode<number> {
+  private listeners = new Map<string, Listener<number>>();
+  private running: Running | undefined;
+  private readonly startingValue: number;
 
   constructor(private value: number) {
     super();
+    this.startingValue = value;
   }
 
   get(): number {
     return this.value;
   }
 
-  subscribe(listener: () => void) {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
+  protected listen(id: string, listener: Listener<number>) {
+    this.listeners.set(id, listener);
+  }
+
+  removeListener(id: string) {
+    this.listeners.delete(id);
+  }
+
+  protected ownIds() {
+    return this.listeners.keys();
   }
 
   /** Sets the value at once, stopping what moves it, as Animated does. */
@@ -51,29 +86,40 @@ export class Value extends MotionNode {
     running?.stop();
   }
 
+  /**
+   * Stops what moves it and goes back to the number it was made with. As in Animated, nothing is
+   * told until the next move, so a loop's new round shows on its first frame.
+   */
+  resetAnimation() {
+    this.stopAnimation();
+    this.value = this.startingValue;
+  }
+
   /** A new animation of this value stops the one before it. */
-  drive(animation: Animation) {
+  drive(animation: Running) {
     if (this.running !== animation) this.stopAnimation();
     this.running = animation;
   }
 
-  release(animation: Animation) {
+  release(animation: Running) {
     if (this.running === animation) this.running = undefined;
   }
 
+  // Told even when the number stays: after a silent reset the view may still show another.
   moveTo(value: number) {
-    if (value === this.value) return;
     this.value = value;
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of [...this.listeners.values()]) listener({ value });
   }
 }
 
 const unitOf = (text: string) => text.replace(/^[-+\d.e]+/i, '');
 
 class Interpolation extends MotionNode {
+  private ids = new Set<string>();
+
   constructor(
     private parent: MotionNode,
-    private config: { inputRange: number[]; outputRange: (number | string)[] },
+    private config: MotionRange,
   ) {
     super();
   }
@@ -94,18 +140,42 @@ class Interpolation extends MotionNode {
     return typeof from === 'string' ? `${y}${unitOf(from)}` : y;
   }
 
-  subscribe(listener: () => void) {
-    return this.parent.subscribe(listener);
+  // It moves when its parent does, so it listens there under an id of its own.
+  protected listen(id: string, listener: Listener<number | string>) {
+    const parentId = this.parent.addListener(() => listener({ value: this.get() }));
+    this.ids.add(id);
+    this.forward.set(id, parentId);
+  }
+
+  private forward = new Map<string, string>();
+
+  removeListener(id: string) {
+    const parentId = this.forward.get(id);
+    if (parentId !== undefined) this.parent.removeListener(parentId);
+    this.forward.delete(id);
+    this.ids.delete(id);
+  }
+
+  protected ownIds() {
+    return this.ids;
   }
 }
 
 /** One animation frame's time in ms; a hidden page gets none, like a phone in the background. */
 const nextFrame = (step: (time: number) => void) => requestAnimationFrame(step);
+/** The clock the frames' times are read against. */
+const clockNow = () => performance.now();
 
-/** An animation that steps `value` each frame until `advance` says it is done. */
-function frames(value: Value, begin: () => (elapsed: number, dt: number) => boolean): Animation {
+/**
+ * An animation that steps `value` each frame until `advance` says it is done. `advance` is told
+ * the time since the start, as Animated counts it, so the first frame already shows a step.
+ */
+function frames(
+  value: Value,
+  begin: () => (elapsed: number) => boolean,
+): MotionAnimation & Running {
   let handle: number | undefined;
-  let done: EndCallback | undefined;
+  let done: MotionEnd | undefined;
   let over = false;
   const finish = (finished: boolean) => {
     if (over) return;
@@ -114,26 +184,22 @@ function frames(value: Value, begin: () => (elapsed: number, dt: number) => bool
     value.release(animation);
     done?.({ finished });
   };
-  const animation: Animation = {
+  const animation: MotionAnimation & Running = {
     start(callback) {
       // Animated lets an animation be started again, as a loop does.
       over = false;
       done = callback;
       value.drive(animation);
       const advance = begin();
-      let first: number | undefined;
-      let last = 0;
+      const startedAt = clockNow();
       const step = (time: number) => {
-        first ??= time;
-        const elapsed = time - first;
-        const finished = advance(elapsed, Math.min(64, elapsed - last));
-        last = elapsed;
-        if (finished) finish(true);
+        if (advance(Math.max(0, time - startedAt))) finish(true);
         else handle = nextFrame(step);
       };
       handle = nextFrame(step);
     },
     stop: () => finish(false),
+    reset: () => value.resetAnimation(),
   };
   return animation;
 }
@@ -141,10 +207,7 @@ function frames(value: Value, begin: () => (elapsed: number, dt: number) => bool
 type EasingFunction = (t: number) => number;
 const defaultEasing: EasingFunction = Easing.inOut(Easing.ease);
 
-function timing(
-  value: Value,
-  config: { toValue: number; duration?: number; easing?: EasingFunction; delay?: number },
-): Animation {
+function timing(value: Value, config: TimingConfig): MotionAnimation {
   const { toValue, duration = 500, easing = defaultEasing } = config;
   const moving = frames(value, () => {
     const from = value.get();
@@ -157,50 +220,63 @@ function timing(
   return config.delay ? sequence([delay(config.delay), moving]) : moving;
 }
 
-/** A damped spring, stepped in 1 ms slices: exact enough for a sheet sliding into place. */
-function spring(
-  value: Value,
-  config: {
-    toValue: number;
-    stiffness?: number;
-    damping?: number;
-    mass?: number;
-    velocity?: number;
-    restDisplacementThreshold?: number;
-    restSpeedThreshold?: number;
-  },
-): Animation {
+// A frame late by more than this moves the spring only this far, as Animated does.
+const MAX_SPRING_STEP = 64;
+
+/** A damped spring in closed form, the same curve as Animated's. */
+function spring(value: Value, config: SpringConfig): MotionAnimation {
   const {
     toValue,
-    stiffness = 100,
-    damping = 10,
-    mass = 1,
+    stiffness: k = 100,
+    damping: c = 10,
+    mass: m = 1,
     restDisplacementThreshold = 0.001,
     restSpeedThreshold = 0.001,
   } = config;
   return frames(value, () => {
-    let x = value.get();
-    let v = (config.velocity ?? 0) / 1000;
-    return (_elapsed, dt) => {
-      for (let ms = 0; ms < dt; ms++) {
-        const a = (-stiffness * (x - toValue) - damping * v * 1000) / mass / 1e6;
-        v += a;
-        x += v;
+    const x0 = toValue - value.get();
+    const v0 = -(config.velocity ?? 0);
+    const zeta = c / (2 * Math.sqrt(k * m));
+    const omega0 = Math.sqrt(k / m);
+    const omega1 = omega0 * Math.sqrt(1 - zeta * zeta);
+    let last = 0;
+    let t = 0;
+    return (elapsed) => {
+      t += Math.min(MAX_SPRING_STEP, elapsed - last) / 1000;
+      last = elapsed;
+      let position: number;
+      let velocity: number;
+      if (zeta < 1) {
+        const envelope = Math.exp(-zeta * omega0 * t);
+        const sin = Math.sin(omega1 * t);
+        const cos = Math.cos(omega1 * t);
+        const a = (v0 + zeta * omega0 * x0) / omega1;
+        position = toValue - envelope * (a * sin + x0 * cos);
+        velocity =
+          zeta * omega0 * envelope * (sin * a + x0 * cos) -
+          envelope * (cos * (v0 + zeta * omega0 * x0) - omega1 * x0 * sin);
+      } else {
+        const envelope = Math.exp(-omega0 * t);
+        position = toValue - envelope * (x0 + (v0 + omega0 * x0) * t);
+        velocity = envelope * (v0 * (t * omega0 - 1) + t * x0 * omega0 * omega0);
       }
       const resting =
-        Math.abs(v * 1000) <= restSpeedThreshold &&
-        Math.abs(x - toValue) <= restDisplacementThreshold;
-      value.moveTo(resting ? toValue : x);
+        Math.abs(velocity) <= restSpeedThreshold &&
+        Math.abs(toValue - position) <= restDisplacementThreshold;
+      value.moveTo(resting ? toValue : position);
       return resting;
     };
   });
 }
 
-function sequence(animations: Animation[]): Animation {
+function sequence(animations: MotionAnimation[]): MotionAnimation {
   let current = -1;
-  let done: EndCallback | undefined;
+  // How far the last run got, so a reset puts back only what moved.
+  let reached = -1;
+  let done: MotionEnd | undefined;
   const run = (i: number) => {
     current = i;
+    reached = Math.max(reached, i);
     if (i === animations.length) {
       current = -1;
       done?.({ finished: true });
@@ -223,13 +299,24 @@ function sequence(animations: Animation[]): Animation {
     stop() {
       if (current >= 0) animations[current].stop();
     },
+    reset() {
+      animations.forEach((animation, i) => {
+        if (i <= reached) animation.reset();
+      });
+      current = -1;
+      reached = -1;
+    },
   };
 }
 
-function parallel(animations: Animation[]): Animation {
+function parallel(animations: MotionAnimation[]): MotionAnimation {
   let left = 0;
   let stopped = false;
-  let done: EndCallback | undefined;
+  let done: MotionEnd | undefined;
+  const stop = () => {
+    stopped = true;
+    for (const animation of animations) animation.stop();
+  };
   return {
     start(callback) {
       done = callback;
@@ -238,24 +325,27 @@ function parallel(animations: Animation[]): Animation {
       if (left === 0) done?.({ finished: true });
       for (const animation of animations) {
         animation.start(({ finished }) => {
-          if (!finished && !stopped) {
-            stopped = true;
-            for (const other of animations) other.stop();
-          }
+          if (!finished && !stopped) stop();
           if (--left === 0) done?.({ finished: !stopped });
         });
       }
     },
-    stop() {
-      stopped = true;
-      for (const animation of animations) animation.stop();
+    stop,
+    reset() {
+      for (const animation of animations) animation.reset();
     },
   };
 }
 
-function delay(ms: number): Animation {
+function delay(ms: number): MotionAnimation {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let done: EndCallback | undefined;
+  let done: MotionEnd | undefined;
+  const stop = () => {
+    if (timer === undefined) return;
+    clearTimeout(timer);
+    timer = undefined;
+    done?.({ finished: false });
+  };
   return {
     start(callback) {
       done = callback;
@@ -264,20 +354,18 @@ function delay(ms: number): Animation {
         done?.({ finished: true });
       }, ms);
     },
-    stop() {
-      if (timer === undefined) return;
-      clearTimeout(timer);
-      timer = undefined;
-      done?.({ finished: false });
-    },
+    stop,
+    // A wait moves nothing, so there is nothing to put back.
+    reset: stop,
   };
 }
 
-/** Runs the animation again and again until stopped. */
-function loop(animation: Animation): Animation {
+/** Runs the animation again and again until stopped, each round from where the values began. */
+function loop(animation: MotionAnimation): MotionAnimation {
   let running = false;
-  let done: EndCallback | undefined;
-  const again = () =>
+  let done: MotionEnd | undefined;
+  const again = () => {
+    animation.reset();
     animation.start(({ finished }) => {
       if (finished && running) again();
       else if (running) {
@@ -285,6 +373,7 @@ function loop(animation: Animation): Animation {
         done?.({ finished: false });
       }
     });
+  };
   return {
     start(callback) {
       done = callback;
@@ -295,11 +384,14 @@ function loop(animation: Animation): Animation {
       if (!running) return;
       animation.stop();
     },
+    reset() {
+      running = false;
+      animation.reset();
+    },
   };
 }
 
-// The drivers are typed as Animated's so the screens read the same on every platform.
-export const motion = {
+const engine = {
   Value,
   timing,
   spring,
@@ -307,6 +399,8 @@ export const motion = {
   parallel,
   delay,
   loop,
-} as unknown as MotionDrivers;
+} satisfies MotionDrivers<Value>;
+
+export const motion: MotionDrivers = engine;
 
 export type { MotionValue } from './motion.types';

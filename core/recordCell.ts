@@ -9,6 +9,22 @@ interface Step<T> {
   remove: boolean;
 }
 
+/** A text this tab has written (or is writing), its value and the changes it holds. */
+interface Landing<T> {
+  text: string;
+  value: T;
+  holds: Set<Step<T>>;
+}
+
+interface Replayed<T> {
+  value: T;
+  text: string;
+  /** Whether the value was made afresh rather than the one shown. */
+  rebased: boolean;
+  /** Every change the value holds, not yet confirmed. */
+  holds: Step<T>[];
+}
+
 export interface CellOptions<T> {
   /** Runs `start` once the frame showing a change has been painted. */
   afterPaint?: (start: () => void) => void;
@@ -40,8 +56,9 @@ export class RecordCell<T> {
   private readonly queue: WriteQueue<Step<T>>;
   /** Store operations of this key (writes, removals, refreshes), one after another. */
   private serial: Promise<unknown> = Promise.resolve();
-  /** The last write made as the page closed, and the changes it holds. */
-  private exitWrite: { text: string; value: T; holds: Set<Step<T>> } | null = null;
+  /** The write under way once its text is made, and the last one made as the page closed. */
+  private writing: Landing<T> | null = null;
+  private exitWrite: Landing<T> | null = null;
   private refreshing: Promise<void> | null = null;
   private readonly revive: (text: string) => T;
   private readonly written: (key: string) => void;
@@ -125,6 +142,21 @@ export class RecordCell<T> {
   }
 
   /**
+   * The store was found emptied though nothing removed the key: what this tab holds is written
+   * again as it is, and a write under way stores this tab's value rather than its changes alone.
+   * Resolves once written; a record with nothing stored and nothing waiting writes nothing.
+   */
+  restore(): Promise<void> {
+    if (!this.loaded || this.guarded) return Promise.resolve();
+    if (this.baseText === null && this.queue.unconfirmed.length === 0) return Promise.resolve();
+    // Absent is now what this tab holds as its base: a write finding the key absent keeps it.
+    this.baseText = null;
+    this.writing = null;
+    this.exitWrite = null;
+    return this.update((value) => value).then(noop);
+  }
+
+  /**
    * Another tab wrote the key: the stored value is read again and the changes of this tab that
    * are not yet stored are replayed on it. An unreadable value is left alone, as is memory.
    */
@@ -194,12 +226,7 @@ export class RecordCell<T> {
       return;
     }
     if (atExit && this.store.writeAtExit) {
-      // Nothing can be awaited while the page closes: everything shown is written as it is.
-      const value = this.value;
-      const text = JSON.stringify(value);
-      this.exitWrite = { text, value, holds: new Set(this.queue.unconfirmed) };
-      await this.store.writeAtExit(this.key, text);
-      this.confirm(steps, value, text, false);
+      await this.writeAtExit(steps, this.store.writeAtExit);
       return;
     }
     await this.exclusive(async () => {
@@ -213,39 +240,119 @@ export class RecordCell<T> {
         this.confirm(steps, local, text, !asShown);
         return;
       }
-      const baseText = this.baseText;
-      let value = local;
-      let rebased = false;
-      let text = '';
-      await replace.call(this.store, this.key, (stored) => {
-        const exit = this.exitWrite;
-        rebased = false;
-        if (stored === baseText) {
-          value = local;
-        } else if (exit && stored === exit.text) {
-          // This tab's own write at exit landed first: it already holds what it held.
-          value = this.fold(
-            steps.filter((step) => !exit.holds.has(step)),
-            exit.value,
-          );
-        } else {
-          // Another tab wrote since this one last read: the batch goes onto what it stored.
-          value = this.fold(steps, stored === null ? this.initial : this.revive(stored));
-          rebased = true;
-        }
-        text = JSON.stringify(value);
-        return text;
-      });
+      const over = { text: this.baseText, value: local };
+      let replayed: Replayed<T> | null = null;
+      try {
+        await replace.call(this.store, this.key, (stored) => {
+          const made = this.replay(stored, steps, over);
+          replayed = made;
+          this.writing = { text: made.text, value: made.value, holds: new Set(made.holds) };
+          return made.text;
+        });
+      } finally {
+        this.writing = null;
+      }
+      const { value, text, rebased, holds } = replayed as unknown as Replayed<T>;
       // Memory is drawn again from what was stored whenever that was computed afresh.
-      this.confirm(steps, value, text, rebased || !asShown);
+      this.confirm(holds, value, text, rebased || !asShown);
     });
+  }
+
+  /**
+   * Nothing can be awaited while the page closes: every change not yet confirmed is replayed on
+   * what is stored when the write runs, as an ordinary write does, so no other tab's change is
+   * undone. What it would write over each stored text this tab can foresee is handed over too.
+   */
+  private async writeAtExit(steps: Step<T>[], write: NonNullable<KeyValueStore['writeAtExit']>) {
+    const carried = this.queue.unconfirmed;
+    const over = { text: this.baseText, value: this.value };
+    const foreseen = this.foresee(carried);
+    let replayed: Replayed<T> | null = null;
+    await write.call(
+      this.store,
+      this.key,
+      (stored) => {
+        // The table was finished by a tab that opened meanwhile: it is stored as it would be.
+        const done = foreseen.find((known) => known.text === stored);
+        const made = done
+          ? { ...done, rebased: true, holds: carried }
+          : this.replay(stored, carried, over);
+        replayed = made;
+        this.exitWrite = { text: made.text, value: made.value, holds: new Set(made.holds) };
+        return made.text;
+      },
+      foreseen.map((known) => [known.over, known.text] as const),
+    );
+    const { value, text, holds } = replayed as unknown as Replayed<T>;
+    this.confirm(holds, value, text, true);
+  }
+
+  /**
+   * What `steps` make of a stored text: `local` over the text they were made on, and on this
+   * tab's own last texts only what those lack.
+   */
+  private replay(
+    stored: string | null,
+    steps: Step<T>[],
+    local: { text: string | null | undefined; value: T },
+  ): Replayed<T> {
+    const make = (value: T, rebased: boolean, held: Step<T>[] = []) => ({
+      value,
+      text: JSON.stringify(value),
+      rebased,
+      holds: [...held, ...steps],
+    });
+    if (stored === local.text) return make(local.value, false);
+    const own = [this.writing, this.exitWrite].find((landing) => landing?.text === stored);
+    if (own) {
+      return make(
+        this.fold(
+          steps.filter((step) => !own.holds.has(step)),
+          own.value,
+        ),
+        true,
+        [...own.holds],
+      );
+    }
+    // Another tab wrote since this one last read: the batch goes onto what it stored. A write of
+    // this tab's whose text was made is stored under it, so its changes are there already.
+    const landed = (step: Step<T>) =>
+      [this.writing, this.exitWrite].some((own) => own?.holds.has(step));
+    return make(
+      this.fold(
+        steps.filter((step) => !landed(step)),
+        stored === null ? this.initial : this.revive(stored),
+      ),
+      true,
+    );
+  }
+
+  /** The stored texts this tab knows of, each with what `steps` would make of it. */
+  private foresee(steps: Step<T>[]): { over: string | null; value: T; text: string }[] {
+    const foreseen: { over: string | null; value: T; text: string }[] = [];
+    if (this.baseText !== undefined) {
+      const value = this.fold(steps, this.base);
+      foreseen.push({ over: this.baseText, value, text: JSON.stringify(value) });
+    }
+    for (const own of [this.writing, this.exitWrite]) {
+      if (!own || own.text === this.baseText) continue;
+      const value = this.fold(
+        steps.filter((step) => !own.holds.has(step)),
+        own.value,
+      );
+      foreseen.push({ over: own.text, value, text: JSON.stringify(value) });
+    }
+    return foreseen;
   }
 
   private fold(steps: Step<T>[], value: T): T {
     return steps.reduce((v, step) => step.change(v), value);
   }
 
-  /** A batch is stored: its value is the new base, and memory that plus the changes made since. */
+  /**
+   * A batch is stored: its value (which holds `steps`) is the new base, and memory that plus the
+   * changes it does not hold.
+   */
   private confirm(steps: Step<T>[], value: T, text: string | null, rebased: boolean) {
     this.base = value;
     this.baseText = text;

@@ -9,6 +9,7 @@ import {
   type FavoriteFood,
   type LogEntry,
   type LogsByDate,
+  type MealItem,
   type SavedFood,
 } from './records';
 import { type NumberLike, numberOrZero } from './numbers';
@@ -186,13 +187,13 @@ const isAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 /**
- * The food that logs a copy of an entry: its name, its servings and its per-serving values, so
+ * The food that logs a copy of an entry (or of a meal's food): its name, its servings and its per-serving values, so
  * that makeLogEntry gives the copy the same totals. An entry typed in by hand (one serving, the
  * totals as given, which may be fractions) is copied as typed again; so is an entry of an older
  * version kept without its per-serving values, whose totals are all there is. A servings text
  * that counts as none is logged as one serving, as every logging does.
  */
-export function loggedAgain(entry: LogEntry): LoggedFood {
+export function loggedAgain(entry: MealItem): LoggedFood {
   const name = typeof entry.food_name === 'string' ? entry.food_name : '';
   const totals = [entry.calories, entry.protein, entry.fat, entry.carbs];
   const base = [entry.baseCalories, entry.baseProtein, entry.baseFat, entry.baseCarbs];

@@ -35,6 +35,17 @@ export interface SavedFood {
   calories: number;
 }
 
+/** One food of a meal: an entry as it was logged, without its id and time. */
+export type MealItem = Omit<LogEntry, 'id' | 'time'>;
+
+/** Foods the person logs together, saved under a name and logged again in one go. */
+export interface Meal {
+  id: string;
+  name: string;
+  items: MealItem[];
+  createdAt: number;
+}
+
 export interface DailyGoals {
   calories: number;
   protein: number;

@@ -14,6 +14,8 @@ import {
   isPlainObject,
   type LogEntry,
   type LogsByDate,
+  type Meal,
+  type MealItem,
   type SavedFood,
   type UserProfile,
 } from './records';
@@ -350,6 +352,55 @@ function adaptiveGoalProblem(value: unknown): string | null {
   return null;
 }
 
+// A meal's food is an entry as logged, without the id and time a new logging gives it.
+const { id: _id, time: _time, ...itemFields } = logEntrySchema.fields;
+export const mealItemSchema: RecordSchema<MealItem> = { fields: itemFields };
+
+const mealSchema: RecordSchema<Omit<Meal, 'items'>> = {
+  fields: {
+    id: { kind: 'text', required: true, filled: 'nonEmpty' },
+    name: { kind: 'text', required: true, filled: 'nonBlank' },
+    createdAt: amount,
+  },
+};
+
+/** The meals: a bad food left out of its meal, a meal with no usable food or name left out. */
+function readMeals(value: unknown, extras: Extras): Reading<Meal[]> | null {
+  if (!Array.isArray(value)) return null;
+  let changed = false;
+  let copied = false;
+  const meals: Meal[] = [];
+  for (const raw of value) {
+    const head = readRecord(mealSchema, raw, extras);
+    const items = isPlainObject(raw) ? readList(mealItemSchema, raw.items, extras) : null;
+    if (!head || !items || items.value.length === 0) {
+      changed = true;
+      continue;
+    }
+    changed ||= head.changed || items.changed;
+    const same = head.value === raw && items.value === raw.items;
+    copied ||= !same;
+    meals.push(same ? (raw as Meal) : { ...head.value, items: items.value });
+  }
+  return { value: changed || copied ? meals : (value as Meal[]), changed };
+}
+
+function mealsProblem(value: unknown): string | null {
+  if (!Array.isArray(value)) return 'The meals in this backup are not a list.';
+  for (let i = 0; i < value.length; i++) {
+    const subject = `Meal ${i + 1}`;
+    const problem = recordProblem(mealSchema, value[i], subject);
+    if (problem) return problem;
+    const items = (value[i] as Record<string, unknown>).items;
+    if (!Array.isArray(items) || items.length === 0) return `${subject} has no foods.`;
+    for (let j = 0; j < items.length; j++) {
+      const found = recordProblem(mealItemSchema, items[j], `Food ${j + 1} of meal ${i + 1}`);
+      if (found) return found;
+    }
+  }
+  return null;
+}
+
 export interface StoredRecord<T> {
   key: string;
   /** The value in force when the key is absent. */
@@ -417,6 +468,12 @@ export const RECORDS = {
     read: (parsed, extras = 'keep') => readAdaptiveGoal(parsed, extras),
     problem: adaptiveGoalProblem,
   } as StoredRecord<AdaptiveGoal>,
+  meals: {
+    key: KEYS.meals,
+    initial: [],
+    read: (parsed, extras = 'keep') => readMeals(parsed, extras),
+    problem: mealsProblem,
+  } as StoredRecord<Meal[]>,
 };
 
 export type RecordName = keyof typeof RECORDS;

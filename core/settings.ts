@@ -18,6 +18,10 @@ export const settings = {
     process.env.EXPO_PUBLIC_GEMINI_HOST,
     'https://generativelanguage.googleapis.com',
   ).replace(/\/+$/, ''),
+  foodFactsHost: text(
+    process.env.EXPO_PUBLIC_FOOD_FACTS_HOST,
+    'https://world.openfoodfacts.org',
+  ).replace(/\/+$/, ''),
   fallbackApiKeys: list(process.env.EXPO_PUBLIC_FALLBACK_API_KEYS),
   firebase: {
     apiKey: text(process.env.EXPO_PUBLIC_FIREBASE_API_KEY),

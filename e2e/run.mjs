@@ -17,6 +17,7 @@ if (!process.env.SKIP_E2E_BUILD) {
   // per port base so that parallel builds do not clear each other's.
   const cache = join(tmpdir(), `plattra-e2e-${PORTS.app}`);
   mkdirSync(cache, { recursive: true });
+  run('node', ['scripts/zxing-wasm.mjs']);
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
     CI: '1',
     TMPDIR: cache,

@@ -36,6 +36,35 @@ jest.mock('expo-camera', () => {
   };
 });
 
+type MockSize = { width: number; height: number };
+
+// Decodes to the size the double names and "encodes" to a text that tells the size and quality.
+jest.mock('expo-image-manipulator', () => {
+  const { manipulatorDouble } = jest.requireActual('./nativeDoubles');
+  const imageRef = (size: MockSize) => ({
+    ...size,
+    release: () => undefined,
+    saveAsync: async (options: { format?: string; compress?: number; base64?: boolean }) => ({
+      uri: 'file:///scaled.jpg',
+      ...size,
+      base64: options.base64
+        ? `${options.format}:${size.width}x${size.height}@${options.compress}`
+        : undefined,
+    }),
+  });
+  const manipulate = (source: string | MockSize) => {
+    let size: MockSize | undefined;
+    const context = {
+      resize: (next: MockSize) => ((size = next), context),
+      release: () => undefined,
+      renderAsync: async () =>
+        imageRef(size ?? (typeof source === 'string' ? manipulatorDouble.sizeOf(source) : source)),
+    };
+    return context;
+  };
+  return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png' } };
+});
+
 jest.mock('expo-image-picker', () => {
   const { pickerDouble } = jest.requireActual('./nativeDoubles');
   return {

@@ -16,7 +16,8 @@ export function connectOrigins(env) {
   const gemini = env.EXPO_PUBLIC_GEMINI_HOST?.trim() || 'https://generativelanguage.googleapis.com';
   const emulator = env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST?.trim();
   const firestore = emulator ? `http://${emulator}` : 'https://firestore.googleapis.com';
-  return [originOf(gemini), originOf(firestore)].filter(Boolean);
+  const foodFacts = env.EXPO_PUBLIC_FOOD_FACTS_HOST?.trim() || 'https://world.openfoodfacts.org';
+  return [originOf(gemini), originOf(firestore), originOf(foodFacts)].filter(Boolean);
 }
 
 function filesOf(dir) {

@@ -4,6 +4,10 @@
 /* global PRECACHE, VERSION */
 const CACHE = `plattra-${VERSION}`;
 const PAGE = '/index.html';
+// Large files only one feature uses (the barcode decoder) are fetched when that feature first
+// asks for them, then kept like the rest.
+const ON_FIRST_USE = ['/zxing/'];
+const onFirstUse = (address) => ON_FIRST_USE.some((prefix) => address.startsWith(prefix));
 
 self.addEventListener('install', (event) => {
   event.waitUntil(fillCache());
@@ -12,13 +16,15 @@ self.addEventListener('install', (event) => {
 async function fillCache() {
   const cache = await caches.open(CACHE);
   await Promise.all(
-    Object.entries(PRECACHE).map(async ([address, name]) => {
-      // A name an older version holds is the same file: the hash is part of the name.
-      const kept = await caches.match(name);
-      const response = kept ?? (await fetch(address, { cache: 'reload' }));
-      if (!response.ok) throw new Error(`${address} answered ${response.status}`);
-      await cache.put(name, response);
-    }),
+    Object.entries(PRECACHE)
+      .filter(([address]) => !onFirstUse(address))
+      .map(async ([address, name]) => {
+        // A name an older version holds is the same file: the hash is part of the name.
+        const kept = await caches.match(name);
+        const response = kept ?? (await fetch(address, { cache: 'reload' }));
+        if (!response.ok) throw new Error(`${address} answered ${response.status}`);
+        await cache.put(name, response);
+      }),
   );
 }
 
@@ -52,9 +58,12 @@ self.addEventListener('fetch', (event) => {
     (request.mode === 'navigate' && isAppAddress(url.pathname) ? PRECACHE[PAGE] : undefined);
   if (!name) return;
   event.respondWith(
-    caches
-      .open(CACHE)
-      .then((cache) => cache.match(name))
-      .then((cached) => cached ?? fetch(request)),
+    caches.open(CACHE).then(async (cache) => {
+      const cached = await cache.match(name);
+      if (cached) return cached;
+      const response = await fetch(request);
+      if (response.ok && onFirstUse(url.pathname)) await cache.put(name, response.clone());
+      return response;
+    }),
   );
 });

@@ -28,12 +28,14 @@ export function contentSecurityPolicy({ styles = [], connect = [] }) {
   );
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    // The barcode decoder is WebAssembly, compiled from the app's own file.
+    "script-src 'self' 'wasm-unsafe-eval'",
     ['style-src', "'self'", ...hashes].join(' '),
     // A photo taken or picked is shown from a data: or blob: address.
     "img-src 'self' data: blob:",
     "font-src 'self'",
-    ['connect-src', "'self'", ...new Set(connect)].join(' '),
+    // A photo is read back from its data: or blob: address to be scaled before it is sent.
+    ['connect-src', "'self'", 'data:', 'blob:', ...new Set(connect)].join(' '),
     "media-src 'self' blob:",
     "worker-src 'self'",
     "manifest-src 'self'",

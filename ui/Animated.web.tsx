@@ -1,11 +1,18 @@
 // Animated views for the browser. A moving value is written straight to the element's style on
 // each change, so a fade or a slide redraws nothing in React; a redraw for other reasons draws
 // the values as they stand.
-import React, { forwardRef, useCallback, useLayoutEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
+import {
+  type Animated as RNAnimated,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { motion, MotionNode } from '../core/motion.web';
-import type { AnimatedParts } from './Animated.types';
+import type { AnimatedParts, MovingViews } from './Animated.types';
 
 export type { MotionValue } from '../core/motion.types';
 
@@ -74,9 +81,13 @@ const elementOf = (instance: unknown): HTMLElement | null => {
   return node instanceof HTMLElement ? node : null;
 };
 
-function animatedComponent<P extends { style?: unknown }>(Base: React.ComponentType<P>) {
-  const Moving = forwardRef<unknown, P>(function Moving(props, ref) {
-    const style = (StyleSheet.flatten(props.style as never) ?? {}) as Style;
+/** React Native's view `Base`, taking moving values in its style. */
+function animatedComponent<T extends React.ComponentType<any>>(
+  Base: T,
+): RNAnimated.AnimatedComponent<T> {
+  function Moving(props: RNAnimated.AnimatedProps<React.ComponentPropsWithRef<T>>) {
+    const { ref, ...rest } = props as { ref?: React.Ref<unknown>; style?: unknown };
+    const style = StyleSheet.flatten(rest.style as StyleProp<Style>) ?? {};
     const element = useRef<unknown>(null);
     const setRef = useCallback(
       (instance: unknown) => {
@@ -89,8 +100,8 @@ function animatedComponent<P extends { style?: unknown }>(Base: React.ComponentT
     const parts = movingParts(style);
     useLayoutEffect(() => {
       const stops = parts.flatMap(([key, nodes]) =>
-        nodes.map((node) =>
-          node.subscribe(() => {
+        nodes.map((node) => {
+          const id = node.addListener(() => {
             const target = elementOf(element.current);
             if (!target) return;
             const text =
@@ -101,20 +112,22 @@ function animatedComponent<P extends { style?: unknown }>(Base: React.ComponentT
               key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`),
               text,
             );
-          }),
-        ),
+          });
+          return () => node.removeListener(id);
+        }),
       );
       return () => stops.forEach((stop) => stop());
     });
     const Shown = Base as React.ComponentType<Record<string, unknown>>;
-    return <Shown {...props} ref={setRef} style={standing(style)} />;
-  });
+    return <Shown {...rest} ref={setRef} style={standing(style)} />;
+  }
   return Moving;
 }
 
-export const Animated = {
-  ...motion,
+const views = {
   View: animatedComponent(View),
   Text: animatedComponent(Text),
   ScrollView: animatedComponent(ScrollView),
-} as unknown as AnimatedParts;
+} satisfies MovingViews;
+
+export const Animated: AnimatedParts = { ...motion, ...views };

@@ -35,6 +35,34 @@ export const colors = {
   glassGlyph: 'rgba(255, 255, 255, 0.95)',
 };
 
+/** Gaps, paddings and margins, in points: the steps the layouts are built from. */
+export const space = {
+  xxs: 2,
+  xs: 4,
+  sm: 6,
+  md: 8,
+  ml: 10,
+  lg: 12,
+  xl: 14,
+  xxl: 16,
+  page: 20,
+  wide: 24,
+};
+
+/** Type sizes, in points. */
+export const fontSize = {
+  caption: 12,
+  small: 13,
+  note: 14,
+  body: 15,
+  large: 16,
+  lead: 18,
+  title: 20,
+  header: 28,
+  figure: 36,
+  hero: 40,
+};
+
 /** The three macronutrients, in the order every screen shows them, each with its glyph and colour. */
 export const NUTRIENTS = [
   { key: 'protein', label: 'Protein', glyph: 'fish', color: colors.protein },

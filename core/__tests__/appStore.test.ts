@@ -1,3 +1,5 @@
+import { createAppStore } from '../appStore';
+import { testDeps } from '../../jest/testDeps';
 import { loggedAgain } from '../recordChanges';
 import { getLocalDateStr } from '../dates';
 import { KEYS } from '../store/types';
@@ -544,5 +546,143 @@ describe('the log read apart from the other records', () => {
     const values = await result.current.readStored([KEYS.logs]);
     expect(JSON.parse(values[KEYS.logs]!)).toEqual(JSON.parse(whole));
     expect(store.data.has(KEYS.logs)).toBe(false);
+  });
+});
+
+describe('meals', () => {
+  const idli = {
+    ...{ id: '5', food_name: 'Idli', baseCalories: 39, baseProtein: 2, baseFat: 0, baseCarbs: 8 },
+    ...{ servings: '2', calories: 78, protein: 4, fat: 0, carbs: 16, time: '8:00 AM' },
+  };
+  // Typed in by hand: one serving, its figures as given.
+  const chutney = { id: '4', food_name: 'Chutney', baseCalories: 45, calories: 45, servings: '1' };
+  const stored = {
+    ...logSeed({
+      '2025-03-13': [idli, chutney],
+      '2025-03-14': [{ id: String(NOW.getTime()), food_name: 'Chai' }],
+    }),
+  };
+  const entriesOf = (app: App, day: string) => app.allLogs[day];
+
+  it('saves entries under a name, first, with the toast, and logs it on a day in one write', async () => {
+    const { result, store } = await container(stored);
+    const meal = await result.current.saveMeal(' Tiffin ', entriesOf(result.current, '2025-03-13'));
+    expect(meal).toMatchObject({ name: 'Tiffin', createdAt: NOW.getTime() });
+    expect(JSON.parse(store.data.get(KEYS.meals)!)).toEqual([meal]);
+    expect(result.current.meals).toEqual([meal]);
+    expect(result.current.notice).toBe('Saved Tiffin as a meal!');
+
+    store.writes.length = 0;
+    const made = await result.current.logMeal(meal!, '1.5', null);
+    const today = storedLog(store)!['2025-03-14'];
+    expect(today.map((e) => [e.food_name, e.servings, e.calories])).toEqual([
+      ['Idli', '3', 117],
+      ['Chutney', '1.5', 68],
+      ['Chai', undefined, undefined],
+    ]);
+    // Past the id already taken today, growing up the list.
+    expect(today.slice(0, 2).map((e) => e.id)).toEqual(
+      [NOW.getTime() + 2, NOW.getTime() + 1].map(String),
+    );
+    expect(made).toEqual({
+      day: '2025-03-14',
+      entries: entriesOf(result.current, '2025-03-14').slice(0, 2),
+    });
+    expect(store.writes).toHaveLength(1);
+    // The caller tells of it, with its Undo.
+    expect(result.current.notice).toBe('Saved Tiffin as a meal!');
+  });
+
+  it('files a meal under the chosen day and shows that day', async () => {
+    const { result } = await container(stored);
+    const meal = (await result.current.saveMeal(
+      'Tiffin',
+      entriesOf(result.current, '2025-03-13'),
+    ))!;
+    result.current.setSelectedDate(new Date(2025, 2, 14));
+    await result.current.logMeal(meal, '1', new Date(2025, 2, 12, 20));
+    expect(entriesOf(result.current, '2025-03-12').map((e) => e.calories)).toEqual([78, 45]);
+    expect(getLocalDateStr(result.current.selectedDate)).toBe('2025-03-12');
+  });
+
+  it.each([
+    ['no name', '  ', 2],
+    ['no foods', 'Tiffin', 0],
+    ['a name already saved', 'LUNCH', 1],
+  ])('saves nothing for %s', async (_, name, count) => {
+    const lunch = { id: '1', name: 'Lunch', items: [{ food_name: 'Rice' }], createdAt: 1 };
+    const { result, store } = await container({ ...stored, [KEYS.meals]: JSON.stringify([lunch]) });
+    const entries = entriesOf(result.current, '2025-03-13').slice(0, count);
+    await expect(result.current.saveMeal(name, entries)).resolves.toBeNull();
+    expect(result.current.meals).toEqual([lunch]);
+    expect(store.writes).toEqual([]);
+    expect(result.current.notice).toBeUndefined();
+  });
+
+  it('removes a meal and puts it back where it was', async () => {
+    const meals = ['A', 'B', 'C'].map((name) => ({
+      id: name,
+      name,
+      items: [{ food_name: name }],
+      createdAt: 1,
+    }));
+    const { result, store } = await container({ [KEYS.meals]: JSON.stringify(meals) });
+    const before = await result.current.removeMeal('B');
+    expect(JSON.parse(store.data.get(KEYS.meals)!).map((m: { id: string }) => m.id)).toEqual([
+      'A',
+      'C',
+    ]);
+    await result.current.restoreMeal(before, 'B');
+    expect(JSON.parse(store.data.get(KEYS.meals)!)).toEqual(meals);
+  });
+
+  it.each([
+    ['saveMeal', (app: App) => app.saveMeal('Tiffin', entriesOf(app, '2025-03-13')), KEYS.meals],
+    ['removeMeal', (app: App) => app.removeMeal('1'), KEYS.meals],
+    ['logMeal', (app: App) => app.logMeal(app.meals[0], '2', null), `${LOG_DAYS}2025-03-14`],
+  ])('takes %s back when the store refuses it', async (_, run, key) => {
+    const lunch = {
+      id: '1',
+      name: 'Lunch',
+      items: [{ food_name: 'Rice', calories: 200 }],
+      createdAt: 1,
+    };
+    const seed: Record<string, string> = { ...stored, [KEYS.meals]: JSON.stringify([lunch]) };
+    const store = new MemoryStore(seed);
+    store.failOn('setItem', key);
+    const { result } = await container({}, store);
+    const day = result.current.selectedDate;
+    await expect(run(result.current)).rejects.toThrow('store setItem failed');
+    expect(result.current.meals).toEqual([lunch]);
+    expect(entriesOf(result.current, '2025-03-14').map((e) => e.food_name)).toEqual(['Chai']);
+    expect(result.current.selectedDate).toBe(day);
+    expect(result.current.notice).toBeUndefined();
+    expect(store.data.get(key)).toBe(seed[key]);
+  });
+});
+
+describe('a new day on the clock', () => {
+  it.each([
+    // On today: the day shown moves to the new today.
+    ['today', NOW, '2025-03-15'],
+    // On another day: it stays.
+    ['an earlier day', new Date(2025, 2, 10, 12), '2025-03-10'],
+  ])('with %s shown, moves the day shown only from today', async (_case, shown, expected) => {
+    let clock = new Date(2025, 2, 14, 23, 59);
+    const store = createAppStore(testDeps({ now: () => new Date(clock.getTime()) }));
+    store.actions.setSelectedDate(shown);
+    const published = jest.fn();
+    store.subscribe('records', published);
+
+    // Before midnight nothing changes, and nothing is drawn again.
+    store.actions.turnDay();
+    expect(published).not.toHaveBeenCalled();
+    expect(store.records().today).toBe('2025-03-14');
+
+    clock = new Date(2025, 2, 15, 0, 0);
+    store.actions.turnDay();
+    expect(store.records().today).toBe('2025-03-15');
+    expect(getLocalDateStr(store.records().selectedDate)).toBe(expected);
+    expect(published).toHaveBeenCalled();
   });
 });

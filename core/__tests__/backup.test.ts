@@ -10,6 +10,7 @@ import {
   isDayKey,
   logToCsv,
   mergeBackup,
+  importSummaryText,
   mergeLogs,
   parseBackup,
 } from '../backup';
@@ -58,6 +59,14 @@ const stored = {
   [KEYS.model]: '',
   [KEYS.weights]: JSON.stringify({ '2025-03-12': 72.4, '2025-03-14': 72.1 }),
   [KEYS.adaptiveGoal]: JSON.stringify({ on: true, changedOn: '2025-03-10' }),
+  [KEYS.meals]: JSON.stringify([
+    {
+      id: '7',
+      name: 'Tiffin',
+      createdAt: 7,
+      items: [{ food_name: 'Idli', baseCalories: 39, servings: '3', calories: 117 }],
+    },
+  ]),
 };
 
 const secrets = {
@@ -93,6 +102,7 @@ function writtenTexts(records: ReturnType<typeof mergeBackup>['records']) {
     [KEYS.model]: records.model,
     [KEYS.weights]: JSON.stringify(records.weights),
     [KEYS.adaptiveGoal]: JSON.stringify(records.adaptiveGoal),
+    [KEYS.meals]: JSON.stringify(records.meals),
   };
 }
 
@@ -114,7 +124,23 @@ describe('backup file', () => {
       model: true,
       weighIns: 2,
       adaptiveGoal: true,
+      meals: 1,
     });
+  });
+
+  it('imports a file made before meals, and says what meals one holds', () => {
+    const { [KEYS.meals]: _, ...older } = stored;
+    const tiffin = JSON.parse(stored[KEYS.meals]);
+    const before = mergeBackup(
+      { ...nothingStored, meals: tiffin },
+      parsed(buildBackup(older, meta)),
+    );
+    expect(before.records.meals).toEqual(tiffin);
+    expect(before.summary.meals).toBe(0);
+
+    const file = parsed(buildBackup(stored, meta));
+    const { summary } = mergeBackup(nothingStored, file);
+    expect(importSummaryText(file, summary)).toContain('It holds 1 meal; merging adds 1 new one.');
   });
 
   it('carries a header and never a key or the shared pool', () => {
@@ -426,6 +452,7 @@ describe('merging a backup', () => {
       model: false,
       weighIns: 1,
       adaptiveGoal: true,
+      meals: 0,
     });
   });
 
@@ -492,6 +519,7 @@ describe('merging a backup', () => {
       model: false,
       weighIns: 0,
       adaptiveGoal: false,
+      meals: 0,
     });
   });
 

@@ -2,6 +2,8 @@ import {
   currentStreak,
   type HistoryWindow,
   isLatest,
+  lastReachableDay,
+  laterLoggedDays,
   latestWindow,
   pagedWindow,
   resizedWindow,
@@ -59,6 +61,28 @@ describe('windows', () => {
     const back = pagedWindow(latestWindow(7, NOW), -1, NOW);
     expect(isLatest(back, NOW)).toBe(false);
     expect(resizedWindow(back, 90)).toEqual({ length: 90, end: '2026-02-24' });
+  });
+
+  test('days filed after today can be paged to, up to the last of them', () => {
+    const logs = {
+      '2026-03-02': [meal(100)],
+      '2026-03-05': [meal(100)],
+      '2026-03-20': [meal(100)],
+      // Emptied later days are nothing to reach.
+      '2026-04-01': [],
+    };
+    const later = laterLoggedDays(logs, NOW);
+    expect(later).toEqual(['2026-03-05', '2026-03-20']);
+    const last = lastReachableDay(later, NOW);
+    const today = latestWindow(7, NOW);
+    expect(isLatest(today, last)).toBe(false);
+    const ends: string[] = [];
+    for (let w = today; !isLatest(w, last);) {
+      w = pagedWindow(w, 1, last);
+      ends.push(w.end);
+    }
+    expect(ends).toEqual(['2026-03-10', '2026-03-17', '2026-03-20']);
+    expect(lastReachableDay(laterLoggedDays({ '2026-03-02': [meal(1)] }, NOW), NOW)).toBe(NOW);
   });
 
   test('a broken end day gives no days rather than wrong ones', () => {

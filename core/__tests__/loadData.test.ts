@@ -273,6 +273,20 @@ describe('records', () => {
     expect(result.current.allLogs['2025-03-14']).toHaveLength(1);
   });
 
+  it('loads the meals food by food, keeping a text with a bad one aside and the rest usable', async () => {
+    const meals = JSON.stringify([
+      { id: 'm1', name: 'Tiffin', createdAt: 1, items: [{ food_name: 'Idli' }, { calories: 5 }] },
+      { id: 'm2', name: '', createdAt: 2, items: [{ food_name: 'Rice' }] },
+    ]);
+    const { result, store } = await startStore({ ...intact, [KEYS.meals]: meals });
+    expect(result.current.meals).toEqual([
+      { id: 'm1', name: 'Tiffin', createdAt: 1, items: [{ food_name: 'Idli' }] },
+    ]);
+    expect(store.data.get(`${KEYS.meals}:unreadable`)).toBe(meals);
+    expect(result.current.setAsideKeys).toEqual([KEYS.meals]);
+    expect(result.current.allLogs['2025-03-14']).toHaveLength(1);
+  });
+
   it('keeps every good day of a log with one bad day, also after the next change', async () => {
     const log = JSON.stringify({
       '2026-03-01': [entry('1', 'Dosa')],

@@ -22,7 +22,7 @@ describe('timing', () => {
     motion
       .timing(value, { useNativeDriver: false, toValue: 100, duration: 320, easing: linear })
       .start(done);
-    jest.advanceTimersByTime(16 + 160);
+    jest.advanceTimersByTime(160);
     expect(read(value)).toBeCloseTo(50, 0);
     expect(done).not.toHaveBeenCalled();
     jest.advanceTimersByTime(200);
@@ -185,11 +185,11 @@ test.each([
   const value = new motion.Value(at);
   const node = value.interpolate(config);
   const seen = jest.fn();
-  const stop = (node as unknown as MotionNode).subscribe(seen);
+  const id = (node as MotionNode).addListener(seen);
   const got = read(node);
   if (typeof expected === 'number') expect(got).toBeCloseTo(expected, 6);
   else expect(got).toBe(expected);
   value.setValue(at + 0.1);
   expect(seen).toHaveBeenCalledTimes(1);
-  stop();
+  node.removeListener(id);
 });

@@ -1,4 +1,5 @@
 import { RecordCell } from '../recordCell';
+import { exitTableWrite } from '../store/exitTable';
 import { MemoryStore, SharedMemoryStore } from '../store/memoryStore';
 
 type Log = Record<string, string[]>;
@@ -113,6 +114,27 @@ describe('clearing the record', () => {
   });
 });
 
+describe('a store emptied under the app', () => {
+  it('is given back what the tab holds, with a change under way kept on top of it', async () => {
+    const shared = new SharedMemoryStore({ [KEY]: JSON.stringify({ d0: ['Old'] }) });
+    const { cell, paint } = await cellOver(shared);
+    shared.data.clear();
+    const restored = cell.restore();
+    const next = cell.update(logged('d1', 'Idli'));
+    paint();
+    await Promise.all([restored, next]);
+    expect(stored(shared)).toEqual({ d0: ['Old'], d1: ['Idli'] });
+    expect(cell.current).toEqual({ d0: ['Old'], d1: ['Idli'] });
+  });
+
+  it('writes nothing for a record that was never stored', async () => {
+    const shared = new SharedMemoryStore();
+    const { cell } = await cellOver(shared);
+    await cell.restore();
+    expect(shared.writes).toEqual([]);
+  });
+});
+
 describe('on a phone, where one process owns the store', () => {
   it('writes what memory holds without reading the store again', async () => {
     const store = new MemoryStore({ [KEY]: JSON.stringify({ d0: ['Old'] }) });
@@ -205,6 +227,60 @@ describe('closing the page', () => {
     await settle();
     expect(stored(shared)).toEqual({ d1: ['Kheer', 'Appam'] });
     expect(cell.current).toEqual({ d1: ['Kheer', 'Appam'] });
+  });
+
+  it("replays the closing tab's own change on another tab's write it has not heard of", async () => {
+    const shared = new SharedMemoryStore({ [KEY]: JSON.stringify({ d0: ['Old'] }) });
+    const one = await cellOver(shared, 'one');
+    const closing = await cellOver(shared.tab(), 'closing');
+    const kept = one.cell.update(logged('d1', 'Appam'));
+    one.paint();
+    await kept;
+    // Changed, not yet written, and closed before the news of the other tab's write arrives.
+    void closing.cell.update(logged('d1', 'Kheer'));
+    closing.cell.flush(true);
+    await settle();
+    expect(stored(shared)).toEqual({ d0: ['Old'], d1: ['Kheer', 'Appam'] });
+  });
+
+  it('does not replay a write of its own that landed, under another tab written on top of it', async () => {
+    const shared = new SharedMemoryStore({ [KEY]: JSON.stringify({ d0: ['Old'] }) });
+    const closingStore = shared.tab();
+    const closing = await cellOver(closingStore, 'closing');
+    const other = await cellOver(shared, 'other');
+    let answer: () => void = () => undefined;
+    closingStore.beforeAnswer = () => new Promise<void>((resolve) => (answer = resolve));
+    void closing.cell.update(logged('d1', 'Appam'));
+    closing.paint();
+    await settle();
+    void closing.cell.update(logged('d1', 'Kheer'));
+    const theirs = other.cell.update(logged('d2', 'Vada'));
+    other.paint();
+    await theirs;
+    closing.cell.flush(true);
+    await settle();
+    expect(stored(shared)).toEqual({ d0: ['Old'], d1: ['Kheer', 'Appam'], d2: ['Vada'] });
+    answer();
+  });
+
+  it('leaves what it would write over the texts it knows, for a reload that cuts the write off', async () => {
+    const shared = new SharedMemoryStore({ [KEY]: JSON.stringify({ d0: ['Old'] }) });
+    const { cell, paint } = await cellOver(shared);
+    const first = cell.update(logged('d1', 'Appam'));
+    paint();
+    await first;
+    const base = shared.data.get(KEY)!;
+    shared.cutOff = true;
+    void cell.update(logged('d1', 'Kheer'));
+    cell.flush(true);
+    expect(shared.data.get(KEY)).toBe(base);
+    const table = JSON.stringify(shared.exitTables.get(KEY));
+    expect(JSON.parse(exitTableWrite(table, base)!)).toEqual({
+      d0: ['Old'],
+      d1: ['Kheer', 'Appam'],
+    });
+    // Another tab wrote in between: its write stands.
+    expect(exitTableWrite(table, JSON.stringify({ d2: ['Other'] }))).toBeUndefined();
   });
 
   it('writes nothing at exit for a record never read', async () => {

@@ -1,4 +1,4 @@
-import type { KeyValueStore, SecretVault } from './types';
+import type { ExitTable, KeyValueStore, SecretVault, StoreTrouble } from './types';
 
 type Op = 'getItem' | 'setItem' | 'removeItem';
 
@@ -77,6 +77,8 @@ export class MemoryStore implements KeyValueStore {
  */
 export class SharedMemoryStore extends MemoryStore {
   readonly exitWrites: string[] = [];
+  /** A hook run once a record write has landed, before it is answered (a slow disk's answer). */
+  beforeAnswer?: (key: string) => void | Promise<void>;
 
   tab(): SharedMemoryStore {
     return new SharedMemoryStore(this.data);
@@ -88,13 +90,37 @@ export class SharedMemoryStore extends MemoryStore {
     const value = next(this.data.get(key) ?? null);
     this.writes.push({ op: 'setItem', key, value });
     this.data.set(key, value);
+    await this.beforeAnswer?.(key);
   }
 
-  async writeAtExit(key: string, value: string) {
+  /** The table each write at exit left, by key. */
+  readonly exitTables = new Map<string, ExitTable>();
+
+  /** As a closing tab does it; with `cutOff`, as a reloading one, which never reads. */
+  cutOff = false;
+
+  async writeAtExit(key: string, next: (stored: string | null) => string, known: ExitTable) {
     this.check('setItem', key);
     this.exitWrites.push(key);
+    this.exitTables.set(key, known);
+    if (this.cutOff) return new Promise<void>(() => undefined);
+    const value = next(this.data.get(key) ?? null);
     this.writes.push({ op: 'setItem', key, value });
     this.data.set(key, value);
+    await this.beforeAnswer?.(key);
+  }
+
+  private troubles = new Set<(kind: StoreTrouble) => void>();
+
+  onTrouble(trouble: (kind: StoreTrouble) => void) {
+    this.troubles.add(trouble);
+    return () => void this.troubles.delete(trouble);
+  }
+
+  /** Tells the app what a browser's store would: its data cleared, or no way in. */
+  trouble(kind: StoreTrouble) {
+    if (kind === 'emptied') this.data.clear();
+    this.troubles.forEach((listener) => listener(kind));
   }
 }
 

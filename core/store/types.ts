@@ -15,9 +15,29 @@ export interface KeyValueStore {
    * from memory, with nothing read.
    */
   replaceItem?(key: string, next: (stored: string | null) => string): Promise<void>;
-  /** Starts a write at once, in a form that outlives the page being closed (browser only). */
-  writeAtExit?(key: string, value: string): Promise<void>;
+  /**
+   * Starts a write at once, in a form that outlives the page being closed (browser only): like
+   * `replaceItem`, the new text is made from the text stored when the write runs. `known` gives
+   * that new text ready-made for the stored texts this tab can foresee, for the next start to
+   * finish with when the page went away before the stored text could be read.
+   */
+  writeAtExit?(
+    key: string,
+    next: (stored: string | null) => string,
+    known: ExitTable,
+  ): Promise<void>;
+  /** Calls `trouble` when the store was found emptied or cannot be reached (browser only). */
+  onTrouble?(trouble: (kind: StoreTrouble) => void): () => void;
 }
+
+/** Pairs of a stored text (null: absent) and the text to write over it. */
+export type ExitTable = readonly (readonly [string | null, string])[];
+
+/**
+ * `emptied`: everything stored is gone though the app removed nothing (the browser cleared it).
+ * `unreachable`: the store did not open in time (another tab holds it): nothing is written.
+ */
+export type StoreTrouble = 'emptied' | 'unreachable';
 
 /** What the records need of the platform beyond the store. */
 export interface RecordSync {
@@ -57,6 +77,7 @@ export const KEYS = {
   tutorialSeen: '@tutorial_seen',
   weights: '@weight_log',
   adaptiveGoal: '@adaptive_goal',
+  meals: '@meals',
 } as const;
 
 /** Where an unreadable stored value is set aside before anything may write over its key. */

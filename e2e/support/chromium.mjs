@@ -17,7 +17,8 @@ export function chromiumPath() {
   );
 }
 
-const options = () => ({
+/** `cameraVideo`: a Y4M file the fake camera shows instead of its test pattern. */
+const options = ({ cameraVideo } = {}) => ({
   executablePath: chromiumPath(),
   headless: true,
   args: [
@@ -29,11 +30,12 @@ const options = () => ({
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    ...(cameraVideo ? [`--use-file-for-fake-video-capture=${cameraVideo}`] : []),
   ],
 });
 
-export function launchChromium() {
-  return chromium.launch(options());
+export function launchChromium(camera = {}) {
+  return chromium.launch(options(camera));
 }
 
 /** A browser with a profile kept in `dir`, as a person's is (a fresh context is incognito). */

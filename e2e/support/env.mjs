@@ -3,13 +3,20 @@
 // E2E_PORT_BASE and E2E_DIST let several runs share a machine, each with its own build.
 const base = Number(process.env.E2E_PORT_BASE || 19006);
 // `own` is for a test that runs a server of its own for the export, to stop or change it.
-export const PORTS = { app: base, gemini: base + 1, firestore: base + 2, own: base + 3 };
+export const PORTS = {
+  app: base,
+  gemini: base + 1,
+  firestore: base + 2,
+  own: base + 3,
+  foodFacts: base + 4,
+};
 export const DIST = process.env.E2E_DIST || 'dist-e2e';
 export const PROJECT_ID = 'demo-plattra';
 export const CONFIG_DOC_ID = 'plattraConfigDoc0001';
 
 export const E2E_ENV = {
   EXPO_PUBLIC_GEMINI_HOST: `http://127.0.0.1:${PORTS.gemini}`,
+  EXPO_PUBLIC_FOOD_FACTS_HOST: `http://127.0.0.1:${PORTS.foodFacts}`,
   EXPO_PUBLIC_FALLBACK_API_KEYS: '',
   EXPO_PUBLIC_FIREBASE_API_KEY: 'test-web-api-key',
   EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: `${PROJECT_ID}.test`,

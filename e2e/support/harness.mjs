@@ -4,21 +4,24 @@ import { serveStatic } from '../../scripts/static-server.mjs';
 import { launchChromium } from './chromium.mjs';
 import { CONFIG_DOC_ID, DIST, PORTS, PROJECT_ID } from './env.mjs';
 import { startFirestoreStandIn } from './firestoreStandIn.mjs';
+import { startFoodFactsStandIn } from './foodFactsStandIn.mjs';
 import { startGeminiStandIn } from './geminiStandIn.mjs';
 
 export const APP_URL = `http://127.0.0.1:${PORTS.app}/`;
 
-/** Starts the web build, both stand-ins and Chromium; `close` stops them all. */
-export async function startHarness() {
+/** Starts the web build, the stand-ins and Chromium; `close` stops them all. */
+export async function startHarness({ cameraVideo } = {}) {
   const app = await serveStatic(resolve(DIST), PORTS.app);
   const gemini = await startGeminiStandIn(PORTS.gemini);
   const firestore = await startFirestoreStandIn(PORTS.firestore, PROJECT_ID);
-  const browser = await launchChromium();
+  const foodFacts = await startFoodFactsStandIn(PORTS.foodFacts);
+  const browser = await launchChromium({ cameraVideo });
   const contexts = [];
 
   return {
     gemini,
     firestore,
+    foodFacts,
     browser,
     /** The configuration document the app reads. */
     setConfig(fields) {
@@ -54,6 +57,7 @@ export async function startHarness() {
       await browser.close();
       await gemini.close();
       await firestore.close();
+      await foodFacts.close();
       await new Promise((r) => app.close(r));
     },
   };
@@ -106,8 +110,14 @@ export function readStore(page, key) {
         open.onerror = () => (missing ? done(null) : fail(open.error));
         open.onsuccess = () => {
           const db = open.result;
-          if (!db.objectStoreNames.contains('kv')) return done(null);
-          const kv = db.transaction('kv').objectStore('kv');
+          if (!db.objectStoreNames.contains('kv')) {
+            db.close();
+            return done(null);
+          }
+          const tx = db.transaction('kv');
+          // Let go once read, so that no test connection holds up an upgrade of the database.
+          tx.oncomplete = tx.onabort = () => db.close();
+          const kv = tx.objectStore('kv');
           const get = kv.get(k);
           get.onerror = () => fail(get.error);
           get.onsuccess = () => {
@@ -145,7 +155,10 @@ export function writeStore(page, values) {
         open.onsuccess = () => {
           const tx = open.result.transaction('kv', 'readwrite');
           for (const [k, v] of entries) tx.objectStore('kv').put(v, k);
-          tx.oncomplete = () => done();
+          tx.oncomplete = () => {
+            open.result.close();
+            done();
+          };
           tx.onerror = () => fail(tx.error);
         };
       }),
@@ -180,4 +193,51 @@ export async function until(check, what, timeout = 5000) {
     await new Promise((r) => setTimeout(r, 25));
   }
   throw new Error(`timed out waiting for ${what}`);
+}
+
+/**
+ * What a reader hears of a refused field: it is marked invalid and described by a line that is
+ * announced as it shows, saying `message`.
+ */
+export async function heardAsRefused(field, message) {
+  if ((await field.getAttribute('aria-invalid')) !== 'true') {
+    throw new Error(`the field is not marked invalid (expected "${message}")`);
+  }
+  const id = await field.getAttribute('aria-describedby');
+  if (!id) throw new Error('the refused field names no description');
+  const line = field.page().locator(`[id="${id}"]`);
+  const [role, text] = [await line.getAttribute('role'), await line.innerText()];
+  if (role !== 'alert' || text !== message) {
+    throw new Error(`the field is described by ${role} "${text}", not alert "${message}"`);
+  }
+}
+
+/** Logs a food through the manual entry of an open Today tab. */
+export async function logByHand(page, name, calories) {
+  await page.getByRole('button', { name: 'Add manual entry' }).click();
+  await page.getByPlaceholder('E.g., 2 slices of bread').fill(name);
+  await page.getByPlaceholder('Calories').fill(String(calories));
+  await page.getByRole('button', { name: 'Add Entry' }).click();
+  await page.getByText(name).waitFor();
+}
+
+/** Once `window.__holdWrites` is set, every store write reports back only after that many ms,
+ * as a slow disk would (the data itself is committed at once). */
+export function slowWriteAnswers(page) {
+  return page.addInitScript(() => {
+    const slot = Object.getOwnPropertyDescriptor(IDBTransaction.prototype, 'oncomplete');
+    Object.defineProperty(IDBTransaction.prototype, 'oncomplete', {
+      configurable: true,
+      get() {
+        return slot.get.call(this);
+      },
+      set(handler) {
+        const hold = window.__holdWrites ?? 0;
+        slot.set.call(
+          this,
+          handler && hold ? (event) => setTimeout(() => handler.call(this, event), hold) : handler,
+        );
+      },
+    });
+  });
 }

@@ -220,6 +220,18 @@ test('Today, its two dialogs and its day picker', async () => {
         await button(dialog(page, 'Edit Entry'), 'Log again today').waitFor();
       },
     ],
+    [
+      'Save as meal with a food left out and no name yet',
+      async () => {
+        await page.keyboard.press('Escape');
+        await dialog(page, 'Edit Entry').waitFor({ state: 'detached' });
+        await button(page, 'Save as meal').click();
+        const save = dialog(page, 'Save as meal');
+        await save.getByRole('checkbox').first().click();
+        await save.getByRole('button', { name: 'Save', exact: true }).click();
+        await save.getByRole('alert').waitFor();
+      },
+    ],
   ]);
 });
 
@@ -282,6 +294,43 @@ test('Favorites, empty and filled, and its logging dialog', async () => {
       async () => {
         await button(page, 'Log Idli').click();
         await dialog(page, 'Idli').waitFor();
+      },
+    ],
+  ]);
+});
+
+test('the food search, its results, a chosen food by portion and by grams', async () => {
+  const page = await freshApp({ '@favorite_foods': JSON.stringify([idli]) });
+  const search = () => dialog(page, 'Search foods');
+  await sweep(page, [
+    [
+      'the search with own foods',
+      async () => {
+        await button(page, 'Search foods').click();
+        await search().waitFor();
+      },
+    ],
+    [
+      'results for a word',
+      async () => {
+        await search().getByRole('searchbox', { name: 'Search foods' }).fill('dosa');
+        await page.getByRole('button', { name: /^Masala dosa\W*\d/ }).waitFor();
+      },
+    ],
+    [
+      'a recipe dish by its portion',
+      async () => {
+        await page.getByRole('button', { name: /^Masala dosa\W*\d/ }).click();
+        await page.getByRole('radio', { name: '1 masala dosa (130 g)' }).waitFor();
+      },
+    ],
+    [
+      'the same by grams, refused',
+      async () => {
+        await page.getByRole('radio', { name: 'grams' }).click();
+        await page.getByRole('textbox', { name: 'Grams' }).fill('12,5');
+        await button(page, 'Save').click();
+        await page.getByRole('alert').filter({ hasText: 'use a point' }).waitFor();
       },
     ],
   ]);

@@ -5,6 +5,7 @@ import { Buffer } from 'node:buffer';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { describeMeal, startHarness } from '../support/harness.mjs';
+import { jpegSize } from '../support/pictures.mjs';
 
 const OFFLINE = "You're offline. The photo can be analysed when you're back online.";
 
@@ -60,7 +61,12 @@ test('a gallery pick while offline is kept for Try again', async () => {
     buffer: Buffer.from(jpeg, 'base64'),
   });
   const parts = await tryAgainOnline(page);
-  assert.equal(parts[1].inline_data.data, jpeg);
+  // The picture chosen offline, as every photo goes out: a JPEG of its size.
+  assert.equal(parts[1].inline_data.mime_type, 'image/jpeg');
+  assert.deepEqual(jpegSize(Buffer.from(parts[1].inline_data.data, 'base64')), {
+    width: 16,
+    height: 16,
+  });
 });
 
 test('a description while offline is kept for Try again', async () => {

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, readStore, startHarness, waitForStore } from '../support/harness.mjs';
+import {
+  heardAsRefused,
+  openApp,
+  readStore,
+  startHarness,
+  waitForStore,
+} from '../support/harness.mjs';
 
 let h;
 before(async () => {
@@ -25,9 +31,10 @@ async function fill(page, { age, weight, height }) {
 
 async function saveAndAnswer(page, title, message) {
   await page.getByRole('button', { name: 'Calculate & Save Profile' }).click();
-  await page.getByText(title, { exact: true }).waitFor();
-  await page.getByText(message).waitFor();
-  await page.getByRole('button', { name: 'OK' }).click();
+  // The field lines under the alert may say the same: read the alert's own words.
+  const alert = page.getByRole('dialog', { name: title });
+  await alert.getByText(message).waitFor();
+  await alert.getByRole('button', { name: 'OK' }).click();
 }
 
 async function seeTargets(page, calories, grams) {
@@ -56,21 +63,34 @@ test('a saved profile gives its targets, and they are kept over a reload', async
   await page.getByText('Within Normal BMI').waitFor();
 });
 
-test('a decimal comma is named in the message, stored as typed, and no goal becomes NaN', async () => {
+test('what cannot be a person is refused field by field, and nothing is stored', async () => {
   const page = await profilePage();
-  await fill(page, { age: '25', weight: '70,5', height: '175' });
-  await saveAndAnswer(page, 'Check your details', 'Weight needs a number, like 70 or 70.5.');
+  const age = page.getByPlaceholder('Age (e.g. 25)');
+  const weight = page.getByPlaceholder('Weight in kg (e.g. 70)');
+  const height = page.getByPlaceholder('Height in cm (e.g. 175)');
 
-  const profile = JSON.parse(await waitForStore(page, '@user_profile', (v) => v !== null));
-  assert.equal(profile.weight, '70,5');
+  // Empty fields say what is missing rather than "updated".
+  await saveAndAnswer(page, 'Check your details', 'Enter your age.');
+  await heardAsRefused(age, 'Enter your age.');
+  await heardAsRefused(height, 'Enter your height in cm.');
+
+  await fill(page, { age: '3', weight: '70,5', height: '300' });
+  await saveAndAnswer(page, 'Check your details', 'Age must be between 13 and 100 years.');
+  await heardAsRefused(age, 'Age must be between 13 and 100 years.');
+  await heardAsRefused(weight, 'Weight needs a number, like 70 or 70.5.');
+  await heardAsRefused(height, 'Height must be between 100 and 250 cm.');
+  assert.equal(await readStore(page, '@user_profile'), null);
   assert.equal(await readStore(page, '@daily_goals'), null);
   await seeTargets(page, 2000, [150, 65, 250]);
   assert.equal(await page.getByText('NaN').count(), 0);
-  assert.equal(await page.getByText('BMI', { exact: true }).count(), 0);
 
-  // Put right, the same profile saves its goals.
-  await page.getByPlaceholder('Weight in kg (e.g. 70)').fill('70.5');
+  // Put right, the profile saves its goals; saved again unchanged, it says the goals stayed.
+  await fill(page, { age: '25', weight: '70', height: '175' });
+  assert.notEqual(await age.getAttribute('aria-invalid'), 'true');
+  await page.getByText('(Normal)').waitFor();
+  await page.getByText('South Asian scale', { exact: true }).waitFor();
   await saveAndAnswer(page, 'Saved', 'Profile & Daily Goals updated!');
   const goals = JSON.parse(await waitForStore(page, '@daily_goals', (v) => v !== null));
   assert.ok(Object.values(goals).every(Number.isFinite), JSON.stringify(goals));
+  await saveAndAnswer(page, 'Saved', 'Profile saved. Your daily goals are the same as before.');
 });

@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import {
+  logByHand,
   openApp,
   readStore,
   showToday,
+  slowWriteAnswers,
   startHarness,
   waitForStore,
   writeStore,
@@ -21,35 +23,6 @@ before(async () => {
 after(() => h?.close());
 
 const names = (stored) => (JSON.parse(stored ?? '{}')[TODAY] ?? []).map((e) => e.food_name);
-
-async function logByHand(page, name, calories) {
-  await page.getByRole('button', { name: 'Add manual entry' }).click();
-  await page.getByPlaceholder('E.g., 2 slices of bread').fill(name);
-  await page.getByPlaceholder('Calories').fill(String(calories));
-  await page.getByRole('button', { name: 'Add Entry' }).click();
-  await page.getByText(name).waitFor();
-}
-
-/** Once `window.__holdWrites` is set, every store write reports back only after that many ms,
- * as a slow disk would (the data itself is committed at once). */
-function slowWriteAnswers(page) {
-  return page.addInitScript(() => {
-    const slot = Object.getOwnPropertyDescriptor(IDBTransaction.prototype, 'oncomplete');
-    Object.defineProperty(IDBTransaction.prototype, 'oncomplete', {
-      configurable: true,
-      get() {
-        return slot.get.call(this);
-      },
-      set(handler) {
-        const hold = window.__holdWrites ?? 0;
-        slot.set.call(
-          this,
-          handler && hold ? (event) => setTimeout(() => handler.call(this, event), hold) : handler,
-        );
-      },
-    });
-  });
-}
 
 async function openToday(page) {
   await openApp(page);

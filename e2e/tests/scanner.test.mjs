@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import {
@@ -9,6 +12,7 @@ import {
   noAnswer,
   quotaError,
 } from '../support/geminiStandIn.mjs';
+import { jpegSize, png } from '../support/pictures.mjs';
 import { openApp, readStore, startHarness, waitForStore } from '../support/harness.mjs';
 
 const BUSY_STATUS = 'Taking longer than usual, please wait...';
@@ -117,31 +121,55 @@ describe('a meal from the camera to the log', () => {
     await page.getByText('Masala Dosa (1 piece)', { exact: true }).waitFor({ state: 'detached' });
   });
 
-  test('a photo picked from the gallery is sent as it was chosen', async () => {
+  test('a large PNG picked from the gallery goes out as a JPEG of at most 1024 px', async () => {
     const page = await openScanner();
-    const jpeg = Buffer.from(
-      await page.evaluate(() => {
-        const canvas = document.createElement('canvas');
-        canvas.width = 32;
-        canvas.height = 24;
-        const g = canvas.getContext('2d');
-        g.fillStyle = '#d4a373';
-        g.fillRect(0, 0, 32, 24);
-        return canvas.toDataURL('image/jpeg', 0.8).split(',')[1];
-      }),
-      'base64',
-    );
+    const dir = await mkdtemp(join(tmpdir(), 'plattra-photo-'));
+    const file = join(dir, 'meal.png');
+    const picture = png(4096, 3072, { noise: true });
+    await writeFile(file, picture);
     h.gemini.queue(answerWith({ ...dosa, food_name: 'Appam (2 pcs)' }));
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
       page.getByRole('button', { name: 'Pick a photo' }).click(),
     ]);
-    await chooser.setFiles({ name: 'meal.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+    await chooser.setFiles(file);
     await page.getByText('Appam (2 pcs)').waitFor();
+    await rm(dir, { recursive: true });
+
     const [request] = h.gemini.requests;
-    const data = request.json.contents[0].parts[1].inline_data.data;
-    assert.deepEqual([...Buffer.from(data, 'base64').subarray(0, 2)], [0xff, 0xd8]);
-    assert.equal(data, jpeg.toString('base64'));
+    const part = request.json.contents[0].parts[1].inline_data;
+    assert.equal(part.mime_type, 'image/jpeg');
+    const sent = Buffer.from(part.data, 'base64');
+    assert.deepEqual(jpegSize(sent), { width: 1024, height: 768 });
+    assert.ok(picture.length > 50e6, `the file is ${picture.length} bytes`);
+    assert.ok(request.body.length < 1e6, `the request is ${request.body.length} bytes`);
+    // The thumbnail on the sheet still shows the file as picked.
+    const thumbnail = await page.locator('img[src^="blob:"]').count();
+    assert.ok(thumbnail >= 1, 'the picked file is shown');
+  });
+
+  test('a file that is no readable picture is refused and nothing is sent', async () => {
+    const page = await openScanner();
+    const jpegStart = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0]);
+    const files = [
+      { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('rice 200 g') },
+      { name: 'menu.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.7\n%%EOF') },
+      { name: 'IMG_0001.heic', mimeType: 'image/heic', buffer: Buffer.from('....ftypheic....') },
+      { name: 'broken.jpg', mimeType: 'image/jpeg', buffer: jpegStart },
+      { name: 'empty.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) },
+    ];
+    for (const file of files) {
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.getByRole('button', { name: 'Pick a photo' }).click(),
+      ]);
+      await chooser.setFiles(file);
+      const alert = page.getByRole('alert');
+      await alert.getByText("This file isn't a photo the app can read.").waitFor();
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await alert.waitFor({ state: 'detached' });
+    }
+    assert.equal(h.gemini.requests.length, 0);
   });
 
   test('a first visit names the buttons and says how to scan, until the first meal is saved', async () => {

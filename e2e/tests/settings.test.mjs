@@ -9,6 +9,7 @@ import {
   waitForStore,
   writeStore,
 } from '../support/harness.mjs';
+import { keyRefused } from '../support/geminiStandIn.mjs';
 
 let h;
 before(async () => {
@@ -188,4 +189,48 @@ test('the tutorial walks six steps; Skip closes it', async () => {
   await page.getByRole('button', { name: 'Finish' }).waitFor();
   await page.getByRole('button', { name: 'Previous' }).click();
   await page.getByText('Step 5: Copy your newly generated API Key.').waitFor();
+});
+
+test('Save asks the service about the key once; a refused key is kept only when told', async () => {
+  h.setConfig({});
+  h.gemini.reset();
+  const page = await h.newPage();
+  await openSettings(page);
+  await page.getByRole('switch', { name: 'Give my key' }).click();
+  const field = page.getByPlaceholder('Enter your API Key here...');
+  await field.fill(' AIzaMyOwnKeyThatIsRevoked00 ');
+
+  h.gemini.queue(keyRefused('AIzaMyOwnKeyThatIsRevoked00'));
+  await page.getByRole('button', { name: 'Save Settings' }).click();
+  const alert = page.getByRole('alert');
+  await alert.getByText("Key Didn't Work", { exact: true }).waitFor();
+  const text = await alert.innerText();
+  assert.match(
+    text,
+    /The service refused the API key\.\s+Permission denied: Consumer 'api_key:\[key\]'/,
+  );
+  assert.doesNotMatch(text, /AIzaMyOwnKeyThatIsRevoked00/);
+  const checks = h.gemini.requests.map((r) => [r.method, r.path, r.headers['x-goog-api-key']]);
+  assert.deepEqual(checks, [['GET', '/v1beta/models', 'AIzaMyOwnKeyThatIsRevoked00']]);
+
+  // Cancel stores nothing.
+  await alertButton(page, 'Cancel').click();
+  assert.equal(await readStore(page, '@custom_api_key'), null);
+  assert.equal(await readStore(page, '@gemini_model'), null);
+
+  // Told to, the key is stored all the same.
+  h.gemini.queue(keyRefused('AIzaMyOwnKeyThatIsRevoked00'));
+  await page.getByRole('button', { name: 'Save Settings' }).click();
+  await alertButton(page, 'Save Anyway').click();
+  await page.getByText('Settings saved successfully.').waitFor();
+  await alertButton(page, 'OK').click();
+  await waitForStore(page, '@custom_api_key', (v) => v === 'AIzaMyOwnKeyThatIsRevoked00');
+
+  // A key the service takes is said to work.
+  await field.fill('AIzaMyOwnKeyThatWorks000000');
+  await page.getByRole('button', { name: 'Save Settings' }).click();
+  await page.getByText('Key works. Settings saved successfully.').waitFor();
+  await alertButton(page, 'OK').click();
+  assert.equal(await readStore(page, '@custom_api_key'), 'AIzaMyOwnKeyThatWorks000000');
+  assert.equal(h.gemini.requests.length, 3);
 });

@@ -113,16 +113,18 @@ describe('changing entries', () => {
     await page.getByText('Dosa').click();
     await page.getByRole('heading', { name: 'Edit Entry' }).waitFor();
     assert.equal(
-      await page.getByRole('textbox', { name: 'Calories', exact: true }).inputValue(),
+      await page.getByRole('textbox', { name: 'Calories per serving', exact: true }).inputValue(),
       '250',
     );
     await page.getByRole('button', { name: /Today \(Mar 3\)/ }).click();
     await page.getByLabel('Date', { exact: true }).fill('2026-02-27');
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByRole('button', { name: /Fri, Feb 27, 2026/ }).waitFor();
-    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
 
     await page.getByRole('heading', { name: 'Feb 27, 2026' }).waitFor();
+    // The dialog's own total says 500 kcal too until it has gone.
+    await page.getByRole('heading', { name: 'Edit Entry' }).waitFor({ state: 'detached' });
     await page.getByText('500 kcal').waitFor();
     const logs = await waitForStore(page, LOGS, (v) => JSON.parse(v)['2026-02-27'].length === 2);
     const stored = JSON.parse(logs);
@@ -244,7 +246,7 @@ test('a negative or unreadable value is refused with the field named, and nothin
 
   // In the edit dialog too.
   await page.getByText('Idli').click();
-  await page.getByRole('textbox', { name: 'Calories', exact: true }).fill('120,5');
+  await page.getByRole('textbox', { name: 'Calories per serving', exact: true }).fill('120,5');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByRole('alert').filter({ hasText: 'Calories: use a point for decimals' }).waitFor();
   await page.waitForTimeout(300);

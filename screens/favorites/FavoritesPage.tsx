@@ -1,31 +1,24 @@
 import { Ionicons, MaterialCommunityIcons } from '../../ui/Icon';
-import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DatePicker from '../../ui/DatePicker';
-import { Button } from '../../ui/Button';
-import DayField from '../../ui/DayField';
-import Dialog from '../../ui/Dialog';
-import DialogCard from '../../ui/DialogCard';
 import {
   ENTRY_NOT_SAVED,
   FAVORITE_NOT_REMOVED,
   FAVORITE_NOT_SAVED,
   NOT_SAVED_TITLE,
 } from '../../ui/notSaved';
-import ServingsStepper from '../../ui/ServingsStepper';
-import { colors, globalStyles, NUTRIENTS } from '../../ui/theme';
-import { useActions, useRecords } from '../../core/AppContext';
+import { colors, globalStyles } from '../../ui/theme';
+import { useExclusive } from '../../ui/useExclusive';
+import { useActions, useFollowToday, useRecords } from '../../core/AppContext';
 import { useAlert } from '../../ui/notices';
 import type { FavoriteFood } from '../../core/records';
 import { useUndo } from '../../core/undo';
-import {
-  caloriesText,
-  fewerServings,
-  moreServings,
-  previewFor,
-  storedNutrients,
-} from './favoritesView';
+import MealsSection from '../meals/MealsSection';
+import LogCard from './LogCard';
+import LogFavoriteDialog from './LogFavoriteDialog';
+import { caloriesText, storedNutrients } from './favoritesView';
 
 export default function FavoritesPage() {
   const { favorites } = useRecords();
@@ -35,9 +28,8 @@ export default function FavoritesPage() {
   const [chosen, setChosen] = useState<FavoriteFood | null>(null);
   const [servingsText, setServingsText] = useState('1');
   const [chosenDate, setChosenDate] = useState(now);
+  useFollowToday(setChosenDate);
   const [pickerOpen, setPickerOpen] = useState(false);
-  // A second press while the first save is still writing would log the food twice.
-  const saving = useRef(false);
 
   const handleOpenItem = (food: FavoriteFood) => {
     setChosen(food);
@@ -51,9 +43,8 @@ export default function FavoritesPage() {
     setPickerOpen(false);
   };
 
-  const handleSaveToDate = async () => {
-    if (!chosen || saving.current) return;
-    saving.current = true;
+  const handleSaveToDate = useExclusive(async () => {
+    if (!chosen) return;
     try {
       await addDailyLog({
         name: chosen.food_name,
@@ -68,11 +59,9 @@ export default function FavoritesPage() {
       // The dialog stays open with its values, so the user can try again or cancel.
       showAlert(NOT_SAVED_TITLE, ENTRY_NOT_SAVED);
       return;
-    } finally {
-      saving.current = false;
     }
     handleCloseItem();
-  };
+  });
 
   const handleRemove = async (food: FavoriteFood) => {
     // The list the person pressed in, so the favorite can go back to where they saw it.
@@ -106,6 +95,8 @@ export default function FavoritesPage() {
         </Text>
       </View>
 
+      <MealsSection />
+
       {favorites.length === 0 ? (
         <View style={[globalStyles.settingsCard, styles.emptyCard]}>
           <View style={styles.emptyBadge}>
@@ -129,31 +120,24 @@ export default function FavoritesPage() {
         ))
       )}
 
-      <Dialog
-        visible={chosen !== null}
-        label={chosen ? String(chosen.food_name) : ''}
-        animationType="fade"
-        onClose={handleCloseItem}
-      >
-        {chosen && (
-          <LogDialog
-            food={chosen}
-            servingsText={servingsText}
-            onServingsText={setServingsText}
-            date={chosenDate}
-            today={now()}
-            onOpenPicker={() => setPickerOpen(true)}
-            onCancel={handleCloseItem}
-            onSave={() => void handleSaveToDate()}
+      <LogFavoriteDialog
+        food={chosen}
+        servingsText={servingsText}
+        onServingsText={setServingsText}
+        date={chosenDate}
+        today={now()}
+        onOpenPicker={() => setPickerOpen(true)}
+        onCancel={handleCloseItem}
+        onSave={() => void handleSaveToDate()}
+        picker={
+          <DatePicker
+            visible={pickerOpen}
+            value={chosenDate}
+            maximumDate={now()}
+            onAnswer={handleDateAnswer}
           />
-        )}
-        <DatePicker
-          visible={pickerOpen}
-          value={chosenDate}
-          maximumDate={now()}
-          onAnswer={handleDateAnswer}
-        />
-      </Dialog>
+        }
+      />
     </ScrollView>
   );
 }
@@ -167,115 +151,26 @@ function FavoriteCard({
   onOpen: () => void;
   onRemove: () => void;
 }) {
-  // The remove button stands beside the log button, not inside it: a button within a button is
-  // read and reached as one.
   return (
-    <View style={[globalStyles.settingsCard, styles.card]}>
-      <Pressable
-        style={styles.cardText}
-        onPress={onOpen}
-        accessibilityRole="button"
-        accessibilityLabel={`Log ${food.food_name}`}
-      >
-        <Text style={styles.cardName} numberOfLines={1} ellipsizeMode="tail">
-          {food.food_name}
-        </Text>
-        <View style={styles.cardValues}>
-          <Text style={styles.cardCalories}>{caloriesText(food)}</Text>
-          {storedNutrients(food).map((n) => (
-            <View key={n.key} style={styles.chip}>
-              <MaterialCommunityIcons name={n.glyph} size={13} color={n.color} />
-              <Text style={[styles.chipText, { color: n.color }]}>{n.text}</Text>
-            </View>
-          ))}
-        </View>
-      </Pressable>
-      <Pressable
-        style={styles.trashTarget}
-        onPress={onRemove}
-        accessibilityRole="button"
-        accessibilityLabel="Remove favorite"
-      >
-        <View style={styles.trashBtn}>
-          <Ionicons name="trash-outline" size={20} color={colors.danger} />
-        </View>
-      </Pressable>
-    </View>
-  );
-}
-
-function LogDialog({
-  food,
-  servingsText,
-  onServingsText,
-  date,
-  today,
-  onOpenPicker,
-  onCancel,
-  onSave,
-}: {
-  food: FavoriteFood;
-  servingsText: string;
-  onServingsText: (text: string) => void;
-  date: Date;
-  today: Date;
-  onOpenPicker: () => void;
-  onCancel: () => void;
-  onSave: () => void;
-}) {
-  const preview = previewFor(food, servingsText);
-  return (
-    <View style={globalStyles.modalOverlay}>
-      <DialogCard
-        header={
-          <View style={styles.dialogHeader}>
-            <Text style={styles.dialogName} numberOfLines={1} ellipsizeMode="tail">
-              {food.food_name}
-            </Text>
-            <Pressable
-              style={styles.closeBtn}
-              onPress={onCancel}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-            >
-              <Ionicons name="close" size={24} color={colors.muted} />
-            </Pressable>
+    <LogCard
+      logLabel={`Log ${food.food_name}`}
+      removeLabel="Remove favorite"
+      onOpen={onOpen}
+      onRemove={onRemove}
+    >
+      <Text style={styles.cardName} numberOfLines={1} ellipsizeMode="tail">
+        {food.food_name}
+      </Text>
+      <View style={styles.cardValues}>
+        <Text style={styles.cardCalories}>{caloriesText(food)}</Text>
+        {storedNutrients(food).map((n) => (
+          <View key={n.key} style={styles.chip}>
+            <MaterialCommunityIcons name={n.glyph} size={13} color={n.color} />
+            <Text style={[styles.chipText, { color: n.color }]}>{n.text}</Text>
           </View>
-        }
-        actions={
-          <>
-            <Button label="Cancel" look="secondary" style={styles.flex} onPress={onCancel} />
-            <Button label="Save" look="primary" style={styles.flex} onPress={onSave} />
-          </>
-        }
-      >
-        <Text style={styles.dialogCalories}>
-          {preview.calories}
-          <Text style={styles.dialogKcal}> kcal</Text>
-        </Text>
-
-        <View style={styles.macroStrip}>
-          {NUTRIENTS.map((n) => (
-            <View key={n.key} style={styles.macroColumn}>
-              <MaterialCommunityIcons name={n.glyph} size={18} color={n.color} />
-              <Text style={styles.macroLabel}>{n.label}</Text>
-              <Text style={styles.macroValue}>{`${preview[n.key]}g`}</Text>
-            </View>
-          ))}
-        </View>
-
-        <ServingsStepper
-          value={servingsText}
-          onChange={onServingsText}
-          onStep={(direction: -1 | 1) =>
-            onServingsText(direction < 0 ? fewerServings(servingsText) : moreServings(servingsText))
-          }
-          style={styles.servingsRow}
-        />
-
-        <DayField date={date} now={today} onPress={onOpenPicker} />
-      </DialogCard>
-    </View>
+        ))}
+      </View>
+    </LogCard>
   );
 }
 
@@ -302,56 +197,9 @@ const styles = StyleSheet.create({
   },
   emptyTitle: { color: colors.text, fontWeight: 'bold', fontSize: 18, marginBottom: 8 },
   emptyText: { color: colors.muted, textAlign: 'center', fontSize: 14, lineHeight: 20 },
-  // The card's padding lies inside its log button, so the whole card but the remove button logs.
-  card: { flexDirection: 'row', alignItems: 'stretch', padding: 0 },
-  cardText: { flex: 1, padding: 16, paddingRight: 0, justifyContent: 'center' },
-  trashTarget: {
-    paddingLeft: 12,
-    paddingRight: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   cardName: { color: colors.text, fontWeight: 'bold', fontSize: 16, marginBottom: 6 },
   cardValues: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
   cardCalories: { color: colors.accent, fontWeight: 'bold', fontSize: 14 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   chipText: { fontSize: 13 },
-  trashBtn: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.dangerTint,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialogHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-  },
-  // A 44-point square around the glyph; its negative margin keeps the glyph where it was.
-  closeBtn: { width: 44, height: 44, margin: -10, alignItems: 'center', justifyContent: 'center' },
-  dialogName: { flex: 1, color: colors.text, fontWeight: 'bold', fontSize: 20 },
-  dialogCalories: {
-    color: colors.accent,
-    fontWeight: 'bold',
-    fontSize: 40,
-    textAlign: 'center',
-    marginVertical: 12,
-  },
-  dialogKcal: { fontSize: 16, fontWeight: 'normal' },
-  macroStrip: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    backgroundColor: colors.black,
-    borderRadius: 12,
-    paddingVertical: 10,
-    marginBottom: 14,
-  },
-  macroColumn: { alignItems: 'center', gap: 2 },
-  macroLabel: { color: colors.muted, fontSize: 12 },
-  macroValue: { color: colors.text, fontWeight: 'bold', fontSize: 15 },
-  servingsRow: { marginBottom: 12 },
-  flex: { flex: 1 },
 });

@@ -2,7 +2,15 @@ import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useActions, useRecords } from '../../core/AppContext';
-import { latestWindow, pagedWindow, resizedWindow, type HistoryWindow } from '../../core/history';
+import { getLocalDateStr } from '../../core/dates';
+import {
+  lastReachableDay,
+  laterLoggedDays,
+  latestWindow,
+  pagedWindow,
+  resizedWindow,
+  type HistoryWindow,
+} from '../../core/history';
 import BackHeader from '../../ui/BackHeader';
 import { languageMark } from '../../ui/DateText';
 import IconButton from '../../ui/IconButton';
@@ -19,7 +27,14 @@ export default function HistoryPage({ onShowToday }: { onShowToday: () => void }
   const { setSelectedDate, now } = useActions();
   const today = now();
   const [shown, setShown] = useState<HistoryWindow>(() => latestWindow(7, today));
-  const view = historyView({ allLogs, window: shown, dailyGoals, now: today });
+  const todayKey = getLocalDateStr(today);
+  const lastDay = useMemo(
+    () => lastReachableDay(laterLoggedDays(allLogs, today), today),
+    // Only the day of `today` matters, and it is a new moment on every draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [allLogs, todayKey],
+  );
+  const view = historyView({ allLogs, window: shown, dailyGoals, now: today, lastDay });
   const dates = useMemo(() => view.bars.map((bar) => bar.date), [shown.end, shown.length]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const handleOpenDay = (date: Date) => {
@@ -76,7 +91,7 @@ export default function HistoryPage({ onShowToday }: { onShowToday: () => void }
           label="Later days"
           disabled={view.atLatest}
           aria-disabled={view.atLatest}
-          onPress={() => setShown((w) => pagedWindow(w, 1, today))}
+          onPress={() => setShown((w) => pagedWindow(w, 1, lastDay))}
         />
       </View>
 

@@ -92,6 +92,8 @@ export function historyView(input: {
   window: HistoryWindow;
   dailyGoals: DailyGoals | null | undefined;
   now: Date;
+  /** The last day a window may end on; today unless later days hold entries. */
+  lastDay?: Date;
 }): HistoryView {
   const goals = input.dailyGoals ?? DEFAULT_GOALS;
   const summary = windowSummary(input.allLogs, input.window, goals);
@@ -126,7 +128,7 @@ export function historyView(input: {
     })),
     goalShare: Math.min(1, calorieGoal / top),
     goalText: `Goal ${amount(calorieGoal, n)} kcal`,
-    atLatest: isLatest(input.window, input.now),
+    atLatest: isLatest(input.window, input.lastDay ?? input.now),
     figures: [
       figure('Calories', 'calories', 'kcal'),
       figure('Protein', 'protein', 'g'),

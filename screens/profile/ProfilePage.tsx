@@ -11,14 +11,20 @@ import { useAlert } from '../../ui/notices';
 import { gramsText, shownAmount } from '../../core/display';
 import type { UserProfile } from '../../core/records';
 import WeightControls from '../weight/WeightControls';
+import { useFieldProblem } from '../../ui/FieldProblem';
 import {
   ACTIVITY_LEVELS,
+  type BodyField,
+  bodyProblems,
   calculateBmi,
   calculateGoals,
   GOAL_CHOICES,
+  GOALS_UNCHANGED,
+  GOALS_UPDATED,
   needsNumber,
   needsNumberMessage,
   NEEDS_NUMBER_TITLE,
+  sameGoals,
 } from './goals';
 
 type Field = 'gender' | 'age' | 'weight' | 'height' | 'activity' | 'goal';
@@ -53,8 +59,12 @@ export default function ProfilePage({ onOpenWorkout }: { onOpenWorkout?: () => v
   const profile = draft ?? stored;
   const bmi = calculateBmi(profile.weight, profile.height);
 
-  const handleEdit = (field: Field, value: string) =>
+  // Why Save was refused, per field; typing in a field takes its line back.
+  const [problems, setProblems] = useState<Partial<Record<BodyField, string>>>({});
+  const handleEdit = (field: Field, value: string) => {
     setDraft((typed) => ({ ...(typed ?? stored), [field]: value }));
+    if (field in problems) setProblems(({ [field as BodyField]: _gone, ...rest }) => rest);
+  };
 
   const genderKeys = useKeyRow(GENDERS.length, GENDERS.indexOf(String(profile.gender)), true);
   const activityKeys = useKeyRow(
@@ -70,6 +80,14 @@ export default function ProfilePage({ onOpenWorkout }: { onOpenWorkout?: () => v
 
   const saveProfile = async () => {
     const current = profile;
+    const refused = bodyProblems(current);
+    setProblems(refused);
+    const messages = Object.values(refused);
+    if (messages.length > 0) {
+      // Nothing is stored: the goals would be worked out from numbers that are no one's.
+      showAlert(NEEDS_NUMBER_TITLE, messages.join('\n'));
+      return;
+    }
     try {
       await storeProfile(current);
       // Saved: the form shows the stored profile again, unless more was typed meanwhile.
@@ -80,8 +98,9 @@ export default function ProfilePage({ onOpenWorkout }: { onOpenWorkout?: () => v
         showAlert(NEEDS_NUMBER_TITLE, needsNumberMessage(outcome.error));
         return;
       }
+      const changed = outcome !== null && !sameGoals(outcome, dailyGoals);
       if (outcome) await storeGoals(outcome);
-      showAlert('Saved', 'Profile & Daily Goals updated!');
+      showAlert('Saved', changed ? GOALS_UPDATED : GOALS_UNCHANGED);
     } catch {
       showAlert('Error', 'Failed to save profile.');
     }
@@ -110,6 +129,7 @@ export default function ProfilePage({ onOpenWorkout }: { onOpenWorkout?: () => v
                   {bmi.val}
                   <Text style={styles.bmiCategory}>{` (${bmi.category})`}</Text>
                 </Text>
+                <Text style={styles.bmiScale}>South Asian scale</Text>
                 <Text style={[styles.bmiAdvice, { color: bmi.weightDiffColor }]}>
                   {bmi.weightDiffText}
                 </Text>
@@ -145,19 +165,17 @@ export default function ProfilePage({ onOpenWorkout }: { onOpenWorkout?: () => v
         </View>
 
         {TEXT_FIELDS.map(({ field, label, placeholder, keypad }) => (
-          <View key={field}>
-            <Text style={globalStyles.inputLabel}>{label}</Text>
-            <TextInput
-              style={globalStyles.input}
-              value={
-                typeof profile[field] === 'string' ? profile[field] : String(profile[field] ?? '')
-              }
-              onChangeText={(text) => handleEdit(field, text)}
-              placeholder={placeholder}
-              placeholderTextColor={colors.muted}
-              {...keypad}
-            />
-          </View>
+          <BodyInput
+            key={field}
+            label={label}
+            placeholder={placeholder}
+            keypad={keypad}
+            value={
+              typeof profile[field] === 'string' ? profile[field] : String(profile[field] ?? '')
+            }
+            onChangeText={(text) => handleEdit(field, text)}
+            problem={problems[field]}
+          />
         ))}
 
         <Text style={[globalStyles.label, styles.groupLabel]}>Activity Level</Text>
@@ -221,6 +239,40 @@ export default function ProfilePage({ onOpenWorkout }: { onOpenWorkout?: () => v
   );
 }
 
+function BodyInput({
+  label,
+  placeholder,
+  keypad,
+  value,
+  onChangeText,
+  problem,
+}: {
+  label: string;
+  placeholder: string;
+  keypad: typeof wholeKeypad | typeof decimalKeypad;
+  value: string;
+  onChangeText: (text: string) => void;
+  problem?: string;
+}) {
+  const said = useFieldProblem(problem);
+  return (
+    <View>
+      <Text style={globalStyles.inputLabel}>{label}</Text>
+      <TextInput
+        style={globalStyles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.muted}
+        accessibilityLabel={label}
+        {...keypad}
+        {...said.fieldProps}
+      />
+      {said.line}
+    </View>
+  );
+}
+
 function Choice({
   text,
   active,
@@ -267,6 +319,7 @@ const styles = StyleSheet.create({
   bmiBlock: { alignItems: 'flex-end', flexShrink: 1, marginLeft: 12 },
   bmiValue: { fontSize: 28, fontWeight: 'bold' },
   bmiCategory: { fontSize: 14 },
+  bmiScale: { color: colors.muted, fontSize: 11, textAlign: 'right' },
   bmiAdvice: { fontSize: 12, fontWeight: 'bold', textAlign: 'right', marginTop: 2 },
   macroRow: {
     flexDirection: 'row',

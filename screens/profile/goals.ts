@@ -103,3 +103,43 @@ const NEEDS_NUMBER_MESSAGES: Record<NumberField, string> = {
 export const NEEDS_NUMBER_TITLE = 'Check your details';
 
 export const needsNumberMessage = (field: NumberField) => NEEDS_NUMBER_MESSAGES[field];
+
+export type BodyField = 'age' | 'weight' | 'height';
+
+// What a person's body data can be; anything outside is a typing slip, not a person.
+export const BODY_LIMITS: Record<BodyField, { min: number; max: number; unit: string }> = {
+  age: { min: 13, max: 100, unit: 'years' },
+  weight: { min: 20, max: 400, unit: 'kg' },
+  height: { min: 100, max: 250, unit: 'cm' },
+};
+
+const BODY_NAMES: Record<BodyField, string> = { age: 'Age', weight: 'Weight', height: 'Height' };
+const MISSING: Record<BodyField, string> = {
+  age: 'Enter your age.',
+  weight: 'Enter your weight in kg.',
+  height: 'Enter your height in cm.',
+};
+
+/** What is wrong with each of age, weight and height; empty when all three can be a person's. */
+export function bodyProblems(profile: UserProfile): Partial<Record<BodyField, string>> {
+  const problems: Partial<Record<BodyField, string>> = {};
+  for (const field of Object.keys(BODY_LIMITS) as BodyField[]) {
+    const text = profile[field];
+    const n = wholeNumber(text);
+    const { min, max, unit } = BODY_LIMITS[field];
+    if (text === undefined || text === null || String(text).trim() === '') {
+      problems[field] = MISSING[field];
+    } else if (n === undefined) {
+      problems[field] = NEEDS_NUMBER_MESSAGES[field];
+    } else if (n < min || n > max) {
+      problems[field] = `${BODY_NAMES[field]} must be between ${min} and ${max} ${unit}.`;
+    }
+  }
+  return problems;
+}
+
+export const sameGoals = (a: DailyGoals, b: DailyGoals) =>
+  a.calories === b.calories && a.protein === b.protein && a.fat === b.fat && a.carbs === b.carbs;
+
+export const GOALS_UPDATED = 'Profile & Daily Goals updated!';
+export const GOALS_UNCHANGED = 'Profile saved. Your daily goals are the same as before.';

@@ -1,11 +1,9 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button } from '../../ui/Button';
-import Dialog from '../../ui/Dialog';
-import DialogCard from '../../ui/DialogCard';
+import FormDialog from '../../ui/FormDialog';
 import { decimalKeypad } from '../../ui/keyboard';
-import { colors, globalStyles } from '../../ui/theme';
+import { colors, fontSize, globalStyles, space } from '../../ui/theme';
 import { EDIT_FIELDS, type EditDraft, type EditField } from './editValues';
 
 export interface EditValuesDialogProps {
@@ -27,60 +25,43 @@ export default function EditValuesDialog({
   onApply,
 }: EditValuesDialogProps) {
   return (
-    <Dialog
+    <FormDialog
       visible={draft !== undefined}
-      label="Edit Values"
-      animationType="fade"
-      onClose={onCancel}
+      title="Edit Values"
+      submitLabel="Apply"
+      onSubmit={onApply}
+      onCancel={onCancel}
+      scroll
+      cardStyle={styles.content}
     >
-      <KeyboardAvoidingView
-        style={globalStyles.modalOverlay}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <DialogCard
-          title="Edit Values"
-          style={styles.content}
-          scroll
-          actions={
-            <>
-              <Button label="Cancel" look="secondary" style={styles.half} onPress={onCancel} />
-              <Button label="Apply" look="primary" style={styles.half} onPress={onApply} />
-            </>
-          }
-        >
-          <Text style={globalStyles.textLight}>
-            For one serving; the servings still multiply them.
-          </Text>
-          {EDIT_FIELDS.map(({ key, label, unit }, index) => {
-            const title = unit ? `${label} (${unit})` : label;
-            return (
-              <View key={key}>
-                <Text style={globalStyles.inputLabel}>{title}</Text>
-                <TextInput
-                  style={globalStyles.input}
-                  value={draft?.[key] ?? ''}
-                  onChangeText={(text) => onChange(key, text)}
-                  {...(unit ? decimalKeypad : undefined)}
-                  placeholder={unit ? '0' : 'E.g. Masala Dosa (1 piece)'}
-                  placeholderTextColor={colors.muted}
-                  accessibilityLabel={title}
-                  autoFocus={index === 0}
-                />
-              </View>
-            );
-          })}
-          {/* Announced as it appears, so a screen reader hears why Apply did nothing. */}
-          <Text style={styles.error} aria-live="polite">
-            {error ?? ''}
-          </Text>
-        </DialogCard>
-      </KeyboardAvoidingView>
-    </Dialog>
+      <Text style={globalStyles.textLight}>For one serving; the servings still multiply them.</Text>
+      {EDIT_FIELDS.map(({ key, label, unit }, index) => {
+        const title = unit ? `${label} (${unit})` : label;
+        return (
+          <View key={key}>
+            <Text style={globalStyles.inputLabel}>{title}</Text>
+            <TextInput
+              style={globalStyles.input}
+              value={draft?.[key] ?? ''}
+              onChangeText={(text) => onChange(key, text)}
+              {...(unit ? decimalKeypad : undefined)}
+              placeholder={unit ? '0' : 'E.g. Masala Dosa (1 piece)'}
+              placeholderTextColor={colors.muted}
+              accessibilityLabel={title}
+              autoFocus={index === 0}
+            />
+          </View>
+        );
+      })}
+      {/* Announced as it appears, so a screen reader hears why Apply did nothing. */}
+      <Text style={styles.error} aria-live="polite">
+        {error ?? ''}
+      </Text>
+    </FormDialog>
   );
 }
 
 const styles = StyleSheet.create({
   content: { maxHeight: '90%' },
-  error: { color: colors.danger, fontSize: 14, minHeight: 20, marginTop: 10 },
-  half: { flex: 1, width: undefined },
+  error: { color: colors.danger, fontSize: fontSize.note, minHeight: 20, marginTop: space.ml },
 });

@@ -1,10 +1,9 @@
-import React from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { Button } from '../../ui/Button';
-import Dialog from '../../ui/Dialog';
-import DialogCard from '../../ui/DialogCard';
-import { colors, globalStyles } from '../../ui/theme';
+import { useFieldProblem } from '../../ui/FieldProblem';
+import FormDialog from '../../ui/FormDialog';
+import { colors, globalStyles, space } from '../../ui/theme';
 
 export interface PromptDialogProps {
   visible: boolean;
@@ -13,6 +12,8 @@ export interface PromptDialogProps {
   line: string;
   placeholder: string;
   submitLabel: string;
+  /** Said beside the field when the action is pressed with nothing typed. */
+  missing: string;
   draft: string;
   onChangeDraft: (text: string) => void;
   onCancel: () => void;
@@ -21,50 +22,49 @@ export interface PromptDialogProps {
 
 /** A dialog with one tall text field that takes the focus, Cancel and one action. */
 export default function PromptDialog(props: PromptDialogProps) {
-  const { visible, animationType, title, line, placeholder, submitLabel, draft } = props;
+  const { line, placeholder, draft } = props;
+  const [refused, setRefused] = useState(false);
+  if (refused && !props.visible) setRefused(false);
+  const problem = useFieldProblem(refused ? props.missing : null);
+  const handleSubmit = () => {
+    if (draft.trim() === '') setRefused(true);
+    else props.onSubmit();
+  };
+  const handleChange = (text: string) => {
+    setRefused(false);
+    props.onChangeDraft(text);
+  };
   return (
-    <Dialog visible={visible} label={title} animationType={animationType} onClose={props.onCancel}>
-      <KeyboardAvoidingView
-        style={globalStyles.modalOverlay}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <DialogCard
-          title={title}
-          actions={
-            <>
-              <Button
-                label="Cancel"
-                look="secondary"
-                style={styles.half}
-                onPress={props.onCancel}
-              />
-              <Button
-                label={submitLabel}
-                look="primary"
-                style={styles.half}
-                onPress={props.onSubmit}
-              />
-            </>
-          }
-        >
-          <Text style={globalStyles.textLight}>{line}</Text>
-          <TextInput
-            style={[globalStyles.input, styles.tall]}
-            value={draft}
-            onChangeText={props.onChangeDraft}
-            placeholder={placeholder}
-            placeholderTextColor={colors.muted}
-            multiline
-            textAlignVertical="top"
-            autoFocus
-          />
-        </DialogCard>
-      </KeyboardAvoidingView>
-    </Dialog>
+    <FormDialog
+      visible={props.visible}
+      title={props.title}
+      animationType={props.animationType}
+      submitLabel={props.submitLabel}
+      onSubmit={handleSubmit}
+      onCancel={props.onCancel}
+    >
+      <Text style={globalStyles.textLight}>{line}</Text>
+      <TextInput
+        style={[globalStyles.input, styles.tall]}
+        value={draft}
+        onChangeText={handleChange}
+        placeholder={placeholder}
+        placeholderTextColor={colors.muted}
+        multiline
+        textAlignVertical="top"
+        autoFocus
+        // Enter sends; Shift+Enter (on a keyboard) still breaks the line.
+        submitBehavior="blurAndSubmit"
+        blurOnSubmit
+        onSubmitEditing={handleSubmit}
+        accessibilityLabel={line}
+        {...problem.fieldProps}
+      />
+      {problem.line}
+    </FormDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  tall: { minHeight: 120, marginTop: 4 },
-  half: { flex: 1, width: undefined },
+  tall: { minHeight: 120, marginTop: space.xs },
 });

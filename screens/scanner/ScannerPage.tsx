@@ -1,17 +1,25 @@
 import * as ImagePicker from 'expo-image-picker';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { preparePhoto, UNREADABLE_PHOTO_MESSAGE, UnreadablePhotoError } from '../../ai/photo';
 import { useActions, useRecords } from '../../core/AppContext';
 import { useAlert } from '../../ui/notices';
+import { useFoodSearchDialog } from '../foods/foodSearchOpener';
+import { useSearchFetchedSoon } from '../foods/SearchFoodsButton';
+import { nextRead } from './barcodeReads';
+import { prepareBarcodeReader } from './barcodeReader';
+import BarcodeMode from './BarcodeMode';
 import PromptDialog from './PromptDialog';
 import ResultSheet from './ResultSheet';
 import { isFirstVisit } from './scannerHints';
 import ScannerView, {
+  type CameraRead,
   type ScannerActions,
   type ScannerToolsProps,
   type ScannerViewProps,
 } from './ScannerView';
 import { useAnalysis } from './useAnalysis';
+import { useBarcodeLookup } from './useBarcodeLookup';
 
 /** The Scanner whole: the camera and its buttons with the analysis behind them. */
 export default function ScannerPage(props: Omit<ScannerViewProps, 'Tools'> = {}) {
@@ -19,16 +27,40 @@ export default function ScannerPage(props: Omit<ScannerViewProps, 'Tools'> = {})
 }
 
 /**
- * What the Scanner's buttons start: the analysis, the text dialog and the result sheet. It takes
- * the buttons' presses once the key settings are read, so a press made earlier waits for them.
+ * What the Scanner's buttons start: the analysis, the text dialog, the food search, barcode
+ * mode's lookup and the result sheet. It takes the buttons' presses once the key settings are
+ * read, so a press made earlier waits for them.
  */
-export function ScannerTools({ connect, look, onOpenSettings }: ScannerToolsProps) {
+export function ScannerTools({
+  connect,
+  look,
+  barcodeMode,
+  leaveBarcodeMode,
+  onOpenSettings,
+}: ScannerToolsProps) {
   const { showAlert } = useAlert();
   const { settingsRead } = useActions();
   const analysis = useAnalysis({ openSettings: onOpenSettings });
   const { analysisResult, analyzeFood, analyzeText, requireKey } = analysis;
   const [textModalVisible, setTextModalVisible] = useState(false);
   const [textDraft, setTextDraft] = useState('');
+  const lastRead = useRef<string | undefined>(undefined);
+  const barcode = useBarcodeLookup();
+  // One search for the button and for a code the database does not know.
+  const { openSearch, searchDialog } = useFoodSearchDialog();
+  useSearchFetchedSoon();
+
+  // Each switch of the mode starts from no read and no lookup; the reader is fetched on the first.
+  const { reset } = barcode;
+  useEffect(() => {
+    lastRead.current = undefined;
+    reset();
+    if (!barcodeMode) return;
+    const ready = () => look({ readerReady: true });
+    prepareBarcodeReader().then(ready, ready);
+  }, [barcodeMode, reset, look]);
+
+  const refuseFile = () => showAlert('Not a photo', UNREADABLE_PHOTO_MESSAGE);
 
   const pickImage = async () => {
     // Asked before the picker, so no photo is chosen only to be refused.
@@ -40,29 +72,49 @@ export function ScannerTools({ connect, look, onOpenSettings }: ScannerToolsProp
     }
     let picked: ImagePicker.ImagePickerResult;
     try {
+      // No base64 from the picker: the file is read once, by the scaling step.
       picked = await ImagePicker.launchImageLibraryAsync({
         mediaTypes: ['images'],
         allowsEditing: false,
         quality: 0.3,
-        base64: true,
       });
     } catch {
+      // The browser's picker fails only on a file it cannot take as a picture.
+      refuseFile();
       return;
     }
-    const asset = picked.canceled ? undefined : picked.assets?.[0];
-    if (!asset?.base64) return;
-    analyzeFood(asset.base64, asset.uri);
+    if (picked.canceled) return;
+    const asset = picked.assets?.[0];
+    if (!asset?.uri) return refuseFile();
+    try {
+      const light = await preparePhoto(asset.uri);
+      analyzeFood(light.base64, asset.uri);
+    } catch (error) {
+      if (error instanceof UnreadablePhotoError) refuseFile();
+      else showAlert('Error', 'Failed to read the photo');
+    }
+  };
+
+  const handleScanned = ({ data, type }: CameraRead) => {
+    if (barcode.state.step !== 'idle') return;
+    const read = nextRead(lastRead.current, data, type);
+    lastRead.current = read.previous;
+    if (read.confirmed) void barcode.lookUp(read.confirmed.lookup);
   };
 
   const actions: ScannerActions = {
     pick: () => void pickImage(),
     // Asked before the dialog, so nothing typed is thrown away by the key alert.
     describe: () => requireKey() && setTextModalVisible(true),
+    search: openSearch,
+    scanned: handleScanned,
     analyze: (taking) => {
       taking
-        .then((picture) => {
-          if (!picture?.base64) throw new Error('The camera gave no picture data');
-          analyzeFood(picture.base64, picture.uri);
+        .then(async (picture) => {
+          if (!picture?.uri) throw new Error('The camera gave no picture');
+          // The thumbnail keeps the still as taken; the service gets the light copy.
+          const light = await preparePhoto(picture.uri);
+          analyzeFood(light.base64, picture.uri);
         })
         .catch(() => showAlert('Error', 'Failed to capture image'));
     },
@@ -79,6 +131,8 @@ export function ScannerTools({ connect, look, onOpenSettings }: ScannerToolsProp
       connect({
         pick: () => latest.current.pick(),
         describe: () => latest.current.describe(),
+        search: () => latest.current.search(),
+        scanned: (read) => latest.current.scanned(read),
         analyze: (picture) => latest.current.analyze(picture),
       });
     });
@@ -106,6 +160,26 @@ export function ScannerTools({ connect, look, onOpenSettings }: ScannerToolsProp
 
   return (
     <>
+      {barcodeMode ? (
+        <BarcodeMode
+          lookup={barcode.state}
+          onCode={(code) => void barcode.lookUp(code)}
+          onDismiss={() => {
+            lastRead.current = undefined;
+            barcode.reset();
+          }}
+          onDescribe={() => {
+            leaveBarcodeMode();
+            if (requireKey()) setTextModalVisible(true);
+          }}
+          onSearch={() => {
+            leaveBarcodeMode();
+            openSearch();
+          }}
+          onPhoto={leaveBarcodeMode}
+          onLogged={leaveBarcodeMode}
+        />
+      ) : null}
       <PromptDialog
         visible={textModalVisible}
         animationType="slide"
@@ -113,11 +187,13 @@ export function ScannerTools({ connect, look, onOpenSettings }: ScannerToolsProp
         line="Describe your meal with weight, size, or count"
         placeholder="E.g. 200g brown rice with fish curry, 3 idlis with sambar, or 1 cup payasam..."
         submitLabel="Analyze"
+        missing="Type what you ate first, like 2 chapatis with dal."
         draft={textDraft}
         onChangeDraft={setTextDraft}
         onCancel={handleTextCancel}
         onSubmit={handleTextAnalyze}
       />
+      {searchDialog}
       <ResultSheet analysis={analysis} />
       <FirstVisit look={look} />
     </>

@@ -1,23 +1,36 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import React, { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IoniconName } from '../../ui/Icon';
 import IconButton from '../../ui/IconButton';
 import { colors, globalStyles } from '../../ui/theme';
+import SearchFoodsPill from '../foods/SearchFoodsPill';
+import { KINDS } from './barcodeReads';
 import { CAPTURE_HINT } from './scannerHints';
+
+const ALLOW_CAMERA_HINT =
+  "To scan with the camera, allow it for this app in your browser's site settings or your phone's Settings, then open the Scanner again.";
 
 type Permission = 'pending' | 'granted' | 'denied';
 
 export interface Picture {
-  base64?: string;
   uri: string;
+}
+
+/** A code the camera read in barcode mode. */
+export interface CameraRead {
+  data: string;
+  type: string;
 }
 
 /** What the Scanner's buttons do, handed in by the part of the app that analyses. */
 export interface ScannerActions {
   pick: () => void;
   describe: () => void;
+  search: () => void;
+  /** A code the camera read while barcode mode is on and its reader is ready. */
+  scanned: (read: CameraRead) => void;
   /** Analyses a still the centre button took (the taking may yet fail). */
   analyze: (picture: Promise<Picture | undefined>) => void;
 }
@@ -27,6 +40,8 @@ export interface ScannerLook {
   resultShown: boolean;
   /** The buttons' names and what the centre button does are shown. */
   hints: boolean;
+  /** The barcode reader can take the camera's reads. */
+  readerReady: boolean;
 }
 
 export interface ScannerToolsProps {
@@ -34,6 +49,9 @@ export interface ScannerToolsProps {
   connect: (actions: ScannerActions | null) => void;
   /** Tells the view what the analysis shows. */
   look: (change: Partial<ScannerLook>) => void;
+  /** Barcode mode is on: the camera reads codes and takes no photo. */
+  barcodeMode: boolean;
+  leaveBarcodeMode: () => void;
   onOpenSettings?: () => void;
 }
 
@@ -55,10 +73,14 @@ const shadowed = {
   textShadowRadius: 3,
 };
 
-const QUIET: ScannerLook = { resultShown: false, hints: false };
+const QUIET: ScannerLook = { resultShown: false, hints: false, readerReady: false };
 
-// The bottom bar, left to right; each is named under it on a first visit.
-const BUTTONS: { glyph: IoniconName; label: string; press: (actions: ScannerActions) => void }[] = [
+// The bottom bar's round buttons, at its two ends; each is named under it on a first visit.
+const [PICK, DESCRIBE]: {
+  glyph: IoniconName;
+  label: string;
+  press: (actions: ScannerActions) => void;
+}[] = [
   { glyph: 'image', label: 'Pick a photo', press: (actions) => actions.pick() },
   { glyph: 'text', label: 'Describe with text', press: (actions) => actions.describe() },
 ];
@@ -73,6 +95,8 @@ export default function ScannerView({ onOpenSettings, registerCapture, Tools }: 
   const [, requestPermission, getPermission] = useCameraPermissions({ get: false });
   const [cameraPermission, setCameraPermission] = useState<Permission>('pending');
   const [look, setLook] = useState(QUIET);
+  const [barcodeMode, setBarcodeMode] = useState(false);
+  const leaveBarcodeMode = useCallback(() => setBarcodeMode(false), []);
   const changeLook = useCallback(
     (change: Partial<ScannerLook>) =>
       setLook((now) =>
@@ -119,11 +143,10 @@ export default function ScannerView({ onOpenSettings, registerCapture, Tools }: 
 
   const handleCapture = () => {
     const preview = camera.current;
-    if (cameraPermission !== 'granted' || !preview || !cameraReady.current) return;
+    if (cameraPermission !== 'granted' || !preview || !cameraReady.current || barcodeMode) return;
     // Taken at once, so the picture is of what was in front of the camera at the press.
     const picture = preview.takePictureAsync({
       quality: 0.3,
-      base64: true,
       skipProcessing: true,
       imageType: 'jpg',
     });
@@ -139,47 +162,83 @@ export default function ScannerView({ onOpenSettings, registerCapture, Tools }: 
   });
 
   if (cameraPermission === 'pending') return <View style={globalStyles.container} />;
-  if (cameraPermission === 'denied') {
-    return (
-      <View style={globalStyles.container}>
-        <Text style={styles.denied}>No access to camera</Text>
-      </View>
-    );
-  }
 
-  const { resultShown, hints } = look;
+  const { resultShown, hints, readerReady } = look;
+  const denied = cameraPermission === 'denied';
   const roundLook = { size: 52, glyphSize: 24, style: styles.roundBtn, disabled: resultShown };
+  const named = ({ glyph, label, press }: typeof PICK) => (
+    <View style={styles.named}>
+      <IconButton {...roundLook} glyph={glyph} label={label} onPress={() => run(press)} />
+      {/* Readers already hear the name from the button. */}
+      {hints ? (
+        <Text style={styles.name} aria-hidden>
+          {label}
+        </Text>
+      ) : null}
+    </View>
+  );
   return (
     <View style={[globalStyles.container, styles.screen]}>
-      <CameraView
-        ref={camera}
-        style={StyleSheet.absoluteFill}
-        facing="back"
-        onCameraReady={() => {
-          cameraReady.current = true;
-        }}
-      />
-      <View style={styles.guideLayer}>
-        <View style={styles.guide} />
-      </View>
+      {denied ? (
+        // Without a camera the other ways in stay: a photo, a sentence or the food table.
+        <View>
+          <Text style={styles.denied}>No access to camera</Text>
+          <Text style={styles.allowHint}>{ALLOW_CAMERA_HINT}</Text>
+        </View>
+      ) : (
+        <>
+          <CameraView
+            ref={camera}
+            style={StyleSheet.absoluteFill}
+            facing="back"
+            onCameraReady={() => {
+              cameraReady.current = true;
+            }}
+            barcodeScannerSettings={barcodeMode ? { barcodeTypes: [...KINDS] } : undefined}
+            onBarcodeScanned={
+              barcodeMode && readerReady
+                ? (read: CameraRead) => actions.current?.scanned(read)
+                : undefined
+            }
+          />
+          {/* Barcode mode draws its own frame. */}
+          {barcodeMode ? null : (
+            <View style={styles.guideLayer}>
+              <View style={styles.guide} />
+            </View>
+          )}
+        </>
+      )}
       <View style={[styles.controls, resultShown && styles.hidden]} aria-hidden={resultShown}>
         <View style={styles.bottomBar}>
-          {BUTTONS.map(({ glyph, label, press }) => (
-            <View key={label} style={styles.named}>
-              <IconButton {...roundLook} glyph={glyph} label={label} onPress={() => run(press)} />
-              {/* Readers already hear the name from the button. */}
-              {hints ? (
-                <Text style={styles.name} aria-hidden>
-                  {label}
-                </Text>
-              ) : null}
-            </View>
-          ))}
+          {named(PICK)}
+          <SearchFoodsPill disabled={resultShown} onPress={() => run((ready) => ready.search())} />
+          {denied ? null : (
+            <Pressable
+              role="switch"
+              aria-checked={barcodeMode}
+              aria-label="Barcode"
+              disabled={resultShown}
+              onPress={() => setBarcodeMode((on) => !on)}
+              style={[styles.modeBtn, barcodeMode && styles.modeOn]}
+            >
+              <Text style={[styles.modeText, barcodeMode && styles.modeTextOn]}>Barcode</Text>
+            </Pressable>
+          )}
+          {named(DESCRIBE)}
         </View>
         {/* Just above the tab bar's scan button, which it is about. */}
         {hints ? <Text style={styles.hint}>{CAPTURE_HINT}</Text> : null}
       </View>
-      {Tools ? <Tools connect={connect} look={changeLook} onOpenSettings={onOpenSettings} /> : null}
+      {Tools ? (
+        <Tools
+          connect={connect}
+          look={changeLook}
+          barcodeMode={barcodeMode}
+          leaveBarcodeMode={leaveBarcodeMode}
+          onOpenSettings={onOpenSettings}
+        />
+      ) : null}
     </View>
   );
 }
@@ -187,6 +246,14 @@ export default function ScannerView({ onOpenSettings, registerCapture, Tools }: 
 const styles = StyleSheet.create({
   screen: { overflow: 'hidden' },
   denied: { color: colors.text, textAlign: 'center', marginTop: 60, fontSize: 16 },
+  allowHint: {
+    color: colors.muted,
+    textAlign: 'center',
+    marginTop: 12,
+    marginHorizontal: 32,
+    fontSize: 14,
+    lineHeight: 20,
+  },
   guideLayer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
@@ -230,5 +297,17 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   hidden: { opacity: 0, pointerEvents: 'none' },
+  modeBtn: {
+    alignSelf: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: colors.scrim,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  modeOn: { backgroundColor: colors.accent, borderColor: colors.accent },
+  modeText: { color: colors.text, fontWeight: '600' },
+  modeTextOn: { color: colors.background },
   roundBtn: { backgroundColor: colors.scrim, borderWidth: 1, borderColor: colors.border },
 });

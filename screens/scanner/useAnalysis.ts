@@ -13,7 +13,7 @@ import {
   requestBody,
 } from '../../ai/analysis';
 import { callGeminiWithMultiKey, type StartTimer, type Wait } from '../../ai/geminiClient';
-import { useActions, useKeys, useRecords } from '../../core/AppContext';
+import { useActions, useFollowToday, useKeys, useRecords } from '../../core/AppContext';
 import { useAlert } from '../../ui/notices';
 import { type FetchLike, isCancellation, isOffline, postJson } from '../../core/http';
 import { buildFoodPrompt, buildTextPrompt } from '../../ai/prompts';
@@ -105,6 +105,8 @@ export function useAnalysis(deps: AnalysisDeps = {}): Analysis {
   const [analysisResult, setAnalysisResult] = useState<AnalysisResult | undefined>(undefined);
   const [servingsText, setServingsText] = useState('1');
   const [logDate, setLogDate] = useState(now);
+  // A meal meant for today stays meant for today past midnight.
+  useFollowToday(setLogDate);
   // The newest request's handle; an older request whose handle is gone writes nothing more.
   const activeRequest = useRef<AbortController | null>(null);
   const depsRef = useRef(deps);

@@ -13,6 +13,19 @@ const buildVersion = Constants.expoConfig?.version || '1.0.0';
 // The backup code, its validator and its CSV writer load with the first press, not at startup.
 const backupModule = () => import('../../core/backup');
 
+// Goals, profile and model come from the file only while this device has none stored.
+const SETTING_KEYS = [KEYS.goals, KEYS.profile, KEYS.model, KEYS.adaptiveGoal];
+
+function unsetOnDevice(stored: Record<string, string | null>) {
+  const unset = (key: string) => stored[key] === null || stored[key] === undefined;
+  return {
+    goals: unset(KEYS.goals),
+    profile: unset(KEYS.profile),
+    model: unset(KEYS.model),
+    adaptiveGoal: unset(KEYS.adaptiveGoal),
+  };
+}
+
 const messageOf = (error: unknown, fallback: string) =>
   error instanceof Error && error.message ? error.message : fallback;
 
@@ -27,11 +40,13 @@ export default function BackupButtons({ appVersion = buildVersion }: { appVersio
     favorites,
     savedFoods,
     weights,
+    meals,
     saveLogs,
     updateWeights,
     storeAdaptiveGoal,
     updateFavorites,
     updateSavedFoods,
+    updateMeals,
     storeGoals,
     storeProfile,
     storeModel,
@@ -73,13 +88,13 @@ export default function BackupButtons({ appVersion = buildVersion }: { appVersio
     }
   };
 
-  const merge = async (
-    backup: Backup,
-    take: { goals: boolean; profile: boolean; model: boolean; adaptiveGoal: boolean },
-  ) => {
+  const merge = async (backup: Backup) => {
     const { records } = backup;
     try {
-      const { mergeFavorites, mergeLogs, mergeSavedFoods, mergeWeights } = await backupModule();
+      const { mergeFavorites, mergeLogs, mergeMeals, mergeSavedFoods, mergeWeights } =
+        await backupModule();
+      // Asked again now: another tab may have saved goals or a profile since the question.
+      const take = unsetOnDevice(await readStored(SETTING_KEYS));
       // Each change applies to the latest record, so nothing made since the question is lost.
       let entries = 0;
       let added = 0;
@@ -102,6 +117,9 @@ export default function BackupButtons({ appVersion = buildVersion }: { appVersio
       }
       if (records.weights) {
         await updateWeights((latest) => mergeWeights(latest, records.weights).weights);
+      }
+      if (records.meals) {
+        await updateMeals((latest) => mergeMeals(latest, records.meals).meals);
       }
       if (take.adaptiveGoal && records.adaptiveGoal) await storeAdaptiveGoal(records.adaptiveGoal);
       if (take.goals && records.goals) await storeGoals(records.goals);
@@ -139,27 +157,26 @@ export default function BackupButtons({ appVersion = buildVersion }: { appVersio
       return;
     }
     try {
-      // Goals, profile and model come from the file only while this device has none stored.
-      const present = await readStored([KEYS.goals, KEYS.profile, KEYS.model, KEYS.adaptiveGoal]);
-      const absent = (key: string) => present[key] === null || present[key] === undefined;
+      const unset = unsetOnDevice(await readStored(SETTING_KEYS));
       const { summary } = mergeBackup(
         {
           logs: allLogs,
           favorites,
           savedFoods,
           weights,
+          meals,
           stored: {
-            goals: !absent(KEYS.goals),
-            profile: !absent(KEYS.profile),
-            model: !absent(KEYS.model),
-            adaptiveGoal: !absent(KEYS.adaptiveGoal),
+            goals: !unset.goals,
+            profile: !unset.profile,
+            model: !unset.model,
+            adaptiveGoal: !unset.adaptiveGoal,
           },
         },
         result.backup,
       );
       showAlert('Import Backup', importSummaryText(result.backup, summary), [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'Merge', onPress: () => void merge(result.backup, summary) },
+        { text: 'Merge', onPress: () => void merge(result.backup) },
       ]);
     } catch (error) {
       showAlert('Import Failed', messageOf(error, 'The stored records could not be read.'));

@@ -12,10 +12,12 @@ import {
   View,
 } from 'react-native';
 
+import { checkApiKey, type KeyCheck } from '../../ai/geminiClient';
 import { Button } from '../../ui/Button';
 import Dialog from '../../ui/Dialog';
 import DialogCard from '../../ui/DialogCard';
 import { useKeyRow } from '../../ui/keyboard';
+import { useExclusive } from '../../ui/useExclusive';
 import { Radio } from '../../ui/Radio';
 import { colors, globalStyles } from '../../ui/theme';
 import { useApp } from '../../core/AppContext';
@@ -35,10 +37,12 @@ import TutorialModal from './TutorialModal';
 
 export interface SettingsDeps {
   openUrl: (url: string) => Promise<unknown>;
+  checkKey: (key: string) => Promise<KeyCheck>;
 }
 
 const defaultDeps: SettingsDeps = {
   openUrl: (url) => Linking.openURL(url),
+  checkKey: (key) => checkApiKey(key),
 };
 
 const appVersion = Constants.expoConfig?.version || '1.0.0';
@@ -114,17 +118,25 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
     }
   };
 
-  const handleSaveSettings = () =>
-    saveSettings({
-      useCustomKey,
-      keyField,
-      modelName,
-      isSystemKey,
-      saveCustomApiKey,
-      toggleUseCustomKey,
-      storeModel,
-      showAlert,
-    });
+  const [checking, setChecking] = useState(false);
+  const handleSaveSettings = useExclusive(async () => {
+    setChecking(true);
+    try {
+      await saveSettings({
+        useCustomKey,
+        keyField,
+        modelName,
+        isSystemKey,
+        saveCustomApiKey,
+        toggleUseCustomKey,
+        storeModel,
+        showAlert,
+        checkKey: deps.checkKey,
+      });
+    } finally {
+      setChecking(false);
+    }
+  });
 
   const handleClearHistory = () => {
     showAlert('Clear History', 'Are you sure you want to clear your daily log and saved foods?', [
@@ -285,7 +297,7 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
         />
 
         <Button
-          label="Save Settings"
+          label={checking ? 'Checking key…' : 'Save Settings'}
           look="primary"
           style={styles.section}
           onPress={handleSaveSettings}
@@ -332,6 +344,9 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
 
       <View style={styles.footer}>
         <Text style={styles.footerText}>Designed & Developed by {settings.developerName}</Text>
+        <Text style={styles.footerText}>
+          Packaged foods by barcode: Open Food Facts, under the Open Database License (ODbL)
+        </Text>
         <View style={styles.footerLinks}>
           <Pressable
             onPress={() => openQuietly(settings.portfolioUrl)}
@@ -348,6 +363,9 @@ export default function SettingsPage({ deps: overrides }: { deps?: Partial<Setti
             <Ionicons name="logo-instagram" size={26} color={colors.accent} />
           </Pressable>
         </View>
+        <Text style={styles.footerText}>
+          Food values: USDA National Nutrient Database for Standard Reference (public domain)
+        </Text>
         <Text style={styles.footerText}>App Version {appVersion}</Text>
       </View>
 

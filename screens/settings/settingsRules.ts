@@ -1,3 +1,4 @@
+import type { KeyCheck } from '../../ai/geminiClient';
 import type { AlertButton } from '../../ui/notices';
 
 // Shown instead of the shared-pool notice when the build has no keys and the cloud gave none.
@@ -35,37 +36,69 @@ export interface SaveSettingsDeps {
   toggleUseCustomKey: (on: boolean) => Promise<void>;
   storeModel: (name: string) => Promise<void>;
   showAlert: (title: string, message: string, buttons?: AlertButton[]) => void;
+  /** Asks the service whether it takes a personal key. */
+  checkKey: (key: string) => Promise<KeyCheck>;
 }
 
-/** Stores the key mode, the personal key and the model, and says how it went. */
-export async function saveSettings({
-  useCustomKey,
-  keyField,
-  modelName,
-  isSystemKey,
-  saveCustomApiKey,
-  toggleUseCustomKey,
-  storeModel,
-  showAlert,
-}: SaveSettingsDeps): Promise<void> {
+export const KEY_WORKS_TEXT = 'Key works. Settings saved successfully.';
+export const KEY_FAILED_TITLE = "Key Didn't Work";
+
+/** Why a key failed its check: what happened first, then the service's or the client's words. */
+export function keyCheckText(check: Extract<KeyCheck, { ok: false }>): string {
+  const lead =
+    check.kind === 'refused'
+      ? 'The service refused the API key.'
+      : check.kind === 'timeout'
+        ? ''
+        : 'The AI service could not be reached. Check your internet connection.';
+  const why = [lead, check.message].filter((line) => line !== '').join('\n');
+  return `${why}\n\nSave it anyway? Scans will fail until the key works.`;
+}
+
+/**
+ * Stores the key mode, the personal key and the model, and says how it went. A personal key is
+ * first tried with the service; one that fails is stored only when the person says so.
+ */
+export async function saveSettings(deps: SaveSettingsDeps): Promise<void> {
+  const { useCustomKey, keyField, isSystemKey, showAlert, checkKey } = deps;
+  if (!useCustomKey) {
+    await storeSettings(deps, null, 'Settings saved successfully.');
+    return;
+  }
+  const key = keyField.trim();
+  if (key === '') {
+    showAlert('Cannot Save', "Can't save without a key.");
+    return;
+  }
+  if (isSystemKey(key)) {
+    showAlert('Cannot Save', 'Cannot save the built-in system key as a personal key.');
+    return;
+  }
+  const check = await checkKey(key);
+  if (check.ok) {
+    await storeSettings(deps, key, KEY_WORKS_TEXT);
+    return;
+  }
+  showAlert(KEY_FAILED_TITLE, keyCheckText(check), [
+    { text: 'Cancel', style: 'cancel' },
+    {
+      text: 'Save Anyway',
+      onPress: () => void storeSettings(deps, key, 'Settings saved successfully.'),
+    },
+  ]);
+}
+
+async function storeSettings(
+  { modelName, saveCustomApiKey, toggleUseCustomKey, storeModel, showAlert }: SaveSettingsDeps,
+  key: string | null,
+  said: string,
+): Promise<void> {
   try {
-    if (useCustomKey) {
-      const key = keyField.trim();
-      if (key === '') {
-        showAlert('Cannot Save', "Can't save without a key.");
-        return;
-      }
-      if (isSystemKey(key)) {
-        showAlert('Cannot Save', 'Cannot save the built-in system key as a personal key.');
-        return;
-      }
-      await saveCustomApiKey(key);
-    } else {
-      await toggleUseCustomKey(false);
-    }
+    if (key !== null) await saveCustomApiKey(key);
+    else await toggleUseCustomKey(false);
     // Stored as typed: an empty name is kept and the next start falls back to the default.
     await storeModel(modelName);
-    showAlert('Saved', 'Settings saved successfully.');
+    showAlert('Saved', said);
   } catch (error) {
     const message = error instanceof Error && error.message ? error.message : '';
     showAlert('Error', message || 'Failed to save settings.');

@@ -1,18 +1,25 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { gramsText, kcalText } from '../../core/display';
+import { numberText } from '../../core/numbers';
 import type { LogEntry } from '../../core/records';
 import { Button } from '../../ui/Button';
+import ServingsStepper from '../../ui/ServingsStepper';
+import { colors, globalStyles } from '../../ui/theme';
 import { DialogFrame, DialogTitle, EntryFields, ProblemLine, dialogStyles } from './dialogParts';
-import type { EntryTexts } from './entryEdits';
+import { editTotals, type EntryTexts, stepServings } from './entryEdits';
 
 export interface EditForm extends EntryTexts {
   entry: LogEntry;
   date: Date;
   heart: boolean;
   pickerOpen: boolean;
-  /** Why Save was refused. */
+  /** The servings typed or stepped here; none yet: the entry's own. */
+  servings?: string;
+  /** Why Save was refused, and the field it concerns. */
   problem?: string | null;
+  problemField?: keyof EntryTexts | null;
 }
 
 export interface EditEntryDialogProps {
@@ -51,8 +58,11 @@ export default function EditEntryDialog({
             namePlaceholder="Food Name"
             caloriesLabel="Calories"
             today={today}
+            onSubmit={onSave}
+            perServing
           />
-          <ProblemLine problem={form.problem} />
+          <EntryTotal form={form} onChange={onChange} />
+          <ProblemLine problem={form.problem} problemField={form.problemField} />
           <Button
             label="Log again today"
             look="secondary"
@@ -77,7 +87,42 @@ export default function EditEntryDialog({
   );
 }
 
+/** The servings, with their stepper, and what the entry comes to with them. */
+function EntryTotal({
+  form,
+  onChange,
+}: {
+  form: EditForm;
+  onChange: (patch: Partial<EditForm>) => void;
+}) {
+  const servings = form.servings ?? form.entry.servings ?? '1';
+  const total = editTotals(form, servings);
+  const served = `${numberText(total.factor)} ${total.factor === 1 ? 'serving' : 'servings'}`;
+  const grams = `P ${gramsText(total.protein)} · F ${gramsText(total.fat)} · C ${gramsText(total.carbs)}`;
+  return (
+    <View style={styles.total}>
+      <ServingsStepper
+        value={servings}
+        onChange={(text) => onChange({ servings: text })}
+        onStep={(step) => onChange({ servings: stepServings(servings, step) })}
+      />
+      <Text style={globalStyles.inputLabel}>Total for {served}</Text>
+      <Text
+        style={styles.totalText}
+        aria-label={`Total for ${served}: ${kcalText(total.calories)}, protein ${gramsText(total.protein)}, fat ${gramsText(total.fat)}, carbs ${gramsText(total.carbs)}`}
+      >
+        {kcalText(total.calories)}
+        {'  '}
+        <Text style={styles.totalGrams}>{grams}</Text>
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  total: { marginTop: 14 },
+  totalText: { color: colors.text, fontSize: 17, fontWeight: 'bold' },
+  totalGrams: { color: colors.muted, fontSize: 14, fontWeight: 'normal' },
   again: { marginTop: 16 },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 10 },
 });

@@ -22,8 +22,9 @@ export interface ManualForm extends EntryTexts {
   date: Date;
   heart: boolean;
   pickerOpen: boolean;
-  /** Why Add Entry was refused. */
+  /** Why Add Entry was refused, and the field it concerns. */
   problem?: string | null;
+  problemField?: keyof EntryTexts | null;
 }
 
 interface SuggestionSource {
@@ -94,6 +95,7 @@ export default function ManualEntryDialog({
         today={today}
         nameRef={nameField}
         underName={<SuggestionList foods={foods} onChoose={handleChoose} />}
+        onSubmit={onAdd}
       />
       <Pressable
         onPress={toggleHeart}
@@ -114,7 +116,7 @@ export default function ManualEntryDialog({
           color={form.heart ? colors.favorite : colors.muted}
         />
       </Pressable>
-      <ProblemLine problem={form.problem} />
+      <ProblemLine problem={form.problem} problemField={form.problemField} />
       <View style={globalStyles.modalButtons}>
         <Button label="Cancel" look="secondary" style={dialogStyles.button} onPress={onClose} />
         <Button label="Add Entry" look="primary" style={dialogStyles.button} onPress={onAdd} />

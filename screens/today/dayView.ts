@@ -8,7 +8,13 @@ import {
   type LogEntry,
   type LogsByDate,
 } from '../../core/records';
-import { getLocalDateStr, shiftDays, markedLanguage, namedDay } from '../../core/dates';
+import {
+  dateFromKey,
+  getLocalDateStr,
+  shiftDays,
+  markedLanguage,
+  namedDay,
+} from '../../core/dates';
 import { shownValue } from '../../core/display';
 import { roundHalfUp } from '../../core/numbers';
 import { dayEntries, dayTotals, exceedsGoal, goalDivisor, storedGoal } from '../../core/dayTotals';
@@ -149,10 +155,25 @@ export function timeText(time: unknown): string {
 
 const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
 
-/** The day one step away, or null when it would lie after today. */
-export function stepTarget(selected: Date, step: -1 | 1, now: Date): Date | null {
+/**
+ * The day one step away, or null when there is none. Past today a step goes from one later day
+ * holding entries (`later`, in order) to the next, and back from them to today, so that a log
+ * filed years ahead is a press away rather than a press per day.
+ */
+export function stepTarget(
+  selected: Date,
+  step: -1 | 1,
+  now: Date,
+  later: readonly DateKey[] = [],
+): Date | null {
   const target = shiftDays(selected, step);
-  return step > 0 && startOfDay(target) > startOfDay(now) ? null : target;
+  const today = startOfDay(now);
+  if (startOfDay(target) <= today && startOfDay(selected) <= today) return target;
+  const key = getLocalDateStr(selected);
+  const next =
+    step > 0 ? later.find((day) => day > key) : [...later].reverse().find((day) => day < key);
+  if (next) return dateFromKey(next, selected);
+  return step < 0 ? dateFromKey(getLocalDateStr(now), selected) : null;
 }
 
 /** The slide direction for a jump to a chosen day: 0 when it is the day shown. */

@@ -14,6 +14,7 @@ import DatePicker from '../../ui/DatePicker';
 import DayField from '../../ui/DayField';
 import Dialog from '../../ui/Dialog';
 import DialogCard from '../../ui/DialogCard';
+import { useFieldProblem } from '../../ui/FieldProblem';
 import IconButton from '../../ui/IconButton';
 import { decimalKeypad, spaceActivates } from '../../ui/keyboard';
 import { colors, globalStyles } from '../../ui/theme';
@@ -99,6 +100,8 @@ export function LabelledInput({
   placeholder,
   numeric,
   inputRef,
+  problem,
+  onSubmit,
 }: {
   label: string;
   value: string;
@@ -106,7 +109,12 @@ export function LabelledInput({
   placeholder?: string;
   numeric?: boolean;
   inputRef?: React.Ref<TextInput>;
+  /** What is wrong with the text, said under the field. */
+  problem?: string | null;
+  /** Enter in this field sends the form. */
+  onSubmit?: () => void;
 }) {
+  const said = useFieldProblem(problem);
   return (
     <View style={numeric && !placeholder ? styles.third : undefined}>
       <Text style={globalStyles.inputLabel}>{label}</Text>
@@ -120,7 +128,10 @@ export function LabelledInput({
         // Calories and grams may be fractions.
         {...(numeric ? decimalKeypad : undefined)}
         accessibilityLabel={label}
+        {...said.fieldProps}
+        {...(onSubmit ? { onSubmitEditing: onSubmit, returnKeyType: 'done' as const } : undefined)}
       />
+      {said.line}
     </View>
   );
 }
@@ -157,6 +168,9 @@ export function DateField({
 export interface EntryFieldsForm extends EntryTexts {
   date: Date;
   pickerOpen: boolean;
+  /** Why the form was refused, and the field it concerns (none: said under the form). */
+  problem?: string | null;
+  problemField?: keyof EntryTexts | null;
 }
 
 /** Name, calories, the three macro fields and the date: the body both dialogs share. */
@@ -169,6 +183,8 @@ export function EntryFields({
   today,
   nameRef,
   underName,
+  onSubmit,
+  perServing,
 }: {
   form: EntryFieldsForm;
   onChange: (patch: Partial<EntryFieldsForm>) => void;
@@ -179,7 +195,13 @@ export function EntryFields({
   nameRef?: React.Ref<TextInput>;
   /** Drawn right under the name field (the manual entry's recent foods). */
   underName?: React.ReactNode;
+  /** Enter in the last field sends the form. */
+  onSubmit?: () => void;
+  /** The values are those of one serving (an entry's), and the labels say so. */
+  perServing?: boolean;
 }) {
+  const problemOf = (field: keyof EntryTexts) =>
+    form.problem && form.problemField === field ? form.problem : null;
   return (
     <>
       <LabelledInput
@@ -188,33 +210,45 @@ export function EntryFields({
         value={form.name}
         onChangeText={onNameChange ?? ((name) => onChange({ name }))}
         inputRef={nameRef}
+        problem={problemOf('name')}
       />
       {underName}
       <LabelledInput
-        label={caloriesLabel}
+        label={perServing ? `${caloriesLabel} per serving` : caloriesLabel}
         placeholder="Calories"
         numeric
         value={form.calories}
         onChangeText={(calories) => onChange({ calories })}
+        problem={problemOf('calories')}
       />
-      <View style={dialogStyles.macroRow}>
+      {perServing ? <Text style={globalStyles.inputLabel}>Grams per serving</Text> : null}
+      <View
+        style={dialogStyles.macroRow}
+        {...(perServing
+          ? { role: 'group' as const, 'aria-label': 'Grams per serving' }
+          : undefined)}
+      >
         <LabelledInput
           label="Protein (g)"
           numeric
           value={form.protein}
           onChangeText={(protein) => onChange({ protein })}
+          problem={problemOf('protein')}
         />
         <LabelledInput
           label="Fat (g)"
           numeric
           value={form.fat}
           onChangeText={(fat) => onChange({ fat })}
+          problem={problemOf('fat')}
         />
         <LabelledInput
           label="Carbs (g)"
           numeric
           value={form.carbs}
           onChangeText={(carbs) => onChange({ carbs })}
+          problem={problemOf('carbs')}
+          onSubmit={onSubmit}
         />
       </View>
       <DateField
@@ -228,9 +262,15 @@ export function EntryFields({
   );
 }
 
-/** Why the dialog's values were refused; announced as soon as it shows. */
-export function ProblemLine({ problem }: { problem?: string | null }) {
-  if (!problem) return null;
+/** Why the dialog's values were refused, when no one field is to blame; announced at once. */
+export function ProblemLine({
+  problem,
+  problemField,
+}: {
+  problem?: string | null;
+  problemField?: string | null;
+}) {
+  if (!problem || problemField) return null;
   return (
     <Text style={styles.problem} accessibilityRole="alert">
       {problem}

@@ -84,6 +84,16 @@ export interface EntryTexts {
   carbs: string;
 }
 
+export const blankTexts: EntryTexts = { name: '', calories: '', protein: '', fat: '', carbs: '' };
+
+/** A form change; typing in any text field clears a refusal, which is stale once typed over. */
+export function withProblemCleared<T extends { problem?: string | null }>(
+  patch: Partial<T>,
+): Partial<T> {
+  const typed = Object.keys(blankTexts).some((key) => key in patch);
+  return typed && !('problem' in patch) ? { ...patch, problem: null } : patch;
+}
+
 /** The per-serving value texts the edit dialog opens with. */
 export function editTexts(entry: LogEntry): EntryTexts {
   const text = (v: unknown) =>
@@ -101,8 +111,11 @@ export function editTexts(entry: LogEntry): EntryTexts {
  * The entry as the edit dialog leaves it: new name and base values, totals for its servings. A
  * row at no count is saved as one serving, and then says so.
  */
-export function editedEntry(entry: LogEntry, texts: EntryTexts): LogEntry {
-  const servings = entry.servings ?? '1';
+export function editedEntry(
+  entry: LogEntry,
+  texts: EntryTexts,
+  servings: string = entry.servings ?? '1',
+): LogEntry {
   const name = (texts.name === '' ? (entry.food_name ?? '') : texts.name).trim();
   return withTotals(
     {
@@ -118,7 +131,22 @@ export function editedEntry(entry: LogEntry, texts: EntryTexts): LogEntry {
   );
 }
 
-/** Replaces the entry shown where it stands, or moves it to the front of another day. */
+/** What the edit dialog's per-serving texts come to at its servings, as saving would store. */
+export function editTotals(texts: EntryTexts, servings: string) {
+  const base = {
+    calories: numberOrZero(texts.calories),
+    protein: numberOrZero(texts.protein),
+    fat: numberOrZero(texts.fat),
+    carbs: numberOrZero(texts.carbs),
+  };
+  return { factor: servingsFactor(servings), ...scaledTotals(base, servingsFactor(servings)) };
+}
+
+/**
+ * Replaces the entry shown where it stands, or moves it to the front of another day. An entry no
+ * longer on its day (another tab deleted or moved it) changes nothing: saving it would bring it
+ * back, or copy it to a second day.
+ */
 export function saveEdit(
   fromDay: DateKey,
   toDay: DateKey,
@@ -126,6 +154,7 @@ export function saveEdit(
   shown: EntryRef = updated.id,
 ): LogChange {
   return (logs) => {
+    if (indexOf(dayList(logs, fromDay), shown) < 0) return logs;
     if (fromDay === toDay) {
       return {
         ...logs,
@@ -137,6 +166,46 @@ export function saveEdit(
       [fromDay]: atEntry(dayList(logs, fromDay), shown, () => null),
       [toDay]: [updated, ...dayList(logs, toDay)],
     };
+  };
+}
+
+/**
+ * A save of an edit that tells afterwards whether it found its entry. The change runs first on
+ * the log shown and again on any newer stored day it is replayed on; the last run on the entry's
+ * own day decides. A move found on the log shown but refused on the stored day has already put
+ * its copy on the new day, which `takeBack` removes.
+ */
+export function checkedSave(
+  fromDay: DateKey,
+  toDay: DateKey,
+  updated: LogEntry,
+  shown: EntryRef = updated.id,
+) {
+  const save = saveEdit(fromDay, toDay, updated, shown);
+  let shownList: LogEntry[] | undefined;
+  let foundShown: boolean | undefined;
+  let found = false;
+  const change: LogChange = (logs) => {
+    const next = save(logs);
+    const list = dayList(logs, fromDay);
+    if (foundShown === undefined) {
+      shownList = list;
+      foundShown = next !== logs;
+      found = foundShown;
+    } else if (list !== shownList) {
+      // A run on the entry's day as another tab stored it; a run with that day as shown (the
+      // new day's replay) says nothing new.
+      found = next !== logs;
+    }
+    return next;
+  };
+  return {
+    change,
+    /** Whether the change, as last run, found the entry on its day. */
+    found: () => found,
+    /** What undoes the copy a refused move left on the new day; null when it left none. */
+    takeBack: (): LogChange | null =>
+      !found && foundShown && fromDay !== toDay ? deleteDailyLog(toDay, updated) : null,
   };
 }
 

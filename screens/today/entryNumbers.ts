@@ -28,6 +28,18 @@ export function fieldProblem(name: string, text: string, unit: AmountUnit): stri
   }
 }
 
+export const NAME_MISSING = "Enter the food's name.";
+export const CALORIES_MISSING = 'Enter the calories (0 if it has none).';
+
+/** A hand-typed entry needs a name and its calories; the grams may be left blank. */
+export function missingProblem(
+  texts: EntryTexts,
+): { field: 'name' | 'calories'; message: string } | null {
+  if (texts.name.trim() === '') return { field: 'name', message: NAME_MISSING };
+  if (texts.calories.trim() === '') return { field: 'calories', message: CALORIES_MISSING };
+  return null;
+}
+
 /**
  * The first value field, in the dialog's order, whose text cannot be stored. `caloriesName` is
  * what the dialog calls its calories field.

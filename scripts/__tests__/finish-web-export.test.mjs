@@ -61,14 +61,19 @@ test('a page carries one policy with the hash of its style block, and allows onl
   const policy = policyOf(page);
   const hash = createHash('sha256').update('#root{}').digest('base64');
   assert.ok(policy.includes(`'sha256-${hash}'`), policy);
-  assert.match(policy, /connect-src 'self' https:\/\/ai\.example http:\/\/127\.0\.0\.1:9090;/);
-  assert.doesNotMatch(policy, /unsafe/);
+  assert.match(
+    policy,
+    /connect-src 'self' data: blob: https:\/\/ai\.example http:\/\/127\.0\.0\.1:9090 https:\/\/world\.openfoodfacts\.org;/,
+  );
+  // WebAssembly may be compiled; no script text may be run.
+  assert.doesNotMatch(policy, /'unsafe-(inline|eval|hashes)'/);
 });
 
 test('with nothing set, the build talks to the public services', () => {
   assert.deepEqual(connectOrigins({}), [
     'https://generativelanguage.googleapis.com',
     'https://firestore.googleapis.com',
+    'https://world.openfoodfacts.org',
   ]);
 });
 

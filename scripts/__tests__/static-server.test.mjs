@@ -105,7 +105,7 @@ describe('headers', () => {
   test('a page is sent with the policy it carries, and what only a header can add', async () => {
     const { headers, body } = await get('/history');
     const carried = /content="([^"]*)"/.exec(body)[1];
-    assert.match(carried, /connect-src 'self' https:\/\/ai\.example/);
+    assert.match(carried, /connect-src 'self' data: blob: https:\/\/ai\.example/);
     assert.equal(headers['content-security-policy'], `${carried}; frame-ancestors 'none'`);
   });
 
@@ -113,7 +113,10 @@ describe('headers', () => {
     const policy = (await get('/older.html')).headers['content-security-policy'];
     const hash = createHash('sha256').update('b{}').digest('base64');
     assert.ok(policy.includes(`'sha256-${hash}'`), policy);
-    assert.match(policy, /script-src 'self';.*connect-src 'self';.*frame-ancestors 'none'$/);
+    assert.match(
+      policy,
+      /script-src 'self' 'wasm-unsafe-eval';.*connect-src 'self' data: blob:;.*frame-ancestors 'none'$/,
+    );
   });
 
   test('the service worker and the page are asked for again each time; hashed files are kept', async () => {

@@ -50,32 +50,47 @@ describe('saveProfile', () => {
     expect(screen.getByText('195g')).toBeTruthy();
   });
 
-  it('on a fresh install stores the default profile and keeps the default goals', async () => {
-    const { store, app } = await renderPage();
+  it('says so when the goals come out as they were', async () => {
+    const { store } = await renderPage({ '@daily_goals': JSON.stringify(goals2594) });
+    fillWorkedExample();
     await save();
-    expect(stored(store, '@user_profile')).toEqual(DEFAULT_PROFILE);
-    expect(store.data.has('@daily_goals')).toBe(false);
-    expect(app().dailyGoals).toEqual(DEFAULT_GOALS);
-    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(stored(store, '@daily_goals')).toEqual(goals2594);
+    screen.getByText('Profile saved. Your daily goals are the same as before.');
+    expect(screen.queryByText('Profile & Daily Goals updated!')).toBeNull();
   });
 
   it.each([
-    ['Weight in kg (e.g. 70)', '70,5', 'Weight needs a number, like 70 or 70.5.'],
-    ['Age (e.g. 25)', '-', 'Age needs a number, like 25.'],
-    ['Height in cm (e.g. 175)', '1.75.0', 'Height needs a number, like 175.'],
-  ])('stores %s of %j as typed but keeps the goals', async (placeholder, text, message) => {
+    [
+      'a fresh install',
+      {},
+      ['Enter your age.', 'Enter your weight in kg.', 'Enter your height in cm.'],
+    ],
+    [
+      'a decimal comma',
+      { 'Weight in kg (e.g. 70)': '70,5' },
+      ['Weight needs a number, like 70 or 70.5.'],
+    ],
+    ['a dash for an age', { 'Age (e.g. 25)': '-' }, ['Age needs a number, like 25.']],
+    ['a child', { 'Age (e.g. 25)': '3' }, ['Age must be between 13 and 100 years.']],
+    [
+      'no one',
+      { 'Weight in kg (e.g. 70)': '500', 'Height in cm (e.g. 175)': '300' },
+      ['Weight must be between 20 and 400 kg.', 'Height must be between 100 and 250 cm.'],
+    ],
+  ])('refuses %s field by field and stores nothing', async (_case, typed, messages) => {
     const { store, app } = await renderPage({ '@daily_goals': JSON.stringify(goals2594) });
-    fillWorkedExample();
-    type(placeholder, text);
+    if (Object.keys(typed).length > 0) fillWorkedExample();
+    for (const [placeholder, text] of Object.entries(typed)) type(placeholder, text);
     await save();
-    expect(stored(store, '@user_profile')).toMatchObject({
-      [placeholder.split(' ')[0].toLowerCase()]: text,
-    });
-    expect(stored(store, '@daily_goals')).toEqual(goals2594);
-    expect(store.writes.some((w) => w.key === '@daily_goals')).toBe(false);
+    expect(store.writes).toEqual([]);
     expect(app().dailyGoals).toEqual(goals2594);
-    expect(screen.getByText('Check your details')).toBeTruthy();
-    expect(screen.getByText(message)).toBeTruthy();
+    screen.getByText('Check your details');
+    const lines = screen.getAllByRole('alert').map((line) => line.props.children);
+    expect(lines).toEqual(messages);
+    // Typing in a refused field takes its line back.
+    const first = Object.keys(typed)[0] ?? 'Age (e.g. 25)';
+    type(first, '30');
+    expect(screen.queryAllByRole('alert')).toHaveLength(messages.length - 1);
   });
 
   it('names the activity when a stored profile has none', async () => {
@@ -147,14 +162,15 @@ describe('editing', () => {
   });
 
   it('keeps fields the record carries beyond the six', async () => {
+    const body = { ...DEFAULT_PROFILE, age: '40', weight: '60', height: '160' };
     const { store } = await renderPage({
-      '@user_profile': JSON.stringify({ ...DEFAULT_PROFILE, note: 'keep me' }),
+      '@user_profile': JSON.stringify({ ...body, note: 'keep me' }),
     });
     fireEvent.press(screen.getByText('Female'));
     fireEvent.press(screen.getByText('Bulk'));
     await save();
     expect(stored(store, '@user_profile')).toEqual({
-      ...DEFAULT_PROFILE,
+      ...body,
       note: 'keep me',
       gender: 'Female',
       goal: 'Bulk',

@@ -1,6 +1,12 @@
 import { colors } from '../../../ui/theme';
 import { DEFAULT_PROFILE, type UserProfile } from '../../../core/records';
-import { calculateBmi, calculateGoals, needsNumber, needsNumberMessage } from '../goals';
+import {
+  bodyProblems,
+  calculateBmi,
+  calculateGoals,
+  needsNumber,
+  needsNumberMessage,
+} from '../goals';
 
 const profile = (fields: Partial<UserProfile>): UserProfile => ({ ...DEFAULT_PROFILE, ...fields });
 
@@ -184,5 +190,26 @@ describe('calculateBmi', () => {
     ['1e308', '1e-5'],
   ])('gives nothing for weight %j and height %j', (weight, height) => {
     expect(calculateBmi(weight, height)).toBeNull();
+  });
+});
+
+describe('bodyProblems', () => {
+  const person = { ...DEFAULT_PROFILE, age: '25', weight: '70', height: '175' };
+  it.each([
+    ['the youngest and lightest', { age: '13', weight: '20', height: '100' }, {}],
+    ['the oldest, heaviest and tallest', { age: '100', weight: '400', height: '250' }, {}],
+    ['blanks around a number', { age: ' 30 ', weight: '70.5' }, {}],
+    ['just under age 13', { age: '12.9' }, { age: 'Age must be between 13 and 100 years.' }],
+    ['just over 400 kg', { weight: '400.1' }, { weight: 'Weight must be between 20 and 400 kg.' }],
+    [
+      'a height in metres',
+      { height: '1.75' },
+      { height: 'Height must be between 100 and 250 cm.' },
+    ],
+    ['a negative weight', { weight: '-70' }, { weight: 'Weight must be between 20 and 400 kg.' }],
+    ['a blank age', { age: '  ' }, { age: 'Enter your age.' }],
+    ['a comma', { weight: '70,5' }, { weight: 'Weight needs a number, like 70 or 70.5.' }],
+  ])('%s', (_case, typed, expected) => {
+    expect(bodyProblems({ ...person, ...typed })).toEqual(expected);
   });
 });

@@ -3,6 +3,7 @@ import React from 'react';
 
 import {
   cameraDouble as camera,
+  manipulatorDouble as manipulator,
   pickerDouble as picker,
   resetNativeDoubles,
 } from '../../../jest/nativeDoubles';
@@ -61,29 +62,22 @@ beforeEach(() => {
 });
 
 describe('the camera', () => {
-  it('takes a small JPEG and hands its picture data to the analysis', async () => {
-    camera.takePictureAsync.mockResolvedValue({
-      uri: 'file:///shot.jpg',
-      base64: 'data:image/jpeg;base64,/9j/SHOT',
-    });
+  it('sends a light JPEG of the still and keeps the still itself for the thumbnail', async () => {
+    camera.takePictureAsync.mockResolvedValue({ uri: 'file:///shot.jpg' });
     await renderPage();
     await press();
     expect(camera.takePictureAsync).toHaveBeenCalledWith({
       quality: 0.3,
-      base64: true,
       skipProcessing: true,
       imageType: 'jpg',
     });
-    // The request strips the data-address prefix, once, on the way to the service.
-    expect(mockAnalysis.analyzeFood).toHaveBeenCalledWith(
-      'data:image/jpeg;base64,/9j/SHOT',
-      'file:///shot.jpg',
-    );
+    expect(manipulator.sizeOf).toHaveBeenCalledWith('file:///shot.jpg');
+    expect(mockAnalysis.analyzeFood).toHaveBeenCalledWith('jpeg:1024x768@0.3', 'file:///shot.jpg');
   });
 
   it.each([
     ['fails', () => Promise.reject(new Error('busy'))],
-    ['gives no data', () => Promise.resolve({ uri: 'file:///x.jpg' })],
+    ['gives no picture', () => Promise.resolve({})],
   ])('alerts when the capture %s', async (_case, outcome) => {
     camera.takePictureAsync.mockImplementation(outcome);
     await renderPage();
@@ -93,12 +87,15 @@ describe('the camera', () => {
     expect(mockAnalysis.analyzeFood).not.toHaveBeenCalled();
   });
 
-  it('without access shows only the notice, and the centre button does nothing', async () => {
+  it('without access keeps the other ways in, says how to allow the camera, and the centre button does nothing', async () => {
     camera.status = 'denied';
     await renderPage();
-    expect(screen.getByText('No access to camera')).toBeTruthy();
+    screen.getByText('No access to camera');
+    screen.getByText(/allow it for this app in your browser's site settings/);
     expect(screen.queryByTestId('camera-preview')).toBeNull();
-    expect(screen.queryByLabelText('Pick a photo')).toBeNull();
+    screen.getByRole('button', { name: 'Pick a photo' });
+    screen.getByRole('button', { name: 'Describe with text' });
+    screen.getByRole('button', { name: 'Search foods' });
     await press();
     expect(camera.takePictureAsync).not.toHaveBeenCalled();
   });
@@ -133,37 +130,46 @@ describe('a first visit', () => {
 });
 
 describe('the gallery', () => {
-  it('analyses the first picked photo', async () => {
-    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true });
-    picker.launchImageLibraryAsync.mockResolvedValue({
-      canceled: false,
-      assets: [
-        { uri: 'blob:pick', base64: '/9j/PICK' },
-        { uri: 'blob:other', base64: 'x' },
-      ],
-    });
-    await renderPage();
-    await act(async () => fireEvent.press(screen.getByLabelText('Pick a photo')));
-    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({
-      mediaTypes: ['images'],
-      allowsEditing: false,
-      quality: 0.3,
-      base64: true,
-    });
-    expect(mockAnalysis.analyzeFood).toHaveBeenCalledWith('/9j/PICK', 'blob:pick');
-  });
-
-  it.each([
-    ['closed', { canceled: true, assets: null }],
-    ['failing', new Error('picker broke')],
-  ])('does nothing when the picker is %s', async (_case, outcome) => {
+  const pickWith = async (outcome: object | Error) => {
     picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true });
     if (outcome instanceof Error) picker.launchImageLibraryAsync.mockRejectedValue(outcome);
     else picker.launchImageLibraryAsync.mockResolvedValue(outcome);
     await renderPage();
     await act(async () => fireEvent.press(screen.getByLabelText('Pick a photo')));
+  };
+
+  it('analyses a light JPEG of the first picked photo, the photo itself kept for the thumbnail', async () => {
+    manipulator.sizeOf.mockReturnValue({ width: 3000, height: 4000 });
+    await pickWith({
+      canceled: false,
+      assets: [{ uri: 'blob:pick' }, { uri: 'blob:other' }],
+    });
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      allowsEditing: false,
+      quality: 0.3,
+    });
+    expect(mockAnalysis.analyzeFood).toHaveBeenCalledWith('jpeg:768x1024@0.3', 'blob:pick');
+  });
+
+  it('does nothing when the picker is closed', async () => {
+    await pickWith({ canceled: true, assets: null });
     expect(mockAnalysis.analyzeFood).not.toHaveBeenCalled();
     expect(screen.queryByText('OK')).toBeNull();
+  });
+
+  it.each([
+    ['the picker cannot take the file', new Error('Unsupported file type: application/pdf')],
+    ['the file does not decode', { canceled: false, assets: [{ uri: 'blob:corrupt' }] }],
+    ['the file has no picture size', { canceled: false, assets: [{ uri: 'blob:empty' }] }],
+  ])('refuses the file when %s', async (_case, outcome) => {
+    manipulator.sizeOf.mockImplementation((uri: string) => {
+      if (uri === 'blob:corrupt') throw new Error('decode failed');
+      return { width: 0, height: 0 };
+    });
+    await pickWith(outcome);
+    expect(screen.getByText("This file isn't a photo the app can read.")).toBeTruthy();
+    expect(mockAnalysis.analyzeFood).not.toHaveBeenCalled();
   });
 
   it('without a key opens neither the permission request nor the picker', async () => {

@@ -18,11 +18,12 @@ async function renderSettings(
 ) {
   const store = new MemoryStore(initial);
   const openUrl = jest.fn(async () => true);
+  const checkKey = jest.fn(async (_key: string) => ({ ok: true }) as const);
   const configSource = source ?? {
     readConfigDoc: async () => null,
     listConfigDocs: async () => [],
   };
-  const view = await renderWithApp(<SettingsPage deps={{ openUrl }} />, {
+  const view = await renderWithApp(<SettingsPage deps={{ openUrl, checkKey }} />, {
     store,
     deps: { source: configSource, fallbackPair },
     withAlerts: true,
@@ -125,7 +126,7 @@ describe('key and model card', () => {
     expect(app().modelName).toBe(DEFAULT_MODEL);
     await pressText('Save Settings');
     expect(app().modelName).toBe('gemini-2.5-flash');
-    expect(screen.getByText('Settings saved successfully.')).toBeTruthy();
+    screen.getByText('Key works. Settings saved successfully.');
     expect(store.data.get(KEYS.customApiKey)).toBe('typed-key');
     expect(store.data.get(KEYS.useCustomKey)).toBe('true');
     expect(store.data.get(KEYS.model)).toBe('gemini-2.5-flash');

@@ -137,6 +137,23 @@ describe('export, clear and import', () => {
     expect(app().favorites).toEqual(JSON.parse(stored[KEYS.favorites]));
   });
 
+  it('keeps goals and a profile another tab stored while the question was open', async () => {
+    const { store, files, app } = await renderButtons();
+    const text = JSON.stringify({
+      format: 'plattra-backup',
+      version: 1,
+      data: { [KEYS.goals]: JSON.parse(stored[KEYS.goals]), [KEYS.profile]: { gender: 'Male' } },
+    });
+    await importFile(text, files);
+    expect(screen.getByText(/It also sets your daily goals, profile/)).toBeTruthy();
+    const theirs = JSON.stringify({ calories: 2600, protein: 160, fat: 80, carbs: 300 });
+    store.data.set(KEYS.goals, theirs);
+    await press('Merge');
+    expect(store.data.get(KEYS.goals)).toBe(theirs);
+    // What was still unset on the device is taken from the file.
+    expect(app().profile).toEqual({ gender: 'Male' });
+  });
+
   it('adds nothing the second time and keeps the device’s own settings', async () => {
     const own = {
       [KEYS.goals]: JSON.stringify({ calories: 2500, protein: 1, fat: 1, carbs: 1 }),

@@ -1,3 +1,5 @@
+import type { KeyCheck } from '../../../ai/geminiClient';
+import type { AlertButton } from '../../../ui/notices';
 import { MemoryStore } from '../../../core/store/memoryStore';
 import { KEYS } from '../../../core/store/types';
 import { feedbackMailAddress, keyFieldText, saveSettings } from '../settingsRules';
@@ -39,7 +41,12 @@ describe('feedbackMailAddress', () => {
 });
 
 describe('saveSettings', () => {
-  function setup(over: { useCustomKey: boolean; keyField: string; modelName?: string }) {
+  function setup(over: {
+    useCustomKey: boolean;
+    keyField: string;
+    modelName?: string;
+    check?: KeyCheck;
+  }) {
     const store = new MemoryStore({ [KEYS.customApiKey]: 'old-personal-key' });
     const showAlert = jest.fn();
     const saveCustomApiKey = jest.fn(async (key: string) => {
@@ -48,17 +55,19 @@ describe('saveSettings', () => {
     const toggleUseCustomKey = jest.fn(async (on: boolean) => {
       await store.setItem(KEYS.useCustomKey, on ? 'true' : 'false');
     });
+    const checkKey = jest.fn(async (_key: string) => over.check ?? ({ ok: true } as const));
     const run = () =>
       saveSettings({
         modelName: 'gemini-2.5-flash',
         ...over,
+        checkKey,
         isSystemKey,
         saveCustomApiKey,
         toggleUseCustomKey,
         storeModel: async (name: string) => store.setItem(KEYS.model, name),
         showAlert,
       });
-    return { store, showAlert, saveCustomApiKey, toggleUseCustomKey, run };
+    return { store, showAlert, saveCustomApiKey, toggleUseCustomKey, checkKey, run };
   }
 
   it.each([
@@ -67,8 +76,12 @@ describe('saveSettings', () => {
     ['a key of the shared pool', ` ${SYSTEM} `],
     ['a key with a system prefix', 'AIzaSyFallbackAnything'],
   ])('refuses %s and stores nothing, the model included', async (_name, keyField) => {
-    const { store, showAlert, saveCustomApiKey, run } = setup({ useCustomKey: true, keyField });
+    const { store, showAlert, saveCustomApiKey, checkKey, run } = setup({
+      useCustomKey: true,
+      keyField,
+    });
     await run();
+    expect(checkKey).not.toHaveBeenCalled();
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert.mock.calls[0][0]).toBe('Cannot Save');
     expect(showAlert.mock.calls[0][1]).toBe(
@@ -81,18 +94,59 @@ describe('saveSettings', () => {
   });
 
   it('personal mode saves the trimmed key, then the model, then says so', async () => {
-    const { store, showAlert, saveCustomApiKey, toggleUseCustomKey, run } = setup({
+    const { store, showAlert, saveCustomApiKey, toggleUseCustomKey, checkKey, run } = setup({
       useCustomKey: true,
       keyField: '  my-new-key ',
     });
     await run();
+    expect(checkKey.mock.calls).toEqual([['my-new-key']]);
     expect(saveCustomApiKey).toHaveBeenCalledWith('my-new-key');
     expect(toggleUseCustomKey).not.toHaveBeenCalled();
     expect(store.writes.map((w) => [w.key, w.value])).toEqual([
       [KEYS.customApiKey, 'my-new-key'],
       [KEYS.model, 'gemini-2.5-flash'],
     ]);
-    expect(showAlert).toHaveBeenCalledWith('Saved', 'Settings saved successfully.');
+    expect(showAlert).toHaveBeenCalledWith('Saved', 'Key works. Settings saved successfully.');
+  });
+
+  it.each([
+    [
+      'a refused key',
+      { ok: false, kind: 'refused', message: 'API key not valid. Please pass a valid API key.' },
+      'The service refused the API key.\nAPI key not valid. Please pass a valid API key.',
+    ],
+    [
+      'no answer in time',
+      { ok: false, kind: 'timeout', message: 'The AI service did not answer in time.' },
+      'The AI service did not answer in time.',
+    ],
+    [
+      'no connection',
+      { ok: false, kind: 'transport', message: 'Failed to fetch' },
+      'The AI service could not be reached. Check your internet connection.\nFailed to fetch',
+    ],
+  ] as const)('%s stores nothing until the person says to save anyway', async (_n, check, why) => {
+    const { store, showAlert, run } = setup({ useCustomKey: true, keyField: 'bad-key', check });
+    await run();
+    expect(store.writes).toEqual([]);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = showAlert.mock.calls[0];
+    expect(title).toBe("Key Didn't Work");
+    expect(message).toBe(`${why}\n\nSave it anyway? Scans will fail until the key works.`);
+    expect(buttons.map((b: AlertButton) => b.text)).toEqual(['Cancel', 'Save Anyway']);
+    buttons[1].onPress();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(store.writes.map((w) => [w.key, w.value])).toEqual([
+      [KEYS.customApiKey, 'bad-key'],
+      [KEYS.model, 'gemini-2.5-flash'],
+    ]);
+    expect(showAlert).toHaveBeenLastCalledWith('Saved', 'Settings saved successfully.');
+  });
+
+  it('shared mode asks the service nothing', async () => {
+    const { checkKey, run } = setup({ useCustomKey: false, keyField: 'ignored' });
+    await run();
+    expect(checkKey).not.toHaveBeenCalled();
   });
 
   it('shared mode stores the mode off and the model as typed, keeping the personal key', async () => {

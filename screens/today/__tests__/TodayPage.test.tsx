@@ -71,6 +71,30 @@ describe('Edit Entry dialog', () => {
     expect(heart()).toBeChecked();
   });
 
+  it('says the fields are per serving, and shows the servings and the total they make', async () => {
+    const { stored } = await renderToday();
+    fireEvent.press(screen.getByText('Dosa'));
+    expect(screen.getByLabelText('Calories per serving').props.value).toBe('250');
+    const servings = screen.getAllByLabelText('Servings').at(-1)!;
+    expect(servings.props.value).toBe('2');
+    const total = (text: string) => screen.getByLabelText(text);
+    total('Total for 2 servings: 500 kcal, protein 14g, fat 6g, carbs 80g');
+
+    fireEvent.changeText(screen.getByPlaceholderText('Calories'), '300');
+    total('Total for 2 servings: 600 kcal, protein 14g, fat 6g, carbs 80g');
+    fireEvent.press(screen.getAllByRole('button', { name: 'More servings' }).at(-1)!);
+    total('Total for 3 servings: 900 kcal, protein 21g, fat 9g, carbs 120g');
+    // A count of none is saved as one serving, as the line under the field says.
+    fireEvent.changeText(screen.getAllByLabelText('Servings').at(-1)!, '');
+    total('Total for 1 serving: 300 kcal, protein 7g, fat 3g, carbs 40g');
+    fireEvent.changeText(screen.getAllByLabelText('Servings').at(-1)!, '1.5');
+    await act(async () => press('Save'));
+    await waitFor(() => expect(screen.queryByText('Edit Entry')).toBeNull());
+    expect(stored()[DAY]).toEqual([
+      entry({ baseCalories: 300, servings: '1.5', calories: 450, protein: 11, fat: 5, carbs: 60 }),
+    ]);
+  });
+
   it('saves a rename with new values for its servings and leaves one favourite, pictureless', async () => {
     const { stored, storedFavorites } = await renderToday({ favorites: [favorite('Dosa')] });
     fireEvent.press(screen.getByText('Dosa'));
@@ -218,6 +242,7 @@ describe('Add Manual Entry dialog', () => {
     const { stored } = await renderToday();
     open();
     type('E.g., 2 slices of bread', 'Banana chips');
+    type('Calories', '150');
     await act(async () => {
       press('Add Entry');
       press('Add Entry');
@@ -234,6 +259,7 @@ describe('Add Manual Entry dialog', () => {
       () => {
         open();
         type('E.g., 2 slices of bread', 'Banana chips');
+        type('Calories', '150');
       },
       'Add Entry',
     ],
@@ -299,6 +325,7 @@ describe('Add Manual Entry dialog', () => {
     store.failOn('setItem', LOG_DAYS);
     open();
     type('E.g., 2 slices of bread', 'Banana chips');
+    type('Calories', '150');
     await act(async () => press('Add Entry'));
     await screen.findByText('Your entry could not be saved on this device, so it was not logged.');
     expect(screen.queryByText('Banana chips')).toBeNull();
@@ -316,6 +343,7 @@ describe('Add Manual Entry dialog', () => {
     const { store } = await renderToday();
     open();
     type('E.g., 2 slices of bread', 'Homemade Dosa');
+    type('Calories', '150');
     await act(async () => press('Add Entry'));
     await waitFor(() => expect(screen.queryByText('Add Manual Entry')).toBeNull());
     expect(screen.queryByText(/added to/)).toBeNull();
@@ -344,13 +372,22 @@ describe('Add Manual Entry dialog', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('does nothing for a blank name', async () => {
+  it.each([
+    ['a blank name', '   ', '120', 'E.g., 2 slices of bread', "Enter the food's name."],
+    ['no calories', 'Puttu', ' ', 'Calories', 'Enter the calories (0 if it has none).'],
+  ])('refuses %s beside its field, and stores nothing', async (_case, name, kcal, field, said) => {
     const { store } = await renderToday();
     open();
-    type('E.g., 2 slices of bread', '   ');
+    type('E.g., 2 slices of bread', name);
+    type('Calories', kcal);
     await act(async () => press('Add Entry'));
-    expect(screen.getByText('Add Manual Entry')).toBeTruthy();
+    screen.getByText('Add Manual Entry');
+    expect(screen.getByRole('alert')).toHaveTextContent(said);
+    expect(screen.getByPlaceholderText(field).props['aria-invalid']).toBe(true);
     expect(store.writes).toEqual([]);
+    // Typing again takes the refusal back.
+    type(field, field === 'Calories' ? '120' : 'Puttu');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('keeps the texts after Cancel, with the heart clear again', async () => {
@@ -376,6 +413,7 @@ describe('Add Manual Entry dialog', () => {
     type('E.g., 2 slices of bread', 'dOSAx');
     expect(heart()).toBeChecked();
     type('E.g., 2 slices of bread', 'dOSA');
+    type('Calories', '150');
     await act(async () => press('Add Entry'));
     await waitFor(() => expect(stored()[DAY]).toHaveLength(2));
     expect(storedFavorites()).toEqual([favorite('Dosa')]);
@@ -423,6 +461,7 @@ describe('Add Manual Entry after a refused write', () => {
     store.failOn('setItem', LOG_DAYS);
     press('Add manual entry');
     fireEvent.changeText(screen.getByPlaceholderText('E.g., 2 slices of bread'), 'Puttu');
+    fireEvent.changeText(screen.getByPlaceholderText('Calories'), '150');
     for (let i = 0; i < 2; i++) {
       await act(async () => press('Add Entry'));
       await screen.findByText('Not Saved');
@@ -440,6 +479,7 @@ describe('Add Manual Entry after a refused write', () => {
     store.failOn('setItem', LOG_DAYS);
     press('Add manual entry');
     fireEvent.changeText(screen.getByPlaceholderText('E.g., 2 slices of bread'), 'Puttu');
+    fireEvent.changeText(screen.getByPlaceholderText('Calories'), '150');
     for (let i = 0; i < 2; i++) {
       await act(async () => press('Add Entry'));
       await screen.findByText('Not Saved');

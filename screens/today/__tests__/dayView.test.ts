@@ -216,6 +216,23 @@ describe('navigation', () => {
     expect(stepTarget(at(2025, 12, 18, 0), 1, NOW)).toBeNull();
   });
 
+  describe('with entries filed after today', () => {
+    const later = ['2025-12-21', '2031-06-02'];
+    it.each([
+      ['from today on to the first of them', at(2025, 12, 18), 1, '2025-12-21'],
+      ['from one to the next', at(2025, 12, 21), 1, '2031-06-02'],
+      ['from an empty day between them to the next', at(2026, 1, 5), 1, '2031-06-02'],
+      ['past the last: none', at(2031, 6, 2), 1, null],
+      ['back from the last to the one before', at(2031, 6, 2), -1, '2025-12-21'],
+      ['back from the first to today', at(2025, 12, 21), -1, '2025-12-18'],
+      ['back from today as ever', at(2025, 12, 18), -1, '2025-12-17'],
+      ['forward before today as ever', at(2025, 12, 10), 1, '2025-12-11'],
+    ])('steps %s', (_case, from, step, key) => {
+      const target = stepTarget(from, step as -1 | 1, NOW, later);
+      expect(target && getLocalDateStr(target)).toBe(key);
+    });
+  });
+
   it.each([
     [at(2025, 12, 18, 8), at(2025, 12, 18, 20), 0],
     [at(2025, 12, 10), at(2025, 12, 12), 1],

@@ -1,5 +1,9 @@
+import { DayLogCell } from '../../../core/dayLogCell';
+import { loadDayLog } from '../../../core/dayLogLoad';
 import type { LogEntry, LogsByDate } from '../../../core/records';
+import { SharedMemoryStore } from '../../../core/store/memoryStore';
 import {
+  checkedSave,
   deleteDailyLog,
   editedEntry,
   editTexts,
@@ -8,8 +12,10 @@ import {
   saveEdit,
   stepServings,
   updateServings,
+  withProblemCleared,
 } from '../entryEdits';
 import { logEntry } from '../../../jest/fixtures';
+import { logSeed, storedLog } from '../../../jest/storedLog';
 
 const DAY = '2025-12-18';
 const OTHER = '2025-12-10';
@@ -126,6 +132,19 @@ describe('edit dialog', () => {
   });
 });
 
+test.each<[string, { problem?: string | null; [key: string]: unknown }, object]>([
+  ['typing in a field clears the refusal', { calories: '12' }, { calories: '12', problem: null }],
+  [
+    'a new refusal stands',
+    { fat: 'x', problem: 'Fat must be a number' },
+    { fat: 'x', problem: 'Fat must be a number' },
+  ],
+  ['opening the date picker leaves it', { pickerOpen: true }, { pickerOpen: true }],
+  ['the heart leaves it', { heart: true }, { heart: true }],
+])('a form change: %s', (_name, patch, expected) => {
+  expect(withProblemCleared(patch)).toEqual(expected);
+});
+
 describe('saveEdit', () => {
   const logs: LogsByDate = {
     [DAY]: [entry({ id: 'a' }), entry({ id: '1' }), entry({ id: 'c' })],
@@ -147,6 +166,72 @@ describe('saveEdit', () => {
     expect(next[DAY].map((e) => e.id)).toEqual(['a', 'c']);
     expect(next[toDay].map((e) => e.id)).toEqual(ids);
     expect(next[toDay][0]).toBe(updated);
+  });
+});
+
+describe('an edit whose entry is no longer on its day', () => {
+  const kept = entry({ id: 'k' });
+  const logs: LogsByDate = { [DAY]: [kept], [OTHER]: [entry({ id: 'x' })] };
+  const gone = entry({ id: '1', food_name: 'Idli' });
+
+  it.each([
+    ['a rename', DAY],
+    ['a move', OTHER],
+    ['a move to a day with no list', '2025-01-01'],
+  ])('changes nothing for %s', (_case, toDay) => {
+    const save = checkedSave(DAY, toDay, gone);
+    expect(save.change(logs)).toBe(logs);
+    expect(save.found()).toBe(false);
+    expect(save.takeBack()).toBeNull();
+  });
+
+  /** Two tabs over one store, loaded; writes start at once. */
+  async function twoTabs(seed: LogsByDate) {
+    const shared = new SharedMemoryStore(logSeed(seed));
+    const tab = async (store: SharedMemoryStore) => {
+      const cell = new DayLogCell(store, () => undefined, { afterPaint: (go) => go() });
+      await loadDayLog({ store, log: jest.fn() }, cell);
+      return cell;
+    };
+    return { shared, a: await tab(shared), b: await tab(shared.tab()) };
+  }
+
+  // Tab B has not heard of A's change yet: its save finds the entry on the day it shows, and
+  // only the replay on the stored day can tell it is gone.
+  it.each([
+    ['deleted it', (e: LogEntry) => deleteDailyLog(DAY, e)],
+    ['moved it to another day', (e: LogEntry) => saveEdit(DAY, '2025-12-01', e, e)],
+  ])('is refused on the stored day when another tab %s', async (_case, elsewhere) => {
+    const moved = entry({ id: '1' });
+    const { shared, a, b } = await twoTabs({ [DAY]: [kept, moved], [OTHER]: [] });
+    await a.update(elsewhere(a.current[DAY][1]));
+    const before = storedLog(shared);
+
+    const shown = b.current[DAY][1];
+    const save = checkedSave(DAY, OTHER, { ...shown, food_name: 'Idli' }, shown);
+    await b.update(save.change);
+    expect(save.found()).toBe(false);
+    await b.update(save.takeBack()!);
+    expect(storedLog(shared)).toEqual(before);
+
+    const rename = checkedSave(DAY, DAY, { ...shown, food_name: 'Idli' }, shown);
+    await b.update(rename.change);
+    expect(rename.found()).toBe(false);
+    expect(rename.takeBack()).toBeNull();
+    expect(storedLog(shared)).toEqual(before);
+  });
+
+  it('is found when only the new day changed in another tab', async () => {
+    const moved = entry({ id: '1' });
+    const { shared, a, b } = await twoTabs({ [DAY]: [kept, moved], [OTHER]: [] });
+    await a.update((l) => ({ ...l, [OTHER]: [entry({ id: 'x' })] }));
+    const shown = b.current[DAY][1];
+    const save = checkedSave(DAY, OTHER, shown, shown);
+    await b.update(save.change);
+    expect(save.found()).toBe(true);
+    expect(save.takeBack()).toBeNull();
+    expect(storedLog(shared)![DAY]).toEqual([kept]);
+    expect(storedLog(shared)![OTHER].map((e) => e.id)).toEqual(['1', 'x']);
   });
 });
 

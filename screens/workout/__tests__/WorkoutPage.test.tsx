@@ -260,7 +260,9 @@ describe('WorkoutPage', () => {
     fireEvent.press(screen.getByRole('button', { name: /START WORKOUT/ }));
     await settle();
     view.unmount();
-    expect(removeSubscription).toHaveBeenCalledTimes(1);
+    // The app around the page listens too (for a new day); every listener made is removed.
+    expect(appStateListeners.length).toBeGreaterThan(1);
+    expect(removeSubscription).toHaveBeenCalledTimes(appStateListeners.length);
     jest.advanceTimersByTime(20_000);
     expect(module.getWorkoutState).toHaveBeenCalledTimes(1);
     expect(jest.getTimerCount()).toBe(0);

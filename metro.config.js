@@ -1,0 +1,23 @@
+// Expo's bundler settings, with one change for release bundles.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// expo-sqlite's client for the development tools does nothing outside development, yet it
+// would bring expo/devtools and its WebSocket client into every release bundle with it.
+const DEVTOOLS_OFF = path.join(__dirname, 'scripts/metro/sqliteDevToolsOff.js');
+const fromSqlite = /[\\/]node_modules[\\/]expo-sqlite[\\/]/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    !context.dev &&
+    moduleName === './SQLiteDevToolsClient' &&
+    fromSqlite.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: DEVTOOLS_OFF };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
