@@ -1,33 +1,22 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProvider } from '../core/AppContext';
-import { UndoProvider } from '../core/undo';
 import { startMetrics } from '../ui/safeArea';
-import { AlertProvider } from './AlertDialog';
 import AppContent from './AppContent';
+import AppScope from './AppScope';
 import { platformDeps, platformWorkout } from './platform';
-import { ToastProvider } from './SuccessToast';
-import type { PageId } from './tabs';
+import { makeApp, SHELL_PARTS } from './shellParts';
 
-export interface AppProps {
-  /** A page chosen before the app's code was here; it wins over the address. */
-  opening?: PageId | null;
-}
-
-export default function App({ opening = null }: AppProps) {
+export default function App() {
   const [metrics] = useState(startMetrics);
+  // Made once: the platform does not change during a run.
+  const [app] = useState(() => makeApp(platformDeps));
+  useEffect(() => app.start(), [app]);
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppProvider deps={platformDeps}>
-        <AlertProvider>
-          <ToastProvider>
-            <UndoProvider>
-              <AppContent workout={platformWorkout} opening={opening} />
-            </UndoProvider>
-          </ToastProvider>
-        </AlertProvider>
-      </AppProvider>
+      <AppScope handles={app.handles}>
+        <AppContent parts={SHELL_PARTS} workout={platformWorkout} />
+      </AppScope>
     </SafeAreaProvider>
   );
 }

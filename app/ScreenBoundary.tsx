@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { logError, type Logger } from '../core/cloud';
+import { logError, type Logger } from '../core/log';
 import { Button } from '../ui/Button';
 import { colors, globalStyles } from '../ui/theme';
 

@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 
-import ScannerPage from '../screens/scanner/ScannerPage';
+import ScannerView, { type ScannerToolsProps } from '../screens/scanner/ScannerView';
 import type { WorkoutModule } from '../screens/workout/workoutModule';
 import {
   FavoritesPage,
@@ -20,6 +20,8 @@ export interface PageContext {
   workout: WorkoutModule | null;
   /** Hands the shell the routine its centre button runs on this page (null: none). */
   registerCapture: (action: (() => void) | null) => void;
+  /** What the Scanner's buttons start; null until the app's code is here. */
+  ScannerTools: ComponentType<ScannerToolsProps> | null;
 }
 
 export interface Page {
@@ -28,6 +30,8 @@ export interface Page {
   address?: string;
   /** The tab marked as current while a page without its own shows: the page it is reached from. */
   within?: PageId;
+  /** Drawn in the app's first frame, before the app's code is here. */
+  firstFrame?: boolean;
 }
 
 /**
@@ -42,9 +46,14 @@ export const PAGES: Record<PageId, Page> = {
     Draw: () => <FavoritesPage />,
   },
   scanner: {
-    Draw: ({ select, registerCapture }) => (
-      <ScannerPage onOpenSettings={() => select('settings')} registerCapture={registerCapture} />
+    Draw: ({ select, registerCapture, ScannerTools }) => (
+      <ScannerView
+        onOpenSettings={() => select('settings')}
+        registerCapture={registerCapture}
+        Tools={ScannerTools}
+      />
     ),
+    firstFrame: true,
   },
   settings: {
     Draw: () => <SettingsPage />,

@@ -11,6 +11,12 @@ import {
 
 const now = () => new Date();
 
+// Soon after start whatever happens; sooner if nothing else is going on.
+const whenIdle = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1500 });
+  else setTimeout(run, 300);
+};
+
 /** The device's own store, vault, files and clock, given once to the state container. */
 export const platformDeps: AppDeps = {
   store,
@@ -21,6 +27,7 @@ export const platformDeps: AppDeps = {
   now,
   sync: recordSync,
   files: backupFiles,
+  whenIdle,
 };
 
 /** The native workout module when one is linked, otherwise one kept in the same store. */

@@ -77,6 +77,22 @@ export function tenYearLog({ years = 10, perDay = 6, end = new Date() } = {}) {
   return logs;
 }
 
+/**
+ * Store values holding `logs` as the app stores them, a record per day, so that a timed start
+ * finds no older whole log to move.
+ */
+export function daySeed(logs) {
+  return Object.fromEntries(
+    Object.entries(logs).map(([day, entries]) => [`@log_day:${day}`, JSON.stringify(entries)]),
+  );
+}
+
+/** The latest day of `logs` alone. */
+export function lastDay(logs) {
+  const day = Object.keys(logs).sort().at(-1);
+  return { [day]: logs[day] };
+}
+
 export function favoritesFixture(count = 40) {
   return Array.from({ length: count }, (_, i) => {
     const [food_name, calories, protein, fat, carbs] = DISHES[i % DISHES.length];

@@ -1,13 +1,25 @@
-// Today over a ten-year log at 4× CPU throttling, as a slow phone would run it: a servings press
-// to the first frame that shows the change, the longest task during a burst of five presses, and
-// a cold start to Today's first row beside a cold start over an empty store (to its empty-day
-// line), at 1× and 4×.
+// Today over a ten-year log at 4× CPU throttling, as a slow phone would run it, each figure
+// beside the same on a log of one day (that log's latest day alone): a servings press to the
+// first frame that shows the change and to its write being stored, with the longest task between
+// the press and the write; the longest task during a burst of five presses; "Add Entry" of the
+// manual entry to the frame without its dialog; and a cold start to Today's first row beside a
+// cold start over an empty store (to its empty-day line), at 1× and 4×. The logs are stored a
+// day per record, as the app stores them, so no start moves an older whole log.
 //
 // BENCH_RUNS (default 9) runs each; BENCH_EXTRA_DIST names an older build (made with the same
 // E2E_PORT_BASE) to measure beside this one, served on BENCH_PORT_BASE+2.
 import { resolve } from 'node:path';
 
-import { ensureBuild, median, printTable, ratio, tenYearLog, throttle } from './fixtures.mjs';
+import {
+  daySeed,
+  ensureBuild,
+  lastDay,
+  median,
+  printTable,
+  ratio,
+  tenYearLog,
+  throttle,
+} from './fixtures.mjs';
 
 process.env.E2E_PORT_BASE ??= '19900';
 process.env.E2E_DIST ??= 'dist-bench';
@@ -20,7 +32,9 @@ const RUNS = Number(process.env.BENCH_RUNS || 9);
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE || Number(process.env.E2E_PORT_BASE) + 20);
 const ms = (x) => x.toFixed(0);
 
-const text = JSON.stringify(tenYearLog());
+const logs = tenYearLog();
+const text = JSON.stringify(logs);
+const LOGS = { 'ten-year log': daySeed(logs), 'one-day log': daySeed(lastDay(logs)) };
 const h = await startHarness();
 const targets = [{ name: 'app', url: APP_URL }];
 let extra;
@@ -36,11 +50,26 @@ if (process.env.BENCH_EXTRA_DIST) {
 // that paints it, the end of the frame that paints the day's new totals (the calorie bar's
 // reading), each finished store write, and every long task.
 const MARKS = () => {
-  window.__marks = { down: 0, changed: 0, painted: 0, totals: 0, writes: 0, longest: 0 };
+  window.__marks = {
+    down: 0,
+    changed: 0,
+    painted: 0,
+    totals: 0,
+    written: 0,
+    writes: 0,
+    longest: 0,
+    tasks: [],
+  };
   document.addEventListener(
     'pointerdown',
     () =>
-      Object.assign(window.__marks, { down: performance.now(), changed: 0, painted: 0, totals: 0 }),
+      Object.assign(window.__marks, {
+        down: performance.now(),
+        changed: 0,
+        painted: 0,
+        totals: 0,
+        written: 0,
+      }),
     true,
   );
   // The frame's own work runs after its animation callbacks; a message queued there is handled
@@ -69,12 +98,18 @@ const MARKS = () => {
   }).observe(document.body, { subtree: true, attributeFilter: ['aria-valuetext'] });
   const put = IDBObjectStore.prototype.put;
   IDBObjectStore.prototype.put = function (...args) {
-    this.transaction.addEventListener('complete', () => window.__marks.writes++);
+    this.transaction.addEventListener('complete', () => {
+      const m = window.__marks;
+      m.writes++;
+      if (m.down && !m.written) m.written = performance.now();
+    });
     return put.apply(this, args);
   };
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries())
+    for (const e of list.getEntries()) {
       window.__marks.longest = Math.max(window.__marks.longest, e.duration);
+      window.__marks.tasks.push([e.startTime, e.duration]);
+    }
   }).observe({ type: 'longtask' });
 };
 
@@ -89,12 +124,12 @@ const settle = async (page) => {
   }
 };
 
-// Opens Today over the log in a page of its own, ready to be pressed at 4×.
-async function pressPage(target) {
+// Opens Today over a log in a page of its own, ready to be pressed at 4×.
+async function pressPage(target, seed) {
   const page = await h.newPage();
   await page.goto(target.url);
   await page.getByRole('button', { name: 'Scan meal' }).waitFor();
-  await writeStore(page, { '@logs_by_date': text });
+  await writeStore(page, seed);
   await page.reload();
   await page.getByRole('tab', { name: 'Today' }).click();
   await page.getByRole('button', { name: 'More servings' }).first().waitFor();
@@ -107,21 +142,79 @@ async function pressPage(target) {
   return { page, more: await box('More servings'), fewer: await box('Fewer servings') };
 }
 
-// The builds' pages are pressed in turn, so that each run finds them on the same machine.
+// The longest task that ran while a change was being written (0: none over 50 ms).
+const longestWithin = (m) =>
+  Math.max(
+    0,
+    ...m.tasks
+      .filter(([start, duration]) => start < m.written && start + duration > m.down)
+      .map(([, duration]) => duration),
+  );
+
+// "Add Entry" on a filled manual entry to the end of the frame in which its dialog is gone.
+async function closeManual(page) {
+  await throttle(page, 1);
+  await page.getByRole('button', { name: 'Add manual entry' }).click();
+  await page.getByPlaceholder('E.g., 2 slices of bread').fill('Puttu');
+  await page.getByPlaceholder('Calories').fill('180');
+  // Pressed where the button rests once the dialog has slid in.
+  await page.waitForTimeout(800);
+  const add = await page.getByRole('button', { name: 'Add Entry' }).boundingBox();
+  await throttle(page, 4);
+  await page.evaluate(() => {
+    const m = window.__marks;
+    m.closed = 0;
+    const look = () => {
+      if (m.down && !document.querySelector('[aria-label="Add Manual Entry"]')) {
+        const c = new MessageChannel();
+        c.port1.onmessage = () => (m.closed = performance.now());
+        c.port2.postMessage(0);
+      } else requestAnimationFrame(look);
+    };
+    m.down = 0;
+    requestAnimationFrame(look);
+  });
+  await page.mouse.click(add.x + add.width / 2, add.y + add.height / 2);
+  await page.waitForFunction(() => window.__marks.closed, null, { timeout: 30000 });
+  const m = await page.evaluate(() => window.__marks);
+  await settle(page);
+  return m.closed - m.down;
+}
+
+// The builds' pages, each over both logs, are pressed in turn, so that each run finds them on
+// the same machine.
 async function presses(targets) {
   const pages = [];
-  for (const t of targets) pages.push(await pressPage(t));
-  const out = pages.map(() => ({ frame: [], totals: [], longest: [] }));
+  const names = [];
+  for (const t of targets) {
+    for (const [log, seed] of Object.entries(LOGS)) {
+      pages.push(await pressPage(t, seed));
+      names.push(`${t.name}|${log}`);
+    }
+  }
+  const out = pages.map(() => ({
+    frame: [],
+    totals: [],
+    written: [],
+    during: [],
+    longest: [],
+    manual: [],
+  }));
   for (let i = 0; i < RUNS; i++) {
     for (const [k, { page, more, fewer }] of pages.entries()) {
       const [x, y] = i % 2 === 0 ? more : fewer;
+      await page.evaluate(() => (window.__marks.tasks = []));
       await page.mouse.click(x, y);
-      await page.waitForFunction(() => window.__marks.painted && window.__marks.totals, null, {
-        timeout: 30000,
-      });
+      await page.waitForFunction(
+        () => window.__marks.painted && window.__marks.totals && window.__marks.written,
+        null,
+        { timeout: 30000 },
+      );
       const m = await page.evaluate(() => window.__marks);
       out[k].frame.push(m.painted - m.down);
       out[k].totals.push(m.totals - m.down);
+      out[k].written.push(m.written - m.down);
+      out[k].during.push(longestWithin(m));
       await settle(page);
     }
   }
@@ -134,8 +227,11 @@ async function presses(targets) {
       out[k].longest.push(await page.evaluate(() => window.__marks.longest));
     }
   }
+  for (let i = 0; i < RUNS; i++) {
+    for (const [k, { page }] of pages.entries()) out[k].manual.push(await closeManual(page));
+  }
   for (const { page } of pages) await page.context().close();
-  return Object.fromEntries(targets.map((t, k) => [t.name, out[k]]));
+  return Object.fromEntries(names.map((name, k) => [name, out[k]]));
 }
 
 // Navigation to the first row of Today (or, over an empty store, its empty-day line).
@@ -154,7 +250,7 @@ async function coldStart(target, stored, rate) {
   const page = await h.newPage();
   await page.goto(target.url);
   await page.getByRole('button', { name: 'Scan meal' }).waitFor();
-  if (stored) await writeStore(page, { '@logs_by_date': stored });
+  if (stored) await writeStore(page, stored);
   await page.addInitScript(FIRST_CONTENT);
   await throttle(page, rate);
   await page.goto(target.url);
@@ -173,7 +269,7 @@ try {
     for (let i = 0; i < RUNS; i++) {
       for (const t of i % 2 === 0 ? targets : [...targets].reverse()) {
         for (const [name, stored] of [
-          ['ten-year log', text],
+          ['ten-year log', LOGS['ten-year log']],
           ['empty store', null],
         ]) {
           (starts[`${t.name}|${rate}|${name}`] ??= []).push(await coldStart(t, stored, rate));
@@ -182,32 +278,27 @@ try {
     }
   }
   for (const t of targets) {
-    const p = press[t.name];
+    const p = press[`${t.name}|ten-year log`];
+    const one = press[`${t.name}|one-day log`];
+    const beside = (measure, pick, aim) => {
+      const long = median(pick(p));
+      const short = median(pick(one));
+      return {
+        measure: `${measure}, 4× (baseline: one-day log)`,
+        build: t.name,
+        median: ms(long),
+        baseline: ms(short),
+        ratio: ratio(long, short),
+        aim,
+      };
+    };
     rows.push(
-      {
-        measure: 'servings press to the frame showing it, 4×',
-        build: t.name,
-        median: ms(median(p.frame)),
-        baseline: '',
-        ratio: '',
-        aim: '≤ 50 ms',
-      },
-      {
-        measure: "servings press to the frame showing the day's totals, 4×",
-        build: t.name,
-        median: ms(median(p.totals)),
-        baseline: '',
-        ratio: '',
-        aim: '',
-      },
-      {
-        measure: 'longest task in a burst of five presses, 4×',
-        build: t.name,
-        median: ms(median(p.longest)),
-        baseline: '',
-        ratio: '',
-        aim: '',
-      },
+      beside('servings press to the frame showing it', (f) => f.frame, '≤ 50 ms'),
+      beside("servings press to the frame showing the day's totals", (f) => f.totals, ''),
+      beside("servings press to its write's end", (f) => f.written, '≤ 1.2×'),
+      beside('longest task from the press to the write', (f) => f.during, '< 50 ms'),
+      beside('longest task in a burst of five presses', (f) => f.longest, ''),
+      beside('"Add Entry" to the frame without the manual entry', (f) => f.manual, '≤ 1.2×'),
     );
     for (const rate of [1, 4]) {
       const long = median(starts[`${t.name}|${rate}|ten-year log`]);
@@ -218,7 +309,7 @@ try {
         median: ms(long),
         baseline: ms(empty),
         ratio: ratio(long, empty),
-        aim: '',
+        aim: '≤ 1.1×',
       });
     }
   }

@@ -1,7 +1,9 @@
 // Startup beside a bare Expo app (bench/bare-app: a camera view and one "Scan meal" button,
 // built from this project's node_modules), in one run, alternating, at 1× and 4× CPU
-// throttling: time from navigation to a visible "Scan meal", the JavaScript loaded by then and
-// everything a first visit transfers (gzip as a server would send it).
+// throttling: time from navigation to a visible "Scan meal", to the camera showing video, and (the
+// app) to the Scanner's "Pick a photo" drawn, beside the bare app's camera video; the JavaScript
+// loaded by the first frame and everything a first visit transfers (gzip as a server would send
+// it).
 //
 // BENCH_RUNS (default 9) loads per build and speed; BENCH_PORT_BASE (default E2E_PORT_BASE+20)
 // the ports the bare app and BENCH_EXTRA_DIST (an older build to set beside, optional) are
@@ -57,7 +59,13 @@ const WATCH = () => {
     if (drawn('Pick a photo')) window.__scanner = performance.now();
     else requestAnimationFrame(lookForScanner);
   };
+  // The first frame with a picture from the camera in the video element.
+  const lookForVideo = () => {
+    if ((document.querySelector('video')?.readyState ?? 0) >= 2) window.__video = performance.now();
+    else requestAnimationFrame(lookForVideo);
+  };
   requestAnimationFrame(look);
+  requestAnimationFrame(lookForVideo);
 };
 
 const h = await startHarness();
@@ -93,9 +101,11 @@ async function load(target, rate, withTransfer) {
     await page.waitForFunction(() => window.__scanner, null, { timeout: 60000 });
     scanner = await page.evaluate(() => window.__scanner);
   }
+  await page.waitForFunction(() => window.__video, null, { timeout: 60000 });
   const result = {
     shown: shown.at,
     scanner,
+    video: await page.evaluate(() => window.__video),
     startupJs: shown.scripts
       .map((u) => fileOf(target, u))
       .filter(Boolean)
@@ -125,12 +135,15 @@ try {
           4: [],
           scanner1: [],
           scanner4: [],
+          video1: [],
+          video4: [],
           startupJs: [],
           transfer: [],
           fonts: [],
         });
         f[rate].push(r.shown);
         if (r.scanner !== undefined) f[`scanner${rate}`].push(r.scanner);
+        f[`video${rate}`].push(r.video);
         f.startupJs.push(r.startupJs);
         if (r.transfer !== undefined) {
           f.transfer.push(r.transfer);
@@ -140,7 +153,8 @@ try {
     }
   }
   const base = figures['bare Expo app'];
-  const row = (measure, pick, unit, aim, builds = targets) =>
+  // `against` picks the bare app's figure a row is set beside (by default the same measure).
+  const row = (measure, pick, unit, aim, builds = targets, against = pick) =>
     builds.map((t) => {
       const v = pick(figures[t.name]);
       return {
@@ -148,29 +162,28 @@ try {
         build: t.name,
         value: unit === 'ms' ? v.toFixed(0) : kb(v),
         unit,
-        'vs bare': builds === targets ? ratio(v, pick(base)) : '–',
+        'vs bare': ratio(v, against(base)),
         aim,
       };
     });
+  const bareVideo = (rate) => (f) => median(f[`video${rate}`]);
   const apps = targets.filter((t) => !t.bare);
   printTable(`Startup beside a bare Expo app, ${RUNS} loads each, alternating, medians`, [
     ...row('navigation to visible "Scan meal", 1×', (f) => median(f[1]), 'ms', '≤ 1.3× bare'),
     ...row('navigation to visible "Scan meal", 4×', (f) => median(f[4]), 'ms', '≤ 1.3× bare'),
-    ...row(
-      'navigation to the Scanner\'s "Pick a photo", 1×',
-      (f) => median(f.scanner1),
-      'ms',
-      '',
-      apps,
+    ...row('navigation to the camera showing video, 1×', bareVideo(1), 'ms', '≤ 1.2× bare'),
+    ...row('navigation to the camera showing video, 4×', bareVideo(4), 'ms', '≤ 1.2× bare'),
+    ...[1, 4].flatMap((rate) =>
+      row(
+        `navigation to the Scanner's "Pick a photo", ${rate}× (vs bare: its camera video)`,
+        (f) => median(f[`scanner${rate}`]),
+        'ms',
+        '≤ 1.2× bare',
+        apps,
+        bareVideo(rate),
+      ),
     ),
-    ...row(
-      'navigation to the Scanner\'s "Pick a photo", 4×',
-      (f) => median(f.scanner4),
-      'ms',
-      '',
-      apps,
-    ),
-    ...row('startup JavaScript (gzip)', (f) => median(f.startupJs), 'KB', '≤ 250 KB'),
+    ...row('startup JavaScript (gzip)', (f) => median(f.startupJs), 'KB', '≤ 1.1× bare'),
     ...row('first visit transfer (gzip)', (f) => median(f.transfer), 'KB', '≤ 2× bare'),
     ...row('of which fonts', (f) => median(f.fonts), 'KB', ''),
   ]);

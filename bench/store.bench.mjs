@@ -1,6 +1,7 @@
-// The startup load and one logged meal over a ten-year log, through the real browser store,
-// each beside the bare JSON cost of the same log measured in the same page.
+// The startup load and one logged meal over a ten-year log stored a day per record, through the
+// real browser store, each beside the bare JSON cost of the same log measured in the same page.
 import {
+  daySeed,
   ensureBuild,
   favoritesFixture,
   median,
@@ -26,30 +27,36 @@ try {
   const page = await h.newPage();
   await openApp(page);
   await writeStore(page, {
-    '@logs_by_date': logText,
+    ...daySeed(logs),
     '@favorite_foods': JSON.stringify(favorites),
     '@saved_foods': JSON.stringify(savedFoodsFixture(50)),
   });
 
   const loads = [];
   const loadAll = [];
+  const logReads = [];
   for (let i = 0; i < RUNS; i++) {
     await page.reload();
     await page.waitForFunction(
       () => performance.getEntriesByName('plattra:load:records').length > 0,
     );
-    const [records, all] = await page.evaluate(async () => {
+    const [records, all, log] = await page.evaluate(async () => {
       const at = (n) => performance.getEntriesByName(`plattra:${n}`)[0]?.startTime;
-      while (at('load:end') === undefined) await new Promise((r) => setTimeout(r, 10));
-      return [at('load:records') - at('load:start'), at('load:end') - at('load:start')];
+      while (at('load:end') === undefined || at('log:end') === undefined)
+        await new Promise((r) => setTimeout(r, 10));
+      return [
+        at('load:records') - at('load:start'),
+        at('load:end') - at('load:start'),
+        at('log:end') - at('log:start'),
+      ];
     });
     loads.push(records);
     loadAll.push(all);
+    logReads.push(log);
   }
 
-  // The same text the log was seeded with, parsed and written in the page as a baseline.
   const bare = await page.evaluate(
-    ([text, runs]) => {
+    ([runs, text]) => {
       const parse = [];
       const stringify = [];
       for (let i = 0; i < runs; i++) {
@@ -62,10 +69,10 @@ try {
       }
       return { parse, stringify };
     },
-    [logText, RUNS],
+    [RUNS, logText],
   );
 
-  // One logged meal through the Favorites dialog: the operation up to its write of the day.
+  // One logged meal through the Favorites dialog: the operation up to its write.
   const adds = [];
   for (let i = 0; i < RUNS; i++) {
     await page.getByRole('tab', { name: 'Favorites' }).click();
@@ -94,6 +101,13 @@ try {
       aim: '≤ 1.5',
     },
     {
+      measure: 'the log read (when idle after start, or when a page shows days)',
+      ms: ms(median(logReads)),
+      'bare JSON ms': ms(parse) + ' (parse)',
+      ratio: (median(logReads) / parse).toFixed(2),
+      aim: '',
+    },
+    {
       measure: 'startup load, with the cloud read',
       ms: ms(median(loadAll)),
       'bare JSON ms': ms(parse) + ' (parse)',
@@ -101,7 +115,7 @@ try {
       aim: '',
     },
     {
-      measure: 'addDailyLog with its write of the day',
+      measure: 'addDailyLog with its write',
       ms: ms(median(adds)),
       'bare JSON ms': ms(stringify) + ' (stringify)',
       ratio: (median(adds) / stringify).toFixed(2),

@@ -1,5 +1,4 @@
 import React, {
-  createContext,
   useContext,
   useEffect,
   useMemo,
@@ -21,10 +20,9 @@ import {
   type Warning,
 } from './appStore';
 import { getLocalDateStr, nextDayStart } from './dates';
+import { StoreContext } from './storeContext';
 
 export type { Actions, AppDeps, KeysPart, LogRequest, RecordsPart } from './appStore';
-
-const StoreContext = createContext<AppStore | null>(null);
 
 function useStore(): AppStore {
   const store = useContext(StoreContext);
@@ -95,33 +93,31 @@ export function useApp(): AppValue {
 
 /**
  * Tells the store when a day may have begun: at each midnight, and whenever the app comes back
- * into view (a device asleep at midnight runs no timer).
+ * into view (a device asleep at midnight runs no timer). Returns what stops it.
  */
-function useDayTurns({ turnDay, now }: Actions) {
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const schedule = () => {
-      clearTimeout(timer);
-      const moment = now();
-      timer = setTimeout(
-        () => {
-          turnDay();
-          schedule();
-        },
-        nextDayStart(moment).getTime() - moment.getTime(),
-      );
-    };
+export function watchDayTurns({ turnDay, now }: Actions): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const schedule = () => {
+    clearTimeout(timer);
+    const moment = now();
+    timer = setTimeout(
+      () => {
+        turnDay();
+        schedule();
+      },
+      nextDayStart(moment).getTime() - moment.getTime(),
+    );
+  };
+  schedule();
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state !== 'active') return;
+    turnDay();
     schedule();
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') return;
-      turnDay();
-      schedule();
-    });
-    return () => {
-      clearTimeout(timer);
-      subscription.remove();
-    };
-  }, [turnDay, now]);
+  });
+  return () => {
+    clearTimeout(timer);
+    subscription.remove();
+  };
 }
 
 /** The one owner of the store, the vault, the files and the clock: screens reach them through it. */
@@ -130,6 +126,6 @@ export function AppProvider({ children, deps }: { children: React.ReactNode; dep
   const [store] = useState(() => createAppStore(deps));
   // Started once the first frame is shown.
   useEffect(() => store.start(), [store]);
-  useDayTurns(store.actions);
+  useEffect(() => watchDayTurns(store.actions), [store]);
   return <StoreContext.Provider value={store}>{children}</StoreContext.Provider>;
 }

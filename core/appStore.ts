@@ -28,7 +28,7 @@ import {
 import { adaptiveStep } from './adaptiveGoal';
 import { DayLogCell } from './dayLogCell';
 import { createFoodFactsShelf, type FoodFactsShelf } from './foodFactsShelf';
-import { readWholeLog } from './dayLogLoad';
+import { loadDayLog, readWholeLog } from './dayLogLoad';
 import { RecordCell } from './recordCell';
 import {
   DEFAULT_MODEL,
@@ -53,6 +53,11 @@ export interface AppDeps {
   sync: RecordSync;
   /** Saving and picking backup files. */
   files: BackupFiles;
+  /**
+   * Runs work that can wait until the app is idle. Without it the log is read with the other
+   * records at start.
+   */
+  whenIdle?: (run: () => void) => void;
 }
 
 /**
@@ -168,8 +173,15 @@ export interface Actions {
   storeAdaptiveGoal: (setting: RecordValue<'adaptiveGoal'>) => Promise<void>;
   /** Puts a removed favorite back where it was in `before` (an undo); gone again if not stored. */
   restoreFavorite: (before: FavoriteFood[], name: string) => Promise<void>;
-  /** Resolves when the startup load has finished. */
+  /** Resolves when the startup load has finished (the log may be read later: see `readLog`). */
   loaded: Promise<void>;
+  /** Resolves once the key settings and the local records but the log are read. */
+  settingsRead: Promise<void>;
+  /**
+   * Reads the log's days, once; the screens that show days ask for it when shown, and it is
+   * otherwise read when the app is idle after start. Resolves when it is read.
+   */
+  readLog: () => Promise<void>;
   /** The clock: screens ask it for the moment rather than reading the system's. */
   now: () => Date;
   /** The stored texts of `keys` (null for an absent key), read once the local records are. */
@@ -346,17 +358,32 @@ export function createAppStore(deps: AppDeps): AppStore {
         setSystemApiKeys: (systemApiKeys) => setKeys({ systemApiKeys }),
         setModelName: (modelName) => setKeys({ modelName }),
         records: wholeNames.map((name) => [name, cells[name] as RecordCell<unknown>]),
-        log: logCell,
-        setAside: (key) => {
-          setAsideKeys = [...setAsideKeys, key];
-          publishRecords();
+        setAside,
+        recordsRead: () => {
+          recordsRead.resolve();
+          if (deps.whenIdle) deps.whenIdle(() => void readLog());
+          else return readLog();
         },
-        recordsRead: recordsRead.resolve,
       },
     ).finally(() => {
       recordsRead.resolve();
       loadDone.resolve();
     });
+  };
+
+  const setAside = (key: string) => {
+    setAsideKeys = [...setAsideKeys, key];
+    publishRecords();
+  };
+
+  // The log is the largest record by far: the Scanner, where the app opens, does without it.
+  let logRead: Promise<void> | null = null;
+  const readLog = () => {
+    if (!logRead) mark('log:start');
+    logRead ??= loadDayLog({ store, log, setAside }, logCell)
+      .catch((error) => log('Failed to load data', error))
+      .finally(() => mark('log:end'));
+    return logRead;
   };
 
   const start = () => {
@@ -432,6 +459,7 @@ export function createAppStore(deps: AppDeps): AppStore {
 
   // Foods first on one day in the order given, in one write; shown only once stored.
   const logFoods = async (foods: readonly LoggedFood[], filedUnder: Date) => {
+    void readLog();
     const moment = now();
     const day = getLocalDateStr(filedUnder);
     // The ids grow up the list, as they would had the foods been logged one by one.
@@ -515,6 +543,7 @@ export function createAppStore(deps: AppDeps): AppStore {
 
     async addDailyLog({ date, servings = '1', announce, ...food }) {
       mark('addDailyLog:start');
+      void readLog();
       const moment = now();
       const filedUnder = date instanceof Date && !isNaN(date.getTime()) ? date : moment;
       const day = getLocalDateStr(filedUnder);
@@ -599,7 +628,10 @@ export function createAppStore(deps: AppDeps): AppStore {
 
     setSelectedDate,
     turnDay,
-    saveLogs: async (change) => void (await logsCell.update(change)),
+    saveLogs: async (change) => {
+      void readLog();
+      await logsCell.update(change);
+    },
     storeProfile: async (next) => void (await cells.profile.update(() => next)),
     storeGoals: async (next) => void (await cells.goals.update(() => next)),
     updateFavorites: async (change) => void (await favoritesCell.update(change)),
@@ -616,7 +648,9 @@ export function createAppStore(deps: AppDeps): AppStore {
     },
 
     async clearHistory() {
-      // Both keys go first; memory is emptied only when both removals have worked.
+      // Both keys go first; memory is emptied only when both removals have worked. The log is
+      // read first, so that a start's move of the old whole log is not left to undo the clearing.
+      await readLog();
       await logsCell.removeStored();
       await savedFoodsCell.removeStored();
       logsCell.reset();
@@ -629,11 +663,15 @@ export function createAppStore(deps: AppDeps): AppStore {
     foodFacts: createFoodFactsShelf(store, log),
 
     loaded: loadDone.promise,
+    settingsRead: recordsRead.promise,
+    readLog,
     now,
 
     async readStored(wanted) {
       // The local records are read before the cloud is asked, which may take long or never answer.
       await recordsRead.promise;
+      // The log as stored once any older whole log has been moved into its days.
+      if (wanted.includes(KEYS.logs)) await readLog();
       const values: Record<string, string | null> = {};
       for (const key of wanted) {
         values[key] = key === KEYS.logs ? await readWholeLog(store) : await store.getItem(key);

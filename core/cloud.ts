@@ -1,6 +1,7 @@
 import { isOffline } from './http';
 import { usableKeys } from './recordChanges';
 import { settings } from './settings';
+import type { Logger } from './log';
 import { KEYS, type KeyValueStore } from './store/types';
 
 /** The configuration document in `configurations`. Its fields are outside input. */
@@ -17,11 +18,7 @@ export interface ConfigSource {
   listConfigDocs(): Promise<ConfigDocument[]>;
 }
 
-export type Logger = (text: string, error?: unknown) => void;
-
-export const logError: Logger = (text, error) => {
-  console.warn(text, error);
-};
+export { logError, type Logger } from './log';
 
 // The database client is loaded with the first read, which comes after the local records, so
 // it never weighs on startup.

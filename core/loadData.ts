@@ -1,8 +1,6 @@
 import { keysFromConfig, type ConfigSource, type Logger } from './cloud';
 import { mark } from './perf';
 import { isSystemKey, resolveModelName } from './recordChanges';
-import type { DayLogCell } from './dayLogCell';
-import { loadDayLog } from './dayLogLoad';
 import type { RecordCell } from './recordCell';
 import { readKeyPool, type RecordName, RECORDS } from './schemas';
 import { KEYS, unreadableKey, type KeyValueStore, type SecretVault } from './store/types';
@@ -21,12 +19,13 @@ export interface LoadTargets {
   setModelName: (name: string) => void;
   /** Each record's cell, in the order they are read. */
   records: readonly (readonly [RecordName, RecordCell<unknown>])[];
-  /** The food log, stored a day per key. */
-  log: DayLogCell;
   /** Told of each key whose stored text was set aside under `{key}:unreadable` this run. */
   setAside?: (key: string) => void;
-  /** Told once every local record has been read, before the cloud is asked. */
-  recordsRead?: () => void;
+  /**
+   * Told once every local record but the log (stored a day per key, read on its own) has been
+   * read; the cloud is asked once what it returns has settled.
+   */
+  recordsRead?: () => void | Promise<void>;
 }
 
 /** Steps 1–3: the personal key and its migration. */
@@ -222,8 +221,6 @@ export async function loadData(loadDeps: LoadDeps, targets: LoadTargets): Promis
       KEYS.systemApiKeys,
       KEYS.model,
       ...records.map(([, cell]) => cell.key),
-      // The old whole-log key, which the log's load reads first to move it.
-      KEYS.logs,
     ]),
   };
   const step = async (run: () => Promise<void>) => {
@@ -236,10 +233,9 @@ export async function loadData(loadDeps: LoadDeps, targets: LoadTargets): Promis
   await step(() => loadKeyMode(deps, targets));
   await step(() => loadCachedPool(deps, targets));
   await step(() => loadModel(deps, targets));
-  await loadDayLog({ ...deps, setAside: targets.setAside }, targets.log);
   for (const [name, cell] of records) await loadRecord(deps, targets, cell, name);
   mark('load:records');
-  targets.recordsRead?.();
+  await targets.recordsRead?.();
   await loadCloudPool(deps, targets);
   mark('load:end');
 }

@@ -23,13 +23,28 @@ jest.mock('expo-camera', () => {
   const R = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   const { cameraDouble } = jest.requireActual('./nativeDoubles');
-  const CameraView = R.forwardRef((props: { onCameraReady?: () => void }, ref: unknown) => {
-    R.useImperativeHandle(ref, () => ({
-      takePictureAsync: (options: unknown) => cameraDouble.takePictureAsync(options),
-    }));
-    R.useEffect(() => props.onCameraReady?.(), []);
-    return R.createElement(View, { testID: 'camera-preview' });
-  });
+  const CameraView = R.forwardRef(
+    (
+      props: {
+        onCameraReady?: () => void;
+        barcodeScannerSettings?: unknown;
+        onBarcodeScanned?: unknown;
+      },
+      ref: unknown,
+    ) => {
+      R.useImperativeHandle(ref, () => ({
+        takePictureAsync: (options: unknown) => cameraDouble.takePictureAsync(options),
+      }));
+      R.useEffect(() => props.onCameraReady?.(), []);
+      // The barcode settings ride on the preview, where a test can read them and feed it reads.
+      const { barcodeScannerSettings, onBarcodeScanned } = props;
+      return R.createElement(View, {
+        testID: 'camera-preview',
+        barcodeScannerSettings,
+        onBarcodeScanned,
+      });
+    },
+  );
   return {
     CameraView,
     useCameraPermissions: () => [null, async () => ({ status: cameraDouble.status })],

@@ -39,11 +39,22 @@ export function precacheList(dir) {
   return list;
 }
 
+// Metro's chunk of the modules its split bundles share: none of them is drawn in the first frame.
+const SHARED_CHUNK = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
+
+/**
+ * The page with the shared chunk's script left for the app to load after its first frame: named
+ * in a meta tag (`after-first-frame`) instead.
+ */
+export function withSharedChunkLater(html) {
+  return html.replace(SHARED_CHUNK, '<meta name="after-first-frame" content="$1">');
+}
+
 export function finishExport(dir, env = process.env) {
   const root = resolve(dir);
   const connect = connectOrigins(env);
   for (const file of filesOf(root).filter((f) => f.endsWith('.html'))) {
-    writeFileSync(file, withPolicy(readFileSync(file, 'utf8'), connect));
+    writeFileSync(file, withPolicy(withSharedChunkLater(readFileSync(file, 'utf8')), connect));
   }
   // The list is made after the pages have their policies, so their hashes are the served ones.
   const list = precacheList(root);

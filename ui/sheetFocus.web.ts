@@ -25,7 +25,12 @@ export function useSheetFocus(shown: boolean, sheet: RefObject<View | null>): vo
     document.addEventListener('focusin', handleFocus);
     return () => {
       document.removeEventListener('focusin', handleFocus);
-      if (focusLost()) returnFocus([...trail.current, ...screen]);
+      // Once the commit that closed the sheet has run its own updates: the screen shows its
+      // buttons again only then.
+      const back = [...trail.current, ...screen];
+      queueMicrotask(() => {
+        if (focusLost()) returnFocus(back);
+      });
     };
   }, [shown, sheet]);
 }

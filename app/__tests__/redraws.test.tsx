@@ -6,6 +6,7 @@ import { KEYS } from '../../core/store/types';
 import { logEntry } from '../../jest/fixtures';
 import { renderWithApp } from '../../jest/renderWithApp';
 import AppContent from '../AppContent';
+import { SHELL_PARTS } from '../shellParts';
 
 const draws = { tabBar: 0, today: 0 };
 
@@ -34,7 +35,7 @@ void Profiler;
 const dosa = logEntry();
 
 it('a toast, an alert and a servings press leave the tab bar alone; a toast leaves Today alone too', async () => {
-  const { app, unmount } = await renderWithApp(<AppContent />, {
+  const { app, unmount } = await renderWithApp(<AppContent parts={SHELL_PARTS} />, {
     safeArea: true,
     stored: { [KEYS.logs]: JSON.stringify({ [getLocalDateStr(new Date())]: [dosa] }) },
   });

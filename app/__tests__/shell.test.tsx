@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithApp } from '../../jest/renderWithApp';
-import AppContent from '../AppContent';
+import AppContent, { type ShellParts } from '../AppContent';
+import { SHELL_PARTS } from '../shellParts';
 
 // The screens themselves are tested on their own; here they only need to be told apart.
-jest.mock('../../screens/scanner/ScannerPage', () => {
+jest.mock('../../screens/scanner/ScannerView', () => {
   const { Text: T } = jest.requireActual('react-native');
   const { useEffect: effect } = jest.requireActual('react');
   return function ScannerStub({
@@ -33,7 +34,7 @@ jest.mock('../../screens/profile/ProfilePage', () => {
   throw new Error('Loading chunk failed');
 });
 
-const renderShell = () => renderWithApp(<AppContent />, { safeArea: true });
+const renderShell = () => renderWithApp(<AppContent parts={SHELL_PARTS} />, { safeArea: true });
 
 beforeEach(() => {
   (globalThis as any).captured = 0;
@@ -54,10 +55,20 @@ it('opens on the Scanner; the centre button captures there and only switches els
   expect((globalThis as any).captured).toBe(1);
 });
 
-it('opens on the page chosen before the app code was here', async () => {
-  await renderWithApp(<AppContent opening="today" />, { safeArea: true });
-  expect(await screen.findByText('Today screen')).toBeTruthy();
+it('without its parts marks a chosen tab at once and draws the page when they come', async () => {
+  let give = () => undefined as void;
+  function Later() {
+    const [parts, setParts] = React.useState<ShellParts | null>(null);
+    give = () => setParts(SHELL_PARTS);
+    return <AppContent parts={parts} />;
+  }
+  await renderWithApp(<Later />, { safeArea: true });
+  fireEvent.press(screen.getByLabelText('Today'));
   expect(screen.getByLabelText('Today').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.queryByText('Scanner screen')).toBeNull();
+  expect(screen.queryByText('Today screen')).toBeNull();
+  act(() => give());
+  await screen.findByText('Today screen');
 });
 
 it('closes a dialog before running its action, so the action can open the next one', async () => {

@@ -494,6 +494,61 @@ describe('parts', () => {
   });
 });
 
+describe('the log read apart from the other records', () => {
+  const day = (id: string, food_name = 'Puttu') => [{ id, food_name, calories: 180 }];
+
+  /** A store started with an idle the test runs itself; `reads` lists the keys read. */
+  async function idleContainer(initial: Record<string, string>) {
+    const store = new MemoryStore(initial);
+    const reads: string[] = [];
+    store.beforeRead = (key) => void reads.push(key);
+    const idle: (() => void)[] = [];
+    const started = await startStore({}, { now, store, whenIdle: (run) => idle.push(run) });
+    return { ...started, reads, idle };
+  }
+  const logReads = (reads: string[]) =>
+    reads.filter((key) => key === KEYS.logs || key.startsWith(LOG_DAYS));
+
+  it('starts without reading the log, and reads it once when idle or asked for', async () => {
+    const { result, reads, idle } = await idleContainer(logSeed({ '2025-03-13': day('a') }));
+    expect(logReads(reads)).toEqual([]);
+    expect(result.current.logsLoaded).toBe(false);
+    expect(idle).toHaveLength(1);
+    const asked = result.current.readLog();
+    idle[0]();
+    await asked;
+    await result.current.readLog();
+    expect(result.current.logsLoaded).toBe(true);
+    expect(result.current.allLogs['2025-03-13'][0].id).toBe('a');
+    // One move check, one listing and one read of the day.
+    expect(logReads(reads)).toEqual([KEYS.logs, LOG_DAYS, `${LOG_DAYS}2025-03-13`]);
+  });
+
+  it('a meal logged before the log is read is written beside the stored days', async () => {
+    const { result, store } = await idleContainer(logSeed({ '2025-03-14': day('a', 'Dosa') }));
+    await result.current.addDailyLog({
+      name: 'Appam',
+      calories: 120,
+      protein: 1,
+      fat: 1,
+      carbs: 1,
+    });
+    expect(result.current.logsLoaded).toBe(true);
+    expect(storedLog(store)!['2025-03-14'].map((e: { food_name: string }) => e.food_name)).toEqual([
+      'Appam',
+      'Dosa',
+    ]);
+  });
+
+  it('a backup made before the log is read has the old whole log, moved into days', async () => {
+    const whole = JSON.stringify({ '2025-03-12': day('w') });
+    const { result, store } = await idleContainer({ [KEYS.logs]: whole });
+    const values = await result.current.readStored([KEYS.logs]);
+    expect(JSON.parse(values[KEYS.logs]!)).toEqual(JSON.parse(whole));
+    expect(store.data.has(KEYS.logs)).toBe(false);
+  });
+});
+
 describe('meals', () => {
   const idli = {
     ...{ id: '5', food_name: 'Idli', baseCalories: 39, baseProtein: 2, baseFat: 0, baseCarbs: 8 },

@@ -27,9 +27,17 @@ export async function startHarness({ cameraVideo } = {}) {
     setConfig(fields) {
       firestore.setDocuments({ [CONFIG_DOC_ID]: fields });
     },
-    /** A fresh browser profile (empty store) with the camera allowed, in an optional locale. */
-    async newPage({ viewport = { width: 420, height: 860 }, clock, locale } = {}) {
-      const context = await browser.newContext({ viewport, permissions: ['camera'], locale });
+    /**
+     * A fresh browser profile (empty store) with the camera allowed, in an optional locale;
+     * `serviceWorkers: 'block'` keeps the app's worker from answering in place of the network.
+     */
+    async newPage({ viewport = { width: 420, height: 860 }, clock, locale, serviceWorkers } = {}) {
+      const context = await browser.newContext({
+        viewport,
+        permissions: ['camera'],
+        locale,
+        serviceWorkers,
+      });
       contexts.push(context);
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('page error:', error.message));

@@ -69,7 +69,8 @@ describe('leaving the page keeps a change made while the write before it was sti
     },
     reloaded: async (page) => {
       await page.reload();
-      await page.getByRole('button', { name: 'Scan meal' }).waitFor();
+      // The write a reload cut off is finished by the app's code as it opens the store.
+      await page.getByTestId('first-frame').waitFor({ state: 'detached' });
       return page;
     },
   };
@@ -108,10 +109,10 @@ describe('leaving the page keeps a change made while the write before it was sti
       const shown = await page.getByRole('textbox', { name: 'Servings' }).inputValue();
 
       const again = await leave(page);
+      await again.getByRole('tab', { name: 'Today' }).click();
+      await again.getByText('300 kcal').first().waitFor();
       const stored = JSON.parse(await readStore(again, LOGS));
       assert.equal(stored[TODAY][0].servings, shown);
       assert.equal(stored[TODAY][0].calories, 300);
-      await again.getByRole('tab', { name: 'Today' }).click();
-      await again.getByText('300 kcal').first().waitFor();
     });
 });

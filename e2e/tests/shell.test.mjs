@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { answerWith } from '../support/geminiStandIn.mjs';
 import {
   openApp,
   openFirstFrame,
@@ -87,18 +88,78 @@ test('an alert raised while a screen shows its own dialog is drawn above that di
 });
 
 // The app's own code comes after the first frame; here it is held back, or refused once.
-const APP_CODE = /\/App-[0-9a-f]+\.js$/;
+const APP_CODE = /\/lateApp-[0-9a-f]+\.js$/;
 
-test('the first frame shows before the app code arrives, and a tab chosen in it opens', async () => {
-  const page = await h.newPage();
+/** Holds back the app's code until `release` is called. */
+async function holdAppCode(page) {
   let release;
   const held = new Promise((r) => (release = r));
   await page.route(APP_CODE, async (route) => {
     await held;
     await route.continue();
   });
+  return release;
+}
+
+const cameraPlays = (page) =>
+  page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
+
+test('the first frame is the Scanner: its camera plays before the app code and keeps playing', async () => {
+  const page = await h.newPage();
+  const release = await holdAppCode(page);
+  const shared = [];
+  page.on('request', (r) => /__common-[0-9a-f]+\.js$/.test(r.url()) && shared.push(r.url()));
+  const appCode = page.waitForRequest(APP_CODE);
   await openFirstFrame(page);
-  assert.equal(await page.getByRole('button', { name: 'Pick a photo' }).count(), 0);
+  await cameraPlays(page);
+  await page.getByRole('button', { name: 'Pick a photo' }).waitFor();
+  await page.getByRole('button', { name: 'Describe with text' }).waitFor();
+  assert.equal(await page.getByTestId('first-frame').count(), 1);
+  // The shared chunk carries the store and the records: it comes with the app, not before.
+  await appCode;
+  assert.equal(shared.length, 1);
+  await page.evaluate(() => (document.querySelector('video').dataset.firstFrame = 'yes'));
+  release();
+  await page.getByTestId('first-frame').waitFor({ state: 'detached' });
+  assert.equal(await page.locator('video').count(), 1);
+  assert.equal(await page.locator('video').getAttribute('data-first-frame'), 'yes');
+});
+
+test("the Scanner's buttons pressed before the app code go on once it is here", async () => {
+  h.gemini.reset();
+  h.gemini.queue(
+    answerWith({ food_name: 'Appam (2 pcs)', calories: 240, protein: 4, fat: 3, carbs: 48 }),
+  );
+  // Reloaded with the pool cached; the worker is kept out so the app code can be held back.
+  const page = await h.openWithPool(['key-a'], { serviceWorkers: 'block' });
+  let release = await holdAppCode(page);
+  await page.reload();
+  await cameraPlays(page);
+  // The centre button takes the picture at once; it is analysed when the app is here.
+  await page.getByRole('button', { name: 'Scan meal' }).click();
+  await page.waitForTimeout(200);
+  assert.equal(h.gemini.requests.length, 0);
+  release();
+  await page.getByText('Appam (2 pcs)').waitFor();
+  assert.equal(h.gemini.requests.length, 1);
+
+  // The keyboard reaches the text button in the first frame; Enter on it opens the dialog.
+  await page.unroute(APP_CODE);
+  release = await holdAppCode(page);
+  await page.reload();
+  const describe = page.getByRole('button', { name: 'Describe with text' });
+  await describe.focus();
+  await page.keyboard.press('Enter');
+  assert.equal(await page.getByText('Describe your meal with weight, size, or count').count(), 0);
+  release();
+  await page.getByText('Describe your meal with weight, size, or count').waitFor();
+  await page.getByPlaceholder('E.g. 200g brown rice with fish curry').waitFor();
+});
+
+test('a tab chosen in the first frame opens, its code fetched beside the app code', async () => {
+  const page = await h.newPage();
+  const release = await holdAppCode(page);
+  await openFirstFrame(page);
   // The chosen page's code is fetched beside the app's, not after it.
   const todayCode = page.waitForRequest(/\/TodayPage-[0-9a-f]+\.js$/);
   await page.getByRole('tab', { name: 'Today' }).click();
@@ -137,6 +198,6 @@ test('app code that cannot be fetched is told, and Try again fetches it', async 
     .waitFor();
   refuse = false;
   await page.getByRole('button', { name: 'Try again' }).click();
-  await page.getByRole('button', { name: 'Pick a photo' }).waitFor();
+  await page.getByTestId('first-frame').waitFor({ state: 'detached' });
   assert.equal(await page.getByRole('alert').count(), 0);
 });

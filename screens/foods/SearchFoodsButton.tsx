@@ -1,13 +1,26 @@
 import React, { useEffect } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { loadTableFoods } from '../../core/foods/table';
-import { Ionicons } from '../../ui/Icon';
-import { colors } from '../../ui/theme';
 import { loadFoodSearch, useFoodSearchDialog } from './foodSearchOpener';
+import SearchFoodsPill from './SearchFoodsPill';
 
 // Long enough for the screen and the app's own code to settle first.
 const FETCH_AFTER_MS = 1500;
+
+/**
+ * Fetches (not yet indexes) the search and its table once the button has been seen for a
+ * moment, so a search still works after the network has gone.
+ */
+export function useSearchFetchedSoon(): void {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      loadFoodSearch().catch(() => undefined);
+      loadTableFoods().catch(() => undefined);
+    }, FETCH_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+}
 
 /**
  * "Search foods", with its name shown, and the search it opens; a page that opens the search from
@@ -23,44 +36,11 @@ export default function SearchFoodsButton({
   onPress?: () => void;
 }) {
   const own = useFoodSearchDialog();
-  // Fetched (not yet indexed) once the button has been seen for a moment, so a search still
-  // works after the network has gone.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      loadFoodSearch().catch(() => undefined);
-      loadTableFoods().catch(() => undefined);
-    }, FETCH_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
+  useSearchFetchedSoon();
   return (
     <>
-      <Pressable
-        style={({ pressed }) => [styles.pill, style, pressed && styles.pressed]}
-        onPress={onPress ?? own.openSearch}
-        disabled={disabled}
-        accessibilityRole="button"
-      >
-        <Ionicons name="search" size={20} color={colors.glassGlyph} />
-        <Text style={styles.label}>Search foods</Text>
-      </Pressable>
+      <SearchFoodsPill disabled={disabled} style={style} onPress={onPress ?? own.openSearch} />
       {onPress ? null : own.searchDialog}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    minHeight: 52,
-    paddingHorizontal: 18,
-    borderRadius: 26,
-    backgroundColor: colors.glass,
-    borderWidth: 1,
-    borderColor: colors.glassRim,
-  },
-  pressed: { opacity: 0.7 },
-  label: { color: colors.glassGlyph, fontSize: 15, fontWeight: '600' },
-});

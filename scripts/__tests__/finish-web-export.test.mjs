@@ -5,7 +5,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
-import { connectOrigins, finishExport, precacheList } from '../finish-web-export.mjs';
+import {
+  connectOrigins,
+  finishExport,
+  precacheList,
+  withSharedChunkLater,
+} from '../finish-web-export.mjs';
 import { policyOf } from '../webPolicy.mjs';
 
 const dirs = [];
@@ -70,4 +75,16 @@ test('with nothing set, the build talks to the public services', () => {
     'https://firestore.googleapis.com',
     'https://world.openfoodfacts.org',
   ]);
+});
+
+test("Metro's shared chunk is named for after the first frame; the entry's scripts stay", () => {
+  const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
+  const shared = '<script src="/_expo/static/js/web/__common-d338dc.js" defer></script>';
+  const entry = '<script src="/_expo/static/js/web/index-9e3c7d.js" defer></script>';
+  const page = withSharedChunkLater(`<body>${runtime}${shared}${entry}</body>`);
+  assert.equal(
+    page,
+    `<body>${runtime}<meta name="after-first-frame" content="/_expo/static/js/web/__common-d338dc.js">${entry}</body>`,
+  );
+  assert.equal(withSharedChunkLater(page), page);
 });

@@ -9,6 +9,7 @@ import {
 } from '../../../jest/nativeDoubles';
 import { renderWithApp } from '../../../jest/renderWithApp';
 import ScannerPage from '../ScannerPage';
+import { NOT_FOUND_TEXT } from '../useBarcodeLookup';
 
 // The requests themselves are the hook's concern; here only the calls into it matter.
 const mockAnalysis = {
@@ -98,6 +99,44 @@ describe('the camera', () => {
     screen.getByRole('button', { name: 'Search foods' });
     await press();
     expect(camera.takePictureAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('barcode mode', () => {
+  const preview = () => screen.getByTestId('camera-preview').props;
+  const read = async (data: string) => {
+    await act(async () => preview().onBarcodeScanned({ data, type: 'ean13' }));
+  };
+
+  it('sets the camera to read codes, looks up a code read twice alike, and takes no photo', async () => {
+    // The database knows no such product.
+    const fetch = jest
+      .spyOn(global, 'fetch')
+      .mockResolvedValue({ status: 404, text: async () => '' } as Response);
+    await renderPage();
+    expect(preview().barcodeScannerSettings).toBeUndefined();
+    expect(preview().onBarcodeScanned).toBeUndefined();
+
+    const barcodeSwitch = screen.getByRole('switch', { name: 'Barcode', checked: false });
+    await act(async () => fireEvent.press(barcodeSwitch));
+    screen.getByRole('switch', { name: 'Barcode', checked: true });
+    expect(preview().barcodeScannerSettings).toEqual({
+      barcodeTypes: ['ean13', 'ean8', 'upc_a', 'upc_e'],
+    });
+    await read('8901063010338');
+    expect(fetch).not.toHaveBeenCalled();
+    await read('8901063010338');
+    expect(String(fetch.mock.calls[0][0])).toContain('8901063010338');
+    screen.getByText(NOT_FOUND_TEXT);
+
+    await press();
+    expect(camera.takePictureAsync).not.toHaveBeenCalled();
+
+    // Leaving the mode drops the lookup's outcome and the camera's reading.
+    await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Barcode' })));
+    expect(screen.queryByText(NOT_FOUND_TEXT)).toBeNull();
+    expect(preview().onBarcodeScanned).toBeUndefined();
+    fetch.mockRestore();
   });
 });
 
