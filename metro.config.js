@@ -1,4 +1,4 @@
-// Expo's bundler settings, with one change for release bundles.
+// Expo's bundler settings, with changes for the phones' release bundles.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -19,5 +19,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// Phones: the food table ships as a file beside the bundle (core/foods/foods.table, the same
+// text as foodTable.json), read when a search first opens; compiled into the Hermes bytecode it
+// would be its largest module. The browser build imports the JSON as a chunk of its own.
+config.resolver.assetExts.push('table');
 
 module.exports = config;

@@ -87,3 +87,30 @@ jest.mock('expo-image-picker', () => {
     launchImageLibraryAsync: (options: unknown) => pickerDouble.launchImageLibraryAsync(options),
   };
 });
+
+// A file the app ships beside its bundle is its own path here (jest/assetFile.js), already on the
+// disk; every other asset goes on through Expo's own double.
+jest.mock('expo-asset', () => {
+  const actual = jest.requireActual('expo-asset');
+  const fromModule = actual.Asset.fromModule.bind(actual.Asset);
+  actual.Asset.fromModule = (id: unknown) =>
+    typeof id === 'string'
+      ? { downloadAsync: async () => ({ localUri: `file://${id}` }) }
+      : fromModule(id);
+  return actual;
+});
+
+// Reads files from the disk; suites that write files bring their own double.
+jest.mock('expo-file-system', () => {
+  const { readFile } = jest.requireActual('node:fs/promises');
+  class File {
+    uri: string;
+    constructor(address: string) {
+      this.uri = address;
+    }
+    text(): Promise<string> {
+      return readFile(new URL(this.uri), 'utf8');
+    }
+  }
+  return { File };
+});

@@ -2,6 +2,8 @@
 // typical recipes, per 100 g, in columns (scripts/build-foods.mjs writes it). It is fetched on the
 // first search, so it never weighs on startup.
 
+import { readFoodTable } from './tableSource';
+
 /**
  * A portion: its words ("1 piece") and its weight in grams; a drink's label may give its amount in
  * ml, taken as grams.
@@ -61,8 +63,8 @@ let loading: Promise<TableFood[]> | null = null;
 
 /** The table's foods, fetched once; a failed fetch is tried again on the next call. */
 export function loadTableFoods(): Promise<TableFood[]> {
-  loading ??= import('./foodTable.json').then(
-    (module) => tableFoods((module.default ?? module) as unknown as FoodTable),
+  loading ??= readFoodTable().then(
+    (table) => tableFoods(table as FoodTable),
     (error: unknown) => {
       loading = null;
       throw error;

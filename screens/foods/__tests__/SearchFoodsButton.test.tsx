@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { getLocalDateStr } from '../../../core/dates';
+import { loadTableFoods } from '../../../core/foods/table';
 import type { MemoryStore } from '../../../core/store/memoryStore';
 import { renderWithApp } from '../../../jest/renderWithApp';
 import SearchFoodsButton from '../SearchFoodsButton';
@@ -13,9 +14,10 @@ const storedLogs = (store: MemoryStore) => storedLog(store) ?? {};
 async function openAndFind(query: string) {
   const view = await renderWithApp(<SearchFoodsButton />);
   fireEvent.press(screen.getByRole('button', { name: 'Search foods' }));
-  // The table arrives on the first search.
   await act(async () => {});
   fireEvent.changeText(screen.getByPlaceholderText(SEARCH_HINT), query);
+  // The table arrives on the first search, read from a file on phones.
+  await act(() => loadTableFoods());
   return view;
 }
 
@@ -81,6 +83,7 @@ describe('logging a food from the search', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Search foods' }));
     await act(async () => {});
     fireEvent.changeText(screen.getByPlaceholderText(SEARCH_HINT), 'idli');
+    await act(() => loadTableFoods());
     const found = screen.getAllByRole('button', { name: /^Idli/ }).map((button) =>
       within(button)
         .getAllByText(/./)
