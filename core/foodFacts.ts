@@ -2,6 +2,7 @@
 // only finite numbers in range are taken, texts are cleaned and capped, nothing is followed.
 
 import type { Portion as TablePortion, TableFood } from './foods/table';
+import { unicodePattern } from './unicodePattern';
 
 export interface Per100g {
   calories: number;
@@ -43,13 +44,13 @@ export function readNumber(value: unknown): number | undefined {
 const inRange = (value: number | undefined, max: number) =>
   value !== undefined && value >= 0 && value <= max ? value : undefined;
 
+// Control, format, private-use and unassigned characters, and the line and paragraph separators.
+const UNPRINTABLE = unicodePattern('[\\p{Cc}\\p{Cf}\\p{Co}\\p{Cn}\\u2028\\u2029]', 'gu');
+
 /** A text from the answer: control and format characters gone, spaces folded, capped. */
 export function cleanText(value: unknown, limit = NAME_LIMIT): string {
   if (typeof value !== 'string') return '';
-  const text = value
-    .replace(/[\p{Cc}\p{Cf}\p{Co}\p{Cn}\u2028\u2029]/gu, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
+  const text = value.replace(UNPRINTABLE(), ' ').replace(/\s+/g, ' ').trim();
   const chars = Array.from(text);
   return chars.length <= limit
     ? text

@@ -1,4 +1,7 @@
 // The number rules every record is built with: reading numbers from text, rounding, writing them.
+
+import { unicodePattern } from './unicodePattern';
+
 /** A food as callers hand it over: numbers, or numbers still in text form. */
 export type NumberLike = number | string | null | undefined;
 
@@ -83,7 +86,7 @@ export function readTypedAmount(text: string, unit?: AmountUnit): TypedAmount {
   return { value: value === 0 ? 0 : value };
 }
 
-const DIGIT = /\p{Nd}/u;
+const DIGIT = unicodePattern('\\p{Nd}', 'u');
 
 /**
  * The text with every decimal digit of any script ("२५०", "٢٥٠") written as its ASCII digit.
@@ -94,12 +97,12 @@ export function asciiDigits(text: string): string {
   let out = '';
   for (const char of text) {
     const code = char.codePointAt(0) ?? 0;
-    if (code < 0x80 || !DIGIT.test(char)) {
+    if (code < 0x80 || !DIGIT().test(char)) {
       out += char;
       continue;
     }
     let start = code;
-    while (DIGIT.test(String.fromCodePoint(start - 1))) start -= 1;
+    while (DIGIT().test(String.fromCodePoint(start - 1))) start -= 1;
     out += String((code - start) % 10);
   }
   return out;
@@ -109,6 +112,9 @@ const UNITS: Record<AmountUnit, RegExp> = {
   kcal: /^(?:k?cals?|kilocalories|calories)$/i,
   g: /^(?:g|gm|gms|grams?)$/i,
 };
+
+// A number and a unit: whatever is not a space or a letter, then letters.
+const AMOUNT_WITH_UNIT = unicodePattern('^[~≈]?\\s*([^\\s\\p{L}]*)\\s*(\\p{L}*)$', 'u');
 
 // "1,200" is a thousands separator only in groups of three; anything else is not one number.
 const ANSWER_NUMBER = /^[+-]?(?:\d{1,3}(?:,\d{3})+|\d+)?(?:\.\d+)?$/;
@@ -123,7 +129,7 @@ export function readAnswerAmount(value: unknown, unit: AmountUnit): number | und
   if (typeof value === 'number') {
     n = value;
   } else if (typeof value === 'string') {
-    const match = /^[~≈]?\s*([^\s\p{L}]*)\s*(\p{L}*)$/u.exec(asciiDigits(value).trim());
+    const match = AMOUNT_WITH_UNIT().exec(asciiDigits(value).trim());
     if (!match || match[1] === '' || !ANSWER_NUMBER.test(match[1])) return undefined;
     if (match[2] !== '' && !UNITS[unit].test(match[2])) return undefined;
     n = Number(match[1].replaceAll(',', ''));

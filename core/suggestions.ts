@@ -3,6 +3,7 @@
 
 import type { FavoriteFood, LogEntry, LogsByDate } from './records';
 import { numberText } from './numbers';
+import { unicodePattern } from './unicodePattern';
 
 export const MAX_SUGGESTIONS = 5;
 
@@ -30,14 +31,15 @@ export interface SuggestionIndex {
   ranked: KnownFood[];
 }
 
-/** Case- and accent-blind: "Pāyasam" and "PAYASAM" read the same. */
-export const foldText = (text: string) =>
-  text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+const MARKS = unicodePattern('\\p{M}', 'gu');
 
-const wordsOf = (text: string) =>
-  foldText(text)
-    .split(/[^\p{L}\p{N}]+/u)
-    .filter(Boolean);
+/** Case- and accent-blind: "Pāyasam" and "PAYASAM" read the same. */
+export const foldText = (text: string) => text.normalize('NFD').replace(MARKS(), '').toLowerCase();
+
+const NOT_LETTERS = unicodePattern('[^\\p{L}\\p{N}]+', 'u');
+
+/** The folded words of a text, split at whatever is neither letter nor digit. */
+export const wordsOf = (text: string) => foldText(text).split(NOT_LETTERS()).filter(Boolean);
 
 /** Names differing only in case, accents, spacing or punctuation are one food. */
 export function foodKey(name: string): string {

@@ -4,7 +4,7 @@
 // word of five letters or more ("chapathi" still finds "Chapati").
 
 import type { FavoriteFood, LogsByDate, Meal } from '../records';
-import { foldText, foodKey, suggestionIndex, type SuggestionIndex } from '../suggestions';
+import { foodKey, suggestionIndex, type SuggestionIndex, wordsOf } from '../suggestions';
 import type { TableFood } from './table';
 
 /** A food of the person's own: its values are for one serving, as last logged. */
@@ -41,11 +41,6 @@ interface Indexed<F extends FoundFood = FoundFood> {
   /** Each name with its spaces taken out, and where its words began. */
   compact: { text: string; starts: number[] }[];
 }
-
-const wordsOf = (text: string) =>
-  foldText(text)
-    .split(/[^\p{L}\p{N}]+/u)
-    .filter(Boolean);
 
 function compactOf(words: string[]) {
   const starts: number[] = [];
