@@ -1,8 +1,6 @@
 // Backup files of the recorded data, their checks and their merge, and the spreadsheet copy of
 // the log. Everything here is pure; reading files and the store happens in the screen.
 
-import Papa from 'papaparse';
-
 import { favoriteNameKey, MAX_SAVED_FOODS } from './recordChanges';
 import {
   type DailyGoals,
@@ -14,6 +12,7 @@ import {
   type SavedFood,
   type UserProfile,
 } from './records';
+import { csvText } from './csv';
 import { getLocalDateStr } from './dates';
 import type { AdaptiveGoal } from './adaptiveGoal';
 import { logEntrySchema, type RecordName, RECORDS } from './schemas';
@@ -415,11 +414,7 @@ export function logToCsv(stored: unknown): string {
       ]);
     }
   }
-  const csv = Papa.unparse(
-    { fields: CSV_COLUMNS, data: rows },
-    { escapeFormulae: FORMULA_START, newline: '\r\n' },
-  );
-  return `\uFEFF${csv}`;
+  return `\uFEFF${csvText(CSV_COLUMNS, rows, { formulaStart: FORMULA_START })}`;
 }
 
 export const WEIGHT_CSV_COLUMNS = ['date', 'weight (kg)'];
@@ -430,7 +425,7 @@ export function weightsToCsv(stored: unknown): string {
   const rows = Object.keys(weights)
     .sort()
     .map((day) => [day, weights[day]]);
-  return `\uFEFF${Papa.unparse({ fields: WEIGHT_CSV_COLUMNS, data: rows }, { newline: '\r\n' })}`;
+  return `\uFEFF${csvText(WEIGHT_CSV_COLUMNS, rows)}`;
 }
 
 export const backupFileName = (now: Date) => `food-log-backup-${getLocalDateStr(now)}.json`;

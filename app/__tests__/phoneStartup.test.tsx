@@ -4,10 +4,6 @@ import React from 'react';
 // Each library that only backups and CSV need says when it is first evaluated.
 const mockLoaded: string[] = [];
 const mockShared: unknown[] = [];
-jest.mock('papaparse', () => {
-  mockLoaded.push('papaparse');
-  return jest.requireActual('papaparse');
-});
 jest.mock('expo-file-system', () => {
   mockLoaded.push('expo-file-system');
   class File {
@@ -68,8 +64,5 @@ describe('the phones at startup', () => {
 
     expect(await backupFiles.pickFile()).toBe('text of file:///picked.json');
     expect(mockLoaded).toContain('expo-document-picker');
-
-    await import('../../core/backup');
-    expect(mockLoaded).toContain('papaparse');
   });
 });
