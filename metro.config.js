@@ -8,6 +8,29 @@ const config = getDefaultConfig(__dirname);
 // would bring expo/devtools and its WebSocket client into every release bundle with it.
 const DEVTOOLS_OFF = path.join(__dirname, 'scripts/metro/sqliteDevToolsOff.js');
 const fromSqlite = /[\\/]node_modules[\\/]expo-sqlite[\\/]/;
+
+// Phones: a release bundle is one file that holds every module it can reach, so the parts of
+// libraries that the app never calls are left out: [library folder, module as imported, what
+// stands in for it].
+const NOTHING = path.join(__dirname, 'scripts/metro/nothing.js');
+const NATIVE_RELEASE_SWAPS = [
+  // The key-value store needs only the database; the package's index adds its React hooks.
+  [
+    'expo-sqlite/build/Storage.js',
+    './index',
+    path.join(__dirname, 'node_modules/expo-sqlite/build/SQLiteDatabase.js'),
+  ],
+  // Stand-ins for the old API's functions, which only throw a notice to move to the new one.
+  ['expo-file-system/src/index.ts', './legacyWarnings', NOTHING],
+  // A hook for files shared into the app, which the app does not receive.
+  ['expo-sharing/build/index.js', './useIncomingShare', NOTHING],
+];
+const swapFor = (origin, moduleName) =>
+  NATIVE_RELEASE_SWAPS.find(
+    ([from, name]) =>
+      name === moduleName && origin.replaceAll('\\', '/').endsWith(`/node_modules/${from}`),
+  )?.[2];
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -17,6 +40,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: DEVTOOLS_OFF };
   }
+  const swap = !context.dev && platform !== 'web' && swapFor(context.originModulePath, moduleName);
+  if (swap) return { type: 'sourceFile', filePath: swap };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
