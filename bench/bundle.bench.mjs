@@ -1,12 +1,20 @@
 // The phones' Hermes bundle beside the bare Expo app's (bench/bare-app), for Android and iOS:
 // bytes of each .hbc and their ratio, then what the app adds, by package and by module, measured
 // on an Android export of minified JavaScript with its source map (Hermes bytecode follows it
-// roughly). Sizes are deterministic, so one export of each is enough.
+// roughly), and what the largest of those parts cost in bytecode. Sizes are deterministic, so one
+// export of each is enough.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { bytesPerPackage, bytesPerSource } from './bundleMap.mjs';
+import {
+  bytesPerPackage,
+  bytesPerSource,
+  hermesBytes,
+  modulesOf,
+  packageOf,
+  withoutModules,
+} from './bundleMap.mjs';
 import { printTable, ratio } from './fixtures.mjs';
 
 const OUT = resolve('dist-bench-bundle');
@@ -38,10 +46,11 @@ printTable('Hermes bundle, app beside the bare Expo app', sizes);
 const mapped = (name, cwd) => {
   const files = exportFor(name, cwd, 'android', ['--no-bytecode', '--source-maps']);
   const js = bundleOf(files, '.js');
-  return bytesPerSource(js, `${js}.map`);
+  return [js, `${js}.map`];
 };
-const appModules = mapped('app', '.');
-const bareModules = new Map(mapped('bare', 'bench/bare-app'));
+const appBundle = mapped('app', '.');
+const appModules = bytesPerSource(...appBundle);
+const bareModules = new Map(bytesPerSource(...mapped('bare', 'bench/bare-app')));
 const barePackages = new Map(bytesPerPackage(bareModules));
 
 const added = (rows, base) =>
@@ -65,4 +74,27 @@ printTable(
   added(appModules, bareModules)
     .slice(0, TOP)
     .map(([name, , more]) => ({ module: name.slice(0, 90), 'KB added': kb(more) })),
+);
+
+// Bytecode per part: the bundle compiled without the part's modules, beside it compiled whole.
+const lines = modulesOf(...appBundle);
+const whole = hermesBytes(
+  lines.map((m) => m.text),
+  OUT,
+);
+const parts = added(bytesPerPackage(appModules), barePackages)
+  .slice(0, Number(process.env.BENCH_HBC_PARTS || 12))
+  .map(([part]) => part);
+printTable(
+  `What each part the app adds costs in Hermes bytecode (of ${kb(whole)} KB compiled here)`,
+  parts.map((part) => ({
+    part,
+    'KB of bytecode': kb(
+      whole -
+        hermesBytes(
+          withoutModules(lines, (n) => packageOf(n) === part),
+          OUT,
+        ),
+    ),
+  })),
 );
