@@ -8,7 +8,7 @@ import { PartlyMarkedText } from '../../ui/DateText';
 import { colors, fontSize, space } from '../../ui/theme';
 import { useActions, useRecords } from '../../core/AppContext';
 import { getLocalDateStr } from '../../core/dates';
-import { lastReachableDay, laterLoggedDays } from '../../core/history';
+import { followLaterLoggedDays, lastReachableDay } from '../../core/history';
 import type { LogEntry } from '../../core/records';
 import { DayNav, TodayTop } from './DayNav';
 import { dayView, rowKeys, stepTarget } from './dayView';
@@ -40,8 +40,10 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
   );
   const { shownKey } = view;
   const keys = rowKeys(view.entries);
+  // Followed change by change: a press on a row looks at its own day, not ten years of them.
+  const [laterOf] = useState(followLaterLoggedDays);
   const laterDays = useMemo(
-    () => laterLoggedDays(allLogs, today),
+    () => laterOf(allLogs, today),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [allLogs, todayKey],
   );
