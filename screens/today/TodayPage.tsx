@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Animated } from '../../ui/Animated';
@@ -39,6 +39,9 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
     [selectedDate, allLogs, dailyGoals, todayKey],
   );
   const { shownKey } = view;
+  // The day's totals follow a change in a pass of their own that React may split up, so a press
+  // on a row draws the row at once and never waits on the whole card in one long task.
+  const cardView = useDeferredValue(view);
   const keys = rowKeys(view.entries);
   // Followed change by change: a press on a row looks at its own day, not ten years of them.
   const [laterOf] = useState(followLaterLoggedDays);
@@ -71,17 +74,34 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
   // short or zoomed window (or with the undo bar up) they join the page, so they cover nothing.
   const [screenHeight, setScreenHeight] = useState(0);
   const floating = screenHeight === 0 || screenHeight >= 4 * BUTTON_BAND;
-  const buttons = (
-    <>
-      <LiquidGlassButton
-        onPress={manual.handleOpenManual}
-        iconName="add"
-        iconSize={32}
-        positionStyle={floating ? styles.addButton : styles.addButtonInline}
-        accessibilityLabel="Add manual entry"
+  // Kept while nothing they show changes, so a change of the log does not draw them again.
+  const { handleOpenManual } = manual;
+  const buttons = useMemo(
+    () => (
+      <>
+        <LiquidGlassButton
+          onPress={handleOpenManual}
+          iconName="add"
+          iconSize={32}
+          positionStyle={floating ? styles.addButton : styles.addButtonInline}
+          accessibilityLabel="Add manual entry"
+        />
+        <SearchFoodsButton style={floating ? styles.searchFoods : undefined} />
+      </>
+    ),
+    [floating, handleOpenManual],
+  );
+  const saveMealButton = useMemo(
+    () => (
+      <Button
+        label="Save as meal"
+        look="secondary"
+        icon="restaurant"
+        style={styles.copyDay}
+        onPress={() => setSavingMeal(true)}
       />
-      <SearchFoodsButton style={floating ? styles.searchFoods : undefined} />
-    </>
+    ),
+    [setSavingMeal],
   );
 
   return (
@@ -101,7 +121,7 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
           onStep={slide.handleStep}
           onOpenPicker={slide.handleOpenPicker}
         />
-        <SummaryCard view={view} progress={slide.progress} />
+        <SummaryCard view={cardView} progress={slide.progress} />
         {floating ? null : <View style={styles.inlineButtons}>{buttons}</View>}
         <Animated.View style={slide.listStyle}>
           {!logsLoaded ? (
@@ -130,15 +150,7 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
             ))
           )}
           {/* After the rows, so they cover none of them and scroll with them. */}
-          {logsLoaded && view.entries.length > 0 ? (
-            <Button
-              label="Save as meal"
-              look="secondary"
-              icon="restaurant"
-              style={styles.copyDay}
-              onPress={() => setSavingMeal(true)}
-            />
-          ) : null}
+          {logsLoaded && view.entries.length > 0 ? saveMealButton : null}
           {logsLoaded && !view.isToday && view.entries.length > 0 ? (
             <Button
               label="Copy this day to today"
