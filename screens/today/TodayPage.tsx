@@ -1,4 +1,4 @@
-import React, { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Animated } from '../../ui/Animated';
@@ -39,9 +39,6 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
     [selectedDate, allLogs, dailyGoals, todayKey],
   );
   const { shownKey } = view;
-  // The day's totals follow a change in a pass of their own that React may split up, so a press
-  // on a row draws the row at once and never waits on the whole card in one long task.
-  const cardView = useDeferredValue(view);
   const keys = rowKeys(view.entries);
   // Followed change by change: a press on a row looks at its own day, not ten years of them.
   const [laterOf] = useState(followLaterLoggedDays);
@@ -121,7 +118,7 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
           onStep={slide.handleStep}
           onOpenPicker={slide.handleOpenPicker}
         />
-        <SummaryCard view={cardView} progress={slide.progress} />
+        <SummaryCard view={view} progress={slide.progress} />
         {floating ? null : <View style={styles.inlineButtons}>{buttons}</View>}
         <Animated.View style={slide.listStyle}>
           {!logsLoaded ? (

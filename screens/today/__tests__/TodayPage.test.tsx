@@ -208,7 +208,13 @@ describe('servings stepper', () => {
   ])('%s writes servings %p and %s', async (button, servings, kcal) => {
     const { stored } = await renderToday();
     await act(async () => press(button));
-    expect(screen.getByText(kcal)).toBeTruthy();
+    screen.getByText(kcal);
+    // The day's totals follow in a pass of their own.
+    await waitFor(() =>
+      expect(screen.getByLabelText('Calories').props['aria-valuetext']).toBe(
+        `${kcal.replace(' kcal', '')} of 2,000 kcal`,
+      ),
+    );
     await waitFor(() => expect(stored()[DAY][0].servings).toBe(servings));
   });
 
