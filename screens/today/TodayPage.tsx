@@ -14,7 +14,7 @@ import { DayNav, TodayTop } from './DayNav';
 import { dayView, rowKeys, stepTarget } from './dayView';
 import EditEntryDialog from './EditEntryDialog';
 import EntryRow from './EntryRow';
-import { stepServings, updateServings } from './entryEdits';
+import { stepEntryServings, updateServings } from './entryEdits';
 import SearchFoodsButton from '../foods/SearchFoodsButton';
 import SaveMealDialog from '../meals/SaveMealDialog';
 import LiquidGlassButton, { GLASS_BUTTON_BOTTOM, GLASS_BUTTON_SIZE } from './LiquidGlassButton';
@@ -62,9 +62,14 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
     },
     [shownKey, writeLogs],
   );
+  // A press's own events are answered first and its change in a task of its own, so that on a
+  // slow phone neither makes one long task of the press.
   const handleServingsStep = useCallback(
-    (entry: LogEntry, step: -1 | 1) => handleServings(entry, stepServings(entry.servings, step)),
-    [handleServings],
+    (entry: LogEntry, step: -1 | 1) =>
+      void setTimeout(() => {
+        writeLogs(stepEntryServings(shownKey, entry, step)).catch(() => undefined);
+      }, 0),
+    [shownKey, writeLogs],
   );
 
   // The buttons float over the page's foot while they take under a quarter of the screen; on a

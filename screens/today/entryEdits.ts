@@ -70,6 +70,20 @@ export function updateServings(day: DateKey, ref: EntryRef, servings: string): L
 }
 
 /**
+ * A press of a row's minus (-1) or plus (+1), stepped from the entry as the log holds it when the
+ * change is made, so presses made before the row is drawn again each count.
+ */
+export function stepEntryServings(day: DateKey, ref: EntryRef, step: -1 | 1): LogChange {
+  return onDays([day], (logs) => ({
+    ...logs,
+    [day]: atEntry(dayList(logs, day), ref, (e) => {
+      const servings = stepServings(e.servings, step);
+      return withTotals({ ...e, servings }, rowServingsFactor(servings));
+    }),
+  }));
+}
+
+/**
  * The servings text after a press of minus (-1) or plus (+1). An empty or absent text steps from
  * 1, as the field shows it; so does a text without a leading number (a lone "." typed), since
  * the field then shows something that is no count at all and 1 is the count of a fresh entry.
