@@ -6,7 +6,12 @@ import type { LogEntry, LogsByDate } from '../records';
 import { withEntryLogged } from '../recordChanges';
 import { SharedMemoryStore } from '../store/memoryStore';
 import { logSeed, storedLog } from '../../jest/storedLog';
-import { deleteDailyLog, saveEdit, updateServings } from '../../screens/today/entryEdits';
+import {
+  deleteDailyLog,
+  saveEdit,
+  stepEntryServings,
+  updateServings,
+} from '../../screens/today/entryEdits';
 
 const entry = (id: string, food_name: string, calories = 100): LogEntry => ({
   id,
@@ -78,6 +83,11 @@ describe('a change naming its days', () => {
       null,
     ],
     ['a servings change', updateServings(TODAY, '2', '2.5'), null],
+    [
+      'a stepper press on an entry another tab changed',
+      stepEntryServings(TODAY, LOG[TODAY][0], 1),
+      updateServings(TODAY, '2', '3'),
+    ],
     [
       'an edit on a later day',
       saveEdit(LATER, LATER, { ...appamOf(LOG), calories: 200 }, '7'),
