@@ -26,6 +26,7 @@ import {
   withoutEntry,
 } from './recordChanges';
 import { adaptiveStep } from './adaptiveGoal';
+import { onDays } from './dayChange';
 import { DayLogCell } from './dayLogCell';
 import { createFoodFactsShelf, type FoodFactsShelf } from './foodFactsShelf';
 import { loadDayLog, readWholeLog } from './dayLogLoad';
@@ -467,9 +468,9 @@ export function createAppStore(deps: AppDeps): AppStore {
     const entries = foods.map((food, i) => makeLogEntry(food, moment, ids[foods.length - 1 - i]));
     if (entries.length === 0) return { day, entries };
     try {
-      await logsCell.update((logs) => withEntriesLogged(logs, day, entries));
+      await logsCell.update(onDays([day], (logs) => withEntriesLogged(logs, day, entries)));
     } catch (error) {
-      logsCell.set((logs) => withoutEntries(logs, day, entries));
+      logsCell.set(onDays([day], (logs) => withoutEntries(logs, day, entries)));
       throw error;
     }
     setSelectedDate(filedUnder);
@@ -550,10 +551,10 @@ export function createAppStore(deps: AppDeps): AppStore {
       const [id] = freshIds(1, moment.getTime(), dayIds(logsCell.current, day));
       const entry = makeLogEntry({ ...food, servings }, moment, id);
       try {
-        await logsCell.update((logs) => withEntryLogged(logs, day, entry));
+        await logsCell.update(onDays([day], (logs) => withEntryLogged(logs, day, entry)));
       } catch (error) {
         // The entry is not stored, so it is not shown either.
-        logsCell.set((logs) => withoutEntry(logs, day, entry));
+        logsCell.set(onDays([day], (logs) => withoutEntry(logs, day, entry)));
         throw error;
       }
       mark('addDailyLog:logWritten');

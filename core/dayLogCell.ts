@@ -1,3 +1,4 @@
+import { isDayChange, noteChange, partChanges, partOf, withPart } from './dayChange';
 import { RecordCell } from './recordCell';
 import type { LogEntry, LogsByDate } from './records';
 import { RECORDS } from './schemas';
@@ -228,19 +229,18 @@ export class DayLogCell {
   /** Hands the change to the cell of each day it changed. */
   private route(change: Change, apply: (cell: RecordCell<Day>, narrowed: (d: Day) => Day) => void) {
     const before = this.value;
-    const after = change(before);
+    const { after, touched, rerun } = applied(change, before);
     if (after === before) return;
     // Each day's cell is made from the log as it was, before the change is applied to it.
-    const touched = changedDays(before, after).map((day) => [day, this.cellOf(day)] as const);
+    const cells = touched.map((day) => [day, this.cellOf(day)] as const);
     this.value = after;
+    noteChange(before, after, touched);
     this.quiet = true;
     try {
-      for (const [day, cell] of touched) {
+      for (const [day, cell] of cells) {
         const mine = before[day] ?? NO_ENTRIES;
         const result = after[day] ?? NO_ENTRIES;
-        apply(cell, (entries) =>
-          entries === mine ? result : (change({ ...before, [day]: entries })[day] ?? NO_ENTRIES),
-        );
+        apply(cell, (entries) => (entries === mine ? result : (rerun(day, entries) ?? NO_ENTRIES)));
       }
     } finally {
       this.quiet = false;
@@ -280,9 +280,34 @@ export class DayLogCell {
     const next = { ...this.value };
     if (entries === undefined || (entries === NO_ENTRIES && !(day in next))) delete next[day];
     else next[day] = entries;
+    noteChange(this.value, next, [day]);
     this.value = next;
     this.publish(this.value);
   }
+}
+
+/**
+ * A change applied to the log: the log after it, the days it changed, and how it runs again with
+ * one of those days as another tab stored it (the rest of the log as it was). A change naming its
+ * days is run on those days alone.
+ */
+function applied(change: Change, before: LogsByDate) {
+  if (isDayChange(change)) {
+    const part = partOf(before, change.days);
+    const next = change.onPart(part);
+    const touched = next === part ? [] : partChanges(part, next, change.days);
+    return {
+      after: touched.length > 0 ? withPart(before, next, touched) : before,
+      touched,
+      rerun: (day: string, entries: Day) => change.onPart({ ...part, [day]: entries })[day],
+    };
+  }
+  const after = change(before);
+  return {
+    after,
+    touched: after === before ? [] : changedDays(before, after),
+    rerun: (day: string, entries: Day) => change({ ...before, [day]: entries })[day],
+  };
 }
 
 /** The days whose lists differ between two logs (by identity: a change copies what it changes). */

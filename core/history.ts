@@ -2,6 +2,7 @@
 // add up to. Days are local calendar days, stepped by the calendar (a day across a clock change
 // is 23 or 25 hours long).
 
+import { daysChangedSince } from './dayChange';
 import { dateFromKey, getLocalDateStr, shiftDays } from './dates';
 import { dayEntries, dayTotals, exceedsGoal } from './dayTotals';
 import { DEFAULT_GOALS, type DailyGoals, type DateKey, type LogsByDate } from './records';
@@ -61,10 +62,39 @@ const earlier = (a: DateKey, b: DateKey) => (a < b ? a : b);
 export function laterLoggedDays(logs: LogsByDate, now: Date): DateKey[] {
   const today = getLocalDateStr(now);
   const days: DateKey[] = [];
-  for (const day in logs) {
-    if (day > today && dayEntries(logs, day).length > 0 && middayOf(day)) days.push(day);
-  }
+  for (const day in logs) if (isLaterLogged(logs, day, today)) days.push(day);
   return days.sort();
+}
+
+const isLaterLogged = (logs: LogsByDate, day: DateKey, today: DateKey) =>
+  day > today && dayEntries(logs, day).length > 0 && middayOf(day) !== null;
+
+/**
+ * `laterLoggedDays` that follows the log: a log the log's store made from the last one asked
+ * about is looked at on the days it changed alone, and the same list comes back while none of
+ * those is a later day.
+ */
+export function followLaterLoggedDays(): (logs: LogsByDate, now: Date) => DateKey[] {
+  let last: { logs: LogsByDate; today: DateKey; days: DateKey[] } | null = null;
+  return (logs, now) => {
+    const today = getLocalDateStr(now);
+    if (last?.logs === logs && last.today === today) return last.days;
+    const changed = last?.today === today ? daysChangedSince(last.logs, logs) : null;
+    let days: DateKey[];
+    if (last && changed) {
+      const held = new Set(last.days);
+      for (const day of changed) {
+        if (isLaterLogged(logs, day, today)) held.add(day);
+        else held.delete(day);
+      }
+      const same = held.size === last.days.length && last.days.every((day) => held.has(day));
+      days = same ? last.days : [...held].sort();
+    } else {
+      days = laterLoggedDays(logs, now);
+    }
+    last = { logs, today, days };
+    return days;
+  };
 }
 
 /** The last day a window may end on: today, or the last later day holding entries. */

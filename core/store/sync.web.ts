@@ -9,23 +9,15 @@ export interface PageEvents {
   window: Pick<Window, 'addEventListener' | 'removeEventListener'>;
 }
 
-// Never later than this, however busy the page stays.
-const IDLE_WAIT_MS = 300;
-
-const whenIdle = (start: () => void) => {
-  if (typeof requestIdleCallback === 'function')
-    requestIdleCallback(start, { timeout: IDLE_WAIT_MS });
-  else setTimeout(start, 0);
-};
-
 export function webRecordSync(channel: () => Channel | null, page: () => PageEvents): RecordSync {
   return {
     afterPaint: (start) => {
       // A hidden page paints no frames.
       if (page().isHidden()) setTimeout(start, 0);
-      // After the frame, and after the drawing React still has queued behind it (the day's card
-      // follows its row by a frame): writing a long log is a long task, and would hold that back.
-      else requestAnimationFrame(() => whenIdle(start));
+      // In a task after the frame. A write is one day or one small record, short enough to go
+      // beside the drawing React still has queued (the day's card follows its row) rather than
+      // wait for all of it to finish.
+      else requestAnimationFrame(() => setTimeout(start, 0));
     },
     onLeave: (leaving) => {
       const { document: doc, window: win, isHidden } = page();

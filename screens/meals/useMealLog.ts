@@ -1,4 +1,5 @@
 import { useActions } from '../../core/AppContext';
+import { onDays } from '../../core/dayChange';
 import { loggedToastText, withoutIds } from '../../core/recordChanges';
 import type { Meal } from '../../core/records';
 import { useUndo } from '../../core/undo';
@@ -26,7 +27,7 @@ export function useMealLog(onLogged: () => void) {
     const { day, entries } = logged;
     const ids = entries.map((entry) => entry.id);
     offerUndo(loggedToastText(meal.name, day, now()), () => {
-      saveLogs((logs) => withoutIds(logs, day, ids)).catch(() =>
+      saveLogs(onDays([day], (logs) => withoutIds(logs, day, ids))).catch(() =>
         showAlert(NOT_SAVED_TITLE, NOT_SAVED_MESSAGE),
       );
     });

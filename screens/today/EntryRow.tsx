@@ -11,22 +11,27 @@ import type { LogEntry } from '../../core/records';
 import { timeText } from './dayView';
 
 /** A glyph with its value, kept together when the macro line wraps. */
-function Macro({
-  glyph,
-  color,
-  text,
-}: {
-  glyph: 'fish' | 'water' | 'barley';
-  color: string;
-  text: string;
-}) {
+type Glyph = 'fish' | 'water' | 'barley';
+
+function Macro({ glyph, color, text }: { glyph: Glyph; color: string; text: string }) {
   return (
     <View style={styles.macroItem}>
-      <MaterialCommunityIcons name={glyph} size={13} color={color} />
+      <MacroGlyph glyph={glyph} color={color} />
       <Text style={[styles.macro, { color }]}>{text}</Text>
     </View>
   );
 }
+
+/** Drawn once: a servings change changes the figure beside it only. */
+const MacroGlyph = React.memo(function MacroGlyph({
+  glyph,
+  color,
+}: {
+  glyph: Glyph;
+  color: string;
+}) {
+  return <MaterialCommunityIcons name={glyph} size={13} color={color} />;
+});
 
 /** The food's name and time: a servings change leaves them alone. */
 const RowTitle = React.memo(function RowTitle({ name, time }: { name: string; time: string }) {

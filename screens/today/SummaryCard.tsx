@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '../../ui/Icon';
-import React, { memo } from 'react';
+import React, { memo, useDeferredValue } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Animated, type MotionValue } from '../../ui/Animated';
@@ -66,13 +66,21 @@ const ColumnHead = memo(function ColumnHead({
   );
 });
 
-export default memo(function SummaryCard({
-  view,
-  progress,
-}: {
+interface CardProps {
   view: DayView;
   progress: MotionValue;
-}) {
+}
+
+/**
+ * The day's totals follow a change in a pass of their own that React may split up, so a press on
+ * a row draws the row at once and never waits on the whole card in one long task.
+ */
+export default memo(function SummaryCard({ view, progress }: CardProps) {
+  const shown = useDeferredValue(view);
+  return <Card view={shown} progress={progress} />;
+});
+
+const Card = memo(function Card({ view, progress }: CardProps) {
   const { calories } = view;
   const over = calories.exceeded;
   return (

@@ -8,13 +8,13 @@ import { PartlyMarkedText } from '../../ui/DateText';
 import { colors, fontSize, space } from '../../ui/theme';
 import { useActions, useRecords } from '../../core/AppContext';
 import { getLocalDateStr } from '../../core/dates';
-import { lastReachableDay, laterLoggedDays } from '../../core/history';
+import { followLaterLoggedDays, lastReachableDay } from '../../core/history';
 import type { LogEntry } from '../../core/records';
 import { DayNav, TodayTop } from './DayNav';
 import { dayView, rowKeys, stepTarget } from './dayView';
 import EditEntryDialog from './EditEntryDialog';
 import EntryRow from './EntryRow';
-import { stepServings, updateServings } from './entryEdits';
+import { stepEntryServings, updateServings } from './entryEdits';
 import SearchFoodsButton from '../foods/SearchFoodsButton';
 import SaveMealDialog from '../meals/SaveMealDialog';
 import LiquidGlassButton, { GLASS_BUTTON_BOTTOM, GLASS_BUTTON_SIZE } from './LiquidGlassButton';
@@ -40,8 +40,10 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
   );
   const { shownKey } = view;
   const keys = rowKeys(view.entries);
+  // Followed change by change: a press on a row looks at its own day, not ten years of them.
+  const [laterOf] = useState(followLaterLoggedDays);
   const laterDays = useMemo(
-    () => laterLoggedDays(allLogs, today),
+    () => laterOf(allLogs, today),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [allLogs, todayKey],
   );
@@ -60,26 +62,48 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
     },
     [shownKey, writeLogs],
   );
+  // A press's own events are answered first and its change in a task of its own, so that on a
+  // slow phone neither makes one long task of the press.
   const handleServingsStep = useCallback(
-    (entry: LogEntry, step: -1 | 1) => handleServings(entry, stepServings(entry.servings, step)),
-    [handleServings],
+    (entry: LogEntry, step: -1 | 1) =>
+      void setTimeout(() => {
+        writeLogs(stepEntryServings(shownKey, entry, step)).catch(() => undefined);
+      }, 0),
+    [shownKey, writeLogs],
   );
 
   // The buttons float over the page's foot while they take under a quarter of the screen; on a
   // short or zoomed window (or with the undo bar up) they join the page, so they cover nothing.
   const [screenHeight, setScreenHeight] = useState(0);
   const floating = screenHeight === 0 || screenHeight >= 4 * BUTTON_BAND;
-  const buttons = (
-    <>
-      <LiquidGlassButton
-        onPress={manual.handleOpenManual}
-        iconName="add"
-        iconSize={32}
-        positionStyle={floating ? styles.addButton : styles.addButtonInline}
-        accessibilityLabel="Add manual entry"
+  // Kept while nothing they show changes, so a change of the log does not draw them again.
+  const { handleOpenManual } = manual;
+  const buttons = useMemo(
+    () => (
+      <>
+        <LiquidGlassButton
+          onPress={handleOpenManual}
+          iconName="add"
+          iconSize={32}
+          positionStyle={floating ? styles.addButton : styles.addButtonInline}
+          accessibilityLabel="Add manual entry"
+        />
+        <SearchFoodsButton style={floating ? styles.searchFoods : undefined} />
+      </>
+    ),
+    [floating, handleOpenManual],
+  );
+  const saveMealButton = useMemo(
+    () => (
+      <Button
+        label="Save as meal"
+        look="secondary"
+        icon="restaurant"
+        style={styles.copyDay}
+        onPress={() => setSavingMeal(true)}
       />
-      <SearchFoodsButton style={floating ? styles.searchFoods : undefined} />
-    </>
+    ),
+    [setSavingMeal],
   );
 
   return (
@@ -128,15 +152,7 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
             ))
           )}
           {/* After the rows, so they cover none of them and scroll with them. */}
-          {logsLoaded && view.entries.length > 0 ? (
-            <Button
-              label="Save as meal"
-              look="secondary"
-              icon="restaurant"
-              style={styles.copyDay}
-              onPress={() => setSavingMeal(true)}
-            />
-          ) : null}
+          {logsLoaded && view.entries.length > 0 ? saveMealButton : null}
           {logsLoaded && !view.isToday && view.entries.length > 0 ? (
             <Button
               label="Copy this day to today"

@@ -1,6 +1,7 @@
 // The changes the Today screen makes to the log, each a pure function of the latest log so that
 // it composes with the startup load and with the changes before it.
 
+import { type LogChange, onDays } from '../../core/dayChange';
 import type { FavoriteInput } from '../../core/recordChanges';
 import type { DateKey, LogEntry, LogsByDate } from '../../core/records';
 import { numberOrZero, numberText } from '../../core/numbers';
@@ -14,7 +15,7 @@ import {
 } from '../../core/servings';
 import { logEntrySchema } from '../../core/schemas';
 
-export type LogChange = (logs: LogsByDate) => LogsByDate;
+export type { LogChange };
 
 const dayList = (logs: LogsByDate, day: DateKey): LogEntry[] =>
   Array.isArray(logs[day]) ? logs[day] : [];
@@ -62,10 +63,24 @@ function withTotals(entry: LogEntry, factor: number): LogEntry {
 /** The row's servings field: the text as typed, values for what it counts as (0 when none). */
 export function updateServings(day: DateKey, ref: EntryRef, servings: string): LogChange {
   const factor = rowServingsFactor(servings);
-  return (logs) => ({
+  return onDays([day], (logs) => ({
     ...logs,
     [day]: atEntry(dayList(logs, day), ref, (e) => withTotals({ ...e, servings }, factor)),
-  });
+  }));
+}
+
+/**
+ * A press of a row's minus (-1) or plus (+1), stepped from the entry as the log holds it when the
+ * change is made, so presses made before the row is drawn again each count.
+ */
+export function stepEntryServings(day: DateKey, ref: EntryRef, step: -1 | 1): LogChange {
+  return onDays([day], (logs) => ({
+    ...logs,
+    [day]: atEntry(dayList(logs, day), ref, (e) => {
+      const servings = stepServings(e.servings, step);
+      return withTotals({ ...e, servings }, rowServingsFactor(servings));
+    }),
+  }));
 }
 
 /**
@@ -153,7 +168,7 @@ export function saveEdit(
   updated: LogEntry,
   shown: EntryRef = updated.id,
 ): LogChange {
-  return (logs) => {
+  return onDays([fromDay, toDay], (logs) => {
     if (indexOf(dayList(logs, fromDay), shown) < 0) return logs;
     if (fromDay === toDay) {
       return {
@@ -166,7 +181,7 @@ export function saveEdit(
       [fromDay]: atEntry(dayList(logs, fromDay), shown, () => null),
       [toDay]: [updated, ...dayList(logs, toDay)],
     };
-  };
+  });
 }
 
 /**
@@ -185,7 +200,7 @@ export function checkedSave(
   let shownList: LogEntry[] | undefined;
   let foundShown: boolean | undefined;
   let found = false;
-  const change: LogChange = (logs) => {
+  const change = onDays([fromDay, toDay], (logs) => {
     const next = save(logs);
     const list = dayList(logs, fromDay);
     if (foundShown === undefined) {
@@ -198,7 +213,7 @@ export function checkedSave(
       found = next !== logs;
     }
     return next;
-  };
+  });
   return {
     change,
     /** Whether the change, as last run, found the entry on its day. */
@@ -211,7 +226,10 @@ export function checkedSave(
 
 /** Removes that one entry; an emptied day stays as an empty list. */
 export function deleteDailyLog(day: DateKey, ref: EntryRef): LogChange {
-  return (logs) => ({ ...logs, [day]: atEntry(dayList(logs, day), ref, () => null) });
+  return onDays([day], (logs) => ({
+    ...logs,
+    [day]: atEntry(dayList(logs, day), ref, () => null),
+  }));
 }
 
 export type FavoriteCall =

@@ -1,5 +1,6 @@
 import { useAlert } from '../../ui/notices';
 import { useActions } from '../../core/AppContext';
+import { onDays } from '../../core/dayChange';
 import { loggedAgain, withoutIds } from '../../core/recordChanges';
 import type { LogEntry } from '../../core/records';
 import { useUndo } from '../../core/undo';
@@ -27,7 +28,7 @@ export function useCopyDay(entries: readonly LogEntry[], writeLogs: WriteLogs) {
     const { day, entries: added } = copied;
     const ids = added.map((entry) => entry.id);
     offerUndo(copiedText(added.length), () => {
-      writeLogs((logs) => withoutIds(logs, day, ids)).catch(() => undefined);
+      writeLogs(onDays([day], (logs) => withoutIds(logs, day, ids))).catch(() => undefined);
     });
   });
 }

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 
 import { useAlert } from '../../ui/notices';
 import { useActions, useRecords } from '../../core/AppContext';
+import { onDays } from '../../core/dayChange';
 import {
   entriesRemoved,
   loggedAgain,
@@ -112,15 +113,19 @@ export function useEntryEditing({
     let removed: RemovedItem<LogEntry>[] = [];
     // The change may be replayed on the stored log during the startup load; the last run is the
     // one that counts.
-    writeLogs((logs) => {
-      const next = remove(logs);
-      removed = entriesRemoved(logs, next, day);
-      return next;
-    }).catch(() => undefined);
+    writeLogs(
+      onDays([day], (logs) => {
+        const next = remove(logs);
+        removed = entriesRemoved(logs, next, day);
+        return next;
+      }),
+    ).catch(() => undefined);
     setEdit(null);
     if (removed.length === 0) return;
     offerUndo(`${edit.entry.food_name || 'Entry'} deleted`, () => {
-      writeLogs((logs) => withEntriesRestored(logs, day, removed)).catch(() => undefined);
+      writeLogs(onDays([day], (logs) => withEntriesRestored(logs, day, removed))).catch(
+        () => undefined,
+      );
     });
   };
 

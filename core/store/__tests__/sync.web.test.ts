@@ -57,26 +57,25 @@ describe('the browser page', () => {
     expect(channel.count()).toBe(0);
   });
 
-  it("starts a visible page's write after the frame, once the page is idle or has waited long enough", () => {
+  it("starts a visible page's write in a task after the frame", () => {
+    jest.useFakeTimers();
     const frames: (() => void)[] = [];
-    const idle: [() => void, IdleRequestOptions | undefined][] = [];
-    const real = { raf: globalThis.requestAnimationFrame, ric: globalThis.requestIdleCallback };
+    const real = globalThis.requestAnimationFrame;
     globalThis.requestAnimationFrame = (step) => frames.push(() => step(0));
-    globalThis.requestIdleCallback = (run, options) => idle.push([() => run({} as any), options]);
     try {
       const { sync } = setup();
       const start = jest.fn();
       sync.afterPaint(start);
-      expect(idle).toHaveLength(0);
-      frames.shift()!();
+      jest.advanceTimersByTime(0);
       expect(start).not.toHaveBeenCalled();
-      const [run, options] = idle.shift()!;
-      expect(options?.timeout).toBeGreaterThan(0);
-      run();
+      frames.shift()!();
+      // Not inside the frame's own callbacks, which would hold its painting back.
+      expect(start).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(0);
       expect(start).toHaveBeenCalledTimes(1);
     } finally {
-      globalThis.requestAnimationFrame = real.raf;
-      globalThis.requestIdleCallback = real.ric;
+      globalThis.requestAnimationFrame = real;
+      jest.useRealTimers();
     }
   });
 

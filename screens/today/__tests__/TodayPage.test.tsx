@@ -202,29 +202,53 @@ describe('Edit Entry dialog', () => {
 });
 
 describe('servings stepper', () => {
+  // A press's change is made in a task of its own, after the press.
+  const step = (name: string) =>
+    act(async () => {
+      press(name);
+      jest.advanceTimersByTime(0);
+    });
+
   it.each([
     ['More servings of Dosa', '3', '750 kcal'],
     ['Fewer servings of Dosa', '1', '250 kcal'],
   ])('%s writes servings %p and %s', async (button, servings, kcal) => {
     const { stored } = await renderToday();
-    await act(async () => press(button));
-    expect(screen.getByText(kcal)).toBeTruthy();
+    await step(button);
+    screen.getByText(kcal);
+    // The day's totals follow in a pass of their own.
+    await waitFor(() =>
+      expect(screen.getByLabelText('Calories').props['aria-valuetext']).toBe(
+        `${kcal.replace(' kcal', '')} of 2,000 kcal`,
+      ),
+    );
     await waitFor(() => expect(stored()[DAY][0].servings).toBe(servings));
+  });
+
+  it('counts each of two presses made before the row is drawn again', async () => {
+    const { stored } = await renderToday();
+    await act(async () => {
+      press('More servings of Dosa');
+      press('More servings of Dosa');
+      jest.advanceTimersByTime(0);
+    });
+    await waitFor(() => expect(stored()[DAY][0].servings).toBe('4'));
+    screen.getByText('1000 kcal');
   });
 
   it('tells of failing writes once, not on every press', async () => {
     const { store } = await renderToday();
     store.failOn('setItem', LOG_DAYS);
-    await act(async () => press('More servings of Dosa'));
+    await step('More servings of Dosa');
     await screen.findByText('Not Saved');
     press('OK');
-    await act(async () => press('More servings of Dosa'));
+    await step('More servings of Dosa');
     await act(async () => fireEvent.changeText(screen.getByLabelText('Servings'), '7'));
     expect(screen.getByText('1750 kcal')).toBeTruthy();
     expect(screen.queryByText('Not Saved')).toBeNull();
 
     store.clearFailures();
-    await act(async () => press('More servings of Dosa'));
+    await step('More servings of Dosa');
     expect(storedLog(store)![DAY][0].servings).toBe('8');
   });
 });
