@@ -238,6 +238,7 @@ export class DayLogCell {
         settling.push(cell.settle(undefined, undefined, null));
     }
     this.publish(this.value);
+    this.rereadHeard();
     void Promise.all(settling);
   }
 

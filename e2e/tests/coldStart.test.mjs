@@ -1,0 +1,59 @@
+// A cold start over years of log: Today draws its day from that day's record, read ahead of the
+// rest, and never calls a day empty while its record is still being read.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { DAY_PREFIX, openApp, showToday, startHarness, writeStore } from '../support/harness.mjs';
+import { logEntry } from '../support/records.mjs';
+
+const NOW = new Date(2026, 2, 3, 10, 0);
+const DAYS = 5 * 365;
+
+const dayKey = (date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/** Every day up to today with a breakfast and a lunch, named by the day. */
+function yearsOfLog() {
+  const values = {};
+  for (let i = 0; i < DAYS; i++) {
+    const day = dayKey(new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() - i));
+    values[`${DAY_PREFIX}${day}`] = JSON.stringify([
+      logEntry(`${i}b`, `Lunch of ${day}`, 500),
+      logEntry(`${i}a`, `Breakfast of ${day}`, 300),
+    ]);
+  }
+  return values;
+}
+
+// Notes whether the empty-day line was ever drawn, from the first frame on.
+const WATCH_EMPTY = () => {
+  window.__emptyShown = false;
+  new MutationObserver(() => {
+    if (document.body?.innerText.includes('No food logged')) window.__emptyShown = true;
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+};
+
+let h;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h?.close());
+
+test("a cold start over five years of log shows Today's rows, and no day as empty on the way", async () => {
+  const page = await h.newPage({ clock: NOW });
+  await openApp(page);
+  await writeStore(page, yearsOfLog());
+  await page.addInitScript(WATCH_EMPTY);
+  await page.reload();
+  await showToday(page);
+  await page.getByRole('button', { name: 'More servings of Breakfast of 2026-03-03' }).waitFor();
+  await page.getByRole('button', { name: 'Previous day' }).click();
+  await page.getByRole('heading', { name: 'Yesterday' }).waitFor();
+  await page.getByRole('button', { name: 'More servings of Lunch of 2026-03-02' }).waitFor();
+  assert.equal(await page.evaluate(() => window.__emptyShown), false);
+
+  // The rest is read behind: History's streak counts back through every day of it.
+  await page.getByRole('button', { name: 'History' }).click();
+  await page.getByText(`${DAYS.toLocaleString('en-US')} days`).waitFor({ timeout: 15000 });
+  assert.equal(await page.evaluate(() => window.__emptyShown), false);
+});
