@@ -6,7 +6,8 @@ import { after, before, test } from 'node:test';
 import { DAY_PREFIX, openApp, showToday, startHarness, writeStore } from '../support/harness.mjs';
 import { logEntry } from '../support/records.mjs';
 
-const NOW = new Date(2026, 2, 3, 10, 0);
+// The real clock: an installed one would stand in for the page's performance timeline too.
+const NOW = new Date();
 const DAYS = 5 * 365;
 
 const dayKey = (date) =>
@@ -25,11 +26,14 @@ function yearsOfLog() {
   return values;
 }
 
-// Notes whether the empty-day line was ever drawn, from the first frame on.
-const WATCH_EMPTY = () => {
+// Notes whether the empty-day line was ever drawn, from the first frame on, and when today's
+// first row was.
+const WATCH = (today) => {
   window.__emptyShown = false;
   new MutationObserver(() => {
-    if (document.body?.innerText.includes('No food logged')) window.__emptyShown = true;
+    const text = document.body?.textContent ?? '';
+    if (text.includes('No food logged')) window.__emptyShown = true;
+    if (text.includes(`Breakfast of ${today}`)) window.__rowAt ??= performance.now();
   }).observe(document, { childList: true, subtree: true, characterData: true });
 };
 
@@ -40,20 +44,31 @@ before(async () => {
 after(() => h?.close());
 
 test("a cold start over five years of log shows Today's rows, and no day as empty on the way", async () => {
-  const page = await h.newPage({ clock: NOW });
+  const page = await h.newPage();
   await openApp(page);
   await writeStore(page, yearsOfLog());
-  await page.addInitScript(WATCH_EMPTY);
+  await page.addInitScript(WATCH, dayKey(NOW));
   await page.reload();
   await showToday(page);
-  await page.getByRole('button', { name: 'More servings of Breakfast of 2026-03-03' }).waitFor();
+  await page
+    .getByRole('button', { name: `More servings of Breakfast of ${dayKey(NOW)}` })
+    .waitFor();
   await page.getByRole('button', { name: 'Previous day' }).click();
   await page.getByRole('heading', { name: 'Yesterday' }).waitFor();
-  await page.getByRole('button', { name: 'More servings of Lunch of 2026-03-02' }).waitFor();
+  await page
+    .getByRole('button', {
+      name: `More servings of Lunch of ${dayKey(new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() - 1))}`,
+    })
+    .waitFor();
   assert.equal(await page.evaluate(() => window.__emptyShown), false);
 
   // The rest is read behind: History's streak counts back through every day of it.
   await page.getByRole('button', { name: 'History' }).click();
   await page.getByText(`${DAYS.toLocaleString('en-US')} days`).waitFor({ timeout: 15000 });
+  const { rowAt, logRead } = await page.evaluate(() => ({
+    rowAt: window.__rowAt,
+    logRead: performance.getEntriesByName('plattra:log:end')[0]?.startTime,
+  }));
+  assert.ok(rowAt < logRead, `today's row at ${rowAt} ms, the whole log read at ${logRead} ms`);
   assert.equal(await page.evaluate(() => window.__emptyShown), false);
 });
