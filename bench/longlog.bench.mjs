@@ -134,6 +134,8 @@ async function pressPage(target, seed) {
   await page.reload();
   await page.getByRole('tab', { name: 'Today' }).click();
   await page.getByRole('button', { name: 'More servings' }).first().waitFor();
+  // Pressed once the whole log is read, as a change is usually made.
+  await page.waitForFunction(() => performance.getEntriesByName('plattra:log:end').length > 0);
   await page.evaluate(MARKS);
   await throttle(page, 4);
   const box = async (name) => {
