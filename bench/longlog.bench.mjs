@@ -243,7 +243,8 @@ const FIRST_CONTENT = () => {
   window.__behind = 0;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
-      if (window.__content && e.startTime + e.duration > window.__content)
+      // The frame that draws the row is the start's; what follows it is the read behind.
+      if (window.__content && e.startTime > window.__content)
         window.__behind = Math.max(window.__behind, e.duration);
     }
   }).observe({ type: 'longtask' });

@@ -389,7 +389,8 @@ export function createAppStore(deps: AppDeps): AppStore {
     logRead ??= loadDayLog({ store, log, setAside }, logCell, {
       // Today's day, and the days after today it steps through, come before the rest.
       first: (listed) => [getLocalDateStr(selectedDate), ...listed.filter((day) => day > today)],
-      pause: () => new Promise((resume) => setTimeout(resume, 0)),
+      // Each slice of the rest waits for the frame, so the days just read are drawn first.
+      pause: () => new Promise((resume) => deps.sync.afterPaint(resume)),
     })
       .catch((error) => log('Failed to load data', error))
       .finally(() => mark('log:end'));

@@ -81,6 +81,11 @@ export class DayLogCell {
   private readonly heard = new Set<string>();
   /** Set when the stored days could not be listed: then no day may be written this run. */
   private guardAll: Error | undefined;
+  /**
+   * Whether the log in memory has been handed out (published or read): until then the load adds
+   * the days it reads to it in place, rather than copying a log of years for each slice.
+   */
+  private shared = true;
   /** While set, the days' cells change memory without each publishing the whole log. */
   private quiet = false;
 
@@ -94,6 +99,7 @@ export class DayLogCell {
   readonly key = KEYS.logs;
 
   get current(): LogsByDate {
+    this.shared = true;
     return this.value;
   }
 
@@ -134,7 +140,7 @@ export class DayLogCell {
     const writes: Promise<unknown>[] = [];
     this.route(change, (cell, narrowed) => writes.push(cell.update(narrowed)));
     await Promise.all(writes);
-    return this.value;
+    return this.current;
   }
 
   /** Removes every day's record; memory is emptied by `reset`, so a failure leaves it shown. */
@@ -166,7 +172,7 @@ export class DayLogCell {
       this.quiet = false;
     }
     this.value = {};
-    this.publish(this.value);
+    this.tell();
   }
 
   flush(atExit = false): void {
@@ -237,7 +243,7 @@ export class DayLogCell {
       if (!this.listed.days.has(day) && !this.known.has(day))
         settling.push(cell.settle(undefined, undefined, null));
     }
-    this.publish(this.value);
+    this.tell();
     this.rereadHeard();
     void Promise.all(settling);
   }
@@ -249,7 +255,7 @@ export class DayLogCell {
    */
   async settleDays(stored: Map<string, LoadedDay>, quietly = false): Promise<void> {
     if (this.loaded) return;
-    const next: LogsByDate = { ...this.value };
+    const next = this.own();
     const settling: Promise<void>[] = [];
     const at = ++this.step;
     this.quiet = true;
@@ -272,7 +278,7 @@ export class DayLogCell {
       this.quiet = false;
     }
     this.value = next;
-    if (!quietly) this.publish(this.value);
+    if (!quietly) this.tell();
     this.rereadHeard();
     await Promise.all(settling);
   }
@@ -289,7 +295,7 @@ export class DayLogCell {
     this.loaded = true;
     const settling: Promise<void>[] = [last];
     this.quiet = true;
-    const next: LogsByDate = { ...this.value };
+    const next = this.own();
     try {
       for (const [day, cell] of this.days) {
         if (cell.isLoaded) continue;
@@ -300,10 +306,24 @@ export class DayLogCell {
       this.quiet = false;
     }
     this.value = next;
-    this.publish(this.value);
+    this.tell();
     this.options.settled?.();
     this.rereadHeard();
     await Promise.all(settling);
+  }
+
+  /** The log, to be changed in place: copied first if it has been handed out. */
+  private own(): LogsByDate {
+    if (this.shared) {
+      this.value = { ...this.value };
+      this.shared = false;
+    }
+    return this.value;
+  }
+
+  private tell() {
+    this.shared = true;
+    this.publish(this.value);
   }
 
   private rereadHeard() {
@@ -334,7 +354,7 @@ export class DayLogCell {
     } finally {
       this.quiet = false;
     }
-    this.publish(this.value);
+    this.tell();
   }
 
   private cellOf(day: string): RecordCell<Day> {
@@ -370,7 +390,7 @@ export class DayLogCell {
     if (entries === undefined || (entries === NO_ENTRIES && !(day in next))) delete next[day];
     else next[day] = entries;
     this.value = next;
-    this.publish(this.value);
+    this.tell();
   }
 }
 
