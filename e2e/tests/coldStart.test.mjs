@@ -13,11 +13,13 @@ const DAYS = 5 * 365;
 const dayKey = (date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
+const daysAgo = (n) => new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() - n);
+
 /** Every day up to today with a breakfast and a lunch, named by the day. */
 function yearsOfLog() {
   const values = {};
   for (let i = 0; i < DAYS; i++) {
-    const day = dayKey(new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() - i));
+    const day = dayKey(daysAgo(i));
     values[`${DAY_PREFIX}${day}`] = JSON.stringify([
       logEntry(`${i}b`, `Lunch of ${day}`, 500),
       logEntry(`${i}a`, `Breakfast of ${day}`, 300),
@@ -56,9 +58,7 @@ test("a cold start over five years of log shows Today's rows, and no day as empt
   await page.getByRole('button', { name: 'Previous day' }).click();
   await page.getByRole('heading', { name: 'Yesterday' }).waitFor();
   await page
-    .getByRole('button', {
-      name: `More servings of Lunch of ${dayKey(new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() - 1))}`,
-    })
+    .getByRole('button', { name: `More servings of Lunch of ${dayKey(daysAgo(1))}` })
     .waitFor();
   assert.equal(await page.evaluate(() => window.__emptyShown), false);
 
