@@ -27,10 +27,8 @@ async function setItems(store: KeyValueStore, pairs: [string, string][]) {
  * nothing: the next start moves it again. A day already stored as a record is kept as it is (it
  * is the same day moved before, or newer), so moving twice adds nothing twice.
  */
-async function moveWholeLog(deps: DayLogLoadDeps): Promise<void> {
+async function moveWholeLog(deps: DayLogLoadDeps, raw: string): Promise<void> {
   const { store, log } = deps;
-  const raw = await store.getItem(KEYS.logs);
-  if (raw === null) return;
   let logs: LogsByDate = {};
   let whole = true;
   try {
@@ -90,28 +88,36 @@ export async function loadDayLog(
   order: DayLogLoadOrder = {},
 ): Promise<void> {
   const { store, log } = deps;
-  try {
-    await moveWholeLog(deps);
-  } catch (error) {
-    // The old value stays where it is and is moved on a later start. Until then no day is
-    // written: a day written now would be taken for one moved, and the old one's entries lost.
-    log('Failed to load data', error);
-    await cell.settle(new Map(), unreachable());
-    return;
-  }
+  const { first = () => [], pause, slice = SLICE } = order;
+  // The days shown before any is listed (Today's) are asked for beside the old whole log and the
+  // list, so they cost no wait of their own; they are used only if there is nothing to move.
+  const early = [...new Set(first([]))];
   let listed: string[];
+  let earlyTexts: Map<string, string | null> | undefined;
   try {
-    listed = (await store.keysWithPrefix(KEYS.logDayPrefix))
-      .map(dayOfKey)
-      .filter((day): day is string => day !== null);
+    const [raw, keys, texts] = await Promise.all([
+      store.getItem(KEYS.logs),
+      store.keysWithPrefix(KEYS.logDayPrefix),
+      getItems(store, early.map(dayKey)),
+    ]);
+    if (raw === null) {
+      listed = keys.map(dayOfKey).filter((day): day is string => day !== null);
+      earlyTexts = new Map(early.map((day, i) => [day, texts[i]]));
+    } else {
+      await moveWholeLog(deps, raw);
+      listed = (await store.keysWithPrefix(KEYS.logDayPrefix))
+        .map(dayOfKey)
+        .filter((day): day is string => day !== null);
+    }
   } catch (error) {
+    // An old value not moved stays where it is and is moved on a later start. Until then no day
+    // is written: a day written now would be taken for one moved, and the old one's entries
+    // lost. Nor is any written when nothing of the log could be seen.
     log('Failed to load data', error);
-    // Nothing of the log could be seen: no day may be written this run.
     await cell.settle(new Map(), unreachable());
     return;
   }
   cell.list(listed);
-  const { first = () => [], pause, slice = SLICE } = order;
   const waiting = new Set(listed);
   const settling: Promise<void>[] = [];
   let failed: Error | undefined;
@@ -123,7 +129,7 @@ export async function loadDayLog(
     days.forEach((day) => waiting.delete(day));
     const found = failed
       ? unread(days, failed)
-      : await readDays(deps, days).catch((error: unknown) => {
+      : await readDays(deps, days, earlyTexts).catch((error: unknown) => {
           log('Failed to load data', error);
           // What was read stays writable; the days this read could not see are not written.
           failed = new Error(
@@ -131,6 +137,7 @@ export async function loadDayLog(
           );
           return unread(days, failed);
         });
+    earlyTexts = undefined;
     if (waiting.size === 0) settling.push(cell.settle(found));
     else settling.push(cell.settleDays(found, !shown));
   }
@@ -141,10 +148,20 @@ export async function loadDayLog(
 const unread = (days: readonly string[], guard: Error) =>
   new Map<string, LoadedDay>(days.map((day) => [day, { entries: [], text: null, guard }]));
 
-/** Reads `days` from the store, each on its own; one that cannot be used whole is set aside. */
-async function readDays(deps: DayLogLoadDeps, days: readonly string[]) {
+/**
+ * Reads `days` from the store (those not in `known`, read already), each on its own; one that
+ * cannot be used whole is set aside.
+ */
+async function readDays(
+  deps: DayLogLoadDeps,
+  days: readonly string[],
+  known?: ReadonlyMap<string, string | null>,
+) {
   const { store, log } = deps;
-  const texts = await getItems(store, days.map(dayKey));
+  const asked = known ? days.filter((day) => !known.has(day)) : days;
+  const answers = await getItems(store, asked.map(dayKey));
+  const read = new Map(asked.map((day, i) => [day, answers[i]]));
+  const texts = days.map((day) => (known?.has(day) ? known.get(day)! : read.get(day)!));
   const found = new Map<string, LoadedDay>();
   for (let i = 0; i < days.length; i++) {
     const day = days[i];

@@ -281,6 +281,17 @@ describe('reading the shown days first', () => {
     expect(cell.current).toEqual(MONTH);
   });
 
+  it('reads the shown day after the move when an old whole log is still stored', async () => {
+    const store = new MemoryStore({ [KEYS.logs]: JSON.stringify(LOG) });
+    const shown: LogsByDate[] = [];
+    const cell: DayLogCell = new DayLogCell(store, (logs) => {
+      if (cell.loadedTest()('2025-03-14')) shown.push(logs);
+    });
+    await loadDayLog({ store, log: jest.fn() }, cell, { first: () => ['2025-03-14'] });
+    expect(names(shown[0]['2025-03-14'])).toEqual(['Dosa', 'Chai']);
+    expect(store.data.has(KEYS.logs)).toBe(false);
+  });
+
   it('holds a change to a day not read yet and replays it on what is stored', async () => {
     const store = seeded();
     let early: Promise<unknown> = Promise.resolve();
