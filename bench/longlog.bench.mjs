@@ -3,8 +3,9 @@
 // first frame that shows the change and to its write being stored, with the longest task between
 // the press and the write; the longest task during a burst of five presses; "Add Entry" of the
 // manual entry to the frame without its dialog; and a cold start to Today's first row beside a
-// cold start over an empty store (to its empty-day line), at 1× and 4×. The logs are stored a
-// day per record, as the app stores them, so no start moves an older whole log.
+// cold start over an empty store (to its empty-day line), at 1× and 4×, with the longest task
+// after that row while the rest of the log is read. The logs are stored a day per record, as the
+// app stores them, so no start moves an older whole log.
 //
 // BENCH_RUNS (default 9) runs each; BENCH_EXTRA_DIST names an older build (made with the same
 // E2E_PORT_BASE) to measure beside this one, served on BENCH_PORT_BASE+2.
@@ -133,6 +134,8 @@ async function pressPage(target, seed) {
   await page.reload();
   await page.getByRole('tab', { name: 'Today' }).click();
   await page.getByRole('button', { name: 'More servings' }).first().waitFor();
+  // Pressed once the whole log is read, as a change is usually made.
+  await page.waitForFunction(() => performance.getEntriesByName('plattra:log:end').length > 0);
   await page.evaluate(MARKS);
   await throttle(page, 4);
   const box = async (name) => {
@@ -234,8 +237,17 @@ async function presses(targets) {
   return Object.fromEntries(names.map((name, k) => [name, out[k]]));
 }
 
-// Navigation to the first row of Today (or, over an empty store, its empty-day line).
+// Navigation to the first row of Today (or, over an empty store, its empty-day line), and the
+// longest task after it until the whole log has been read.
 const FIRST_CONTENT = () => {
+  window.__behind = 0;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      // The frame that draws the row is the start's; what follows it is the read behind.
+      if (window.__content && e.startTime > window.__content)
+        window.__behind = Math.max(window.__behind, e.duration);
+    }
+  }).observe({ type: 'longtask' });
   const look = () => {
     const row = document.querySelector('[aria-label^="More servings"]');
     const empty = !row && document.body.innerText.includes('No food logged for today.');
@@ -257,8 +269,18 @@ async function coldStart(target, stored, rate) {
   await page.getByRole('tab', { name: 'Today' }).click({ timeout: 60000 });
   await page.waitForFunction(() => window.__content, null, { timeout: 60000 });
   const at = await page.evaluate(() => window.__content);
+  await page.waitForFunction(
+    () => performance.getEntriesByName('plattra:log:end').length > 0,
+    null,
+    {
+      timeout: 60000,
+    },
+  );
+  // A task still running as the read ends is reported once it has.
+  await page.waitForTimeout(100);
+  const behind = await page.evaluate(() => window.__behind);
   await page.context().close();
-  return at;
+  return { at, behind };
 }
 
 try {
@@ -301,8 +323,9 @@ try {
       beside('"Add Entry" to the frame without the manual entry', (f) => f.manual, '≤ 1.2×'),
     );
     for (const rate of [1, 4]) {
-      const long = median(starts[`${t.name}|${rate}|ten-year log`]);
-      const empty = median(starts[`${t.name}|${rate}|empty store`]);
+      const of = (name, pick) => median(starts[`${t.name}|${rate}|${name}`].map(pick));
+      const long = of('ten-year log', (s) => s.at);
+      const empty = of('empty store', (s) => s.at);
       rows.push({
         measure: `cold start to Today's first row, ${rate}× (baseline: empty store)`,
         build: t.name,
@@ -310,6 +333,16 @@ try {
         baseline: ms(empty),
         ratio: ratio(long, empty),
         aim: '≤ 1.1×',
+      });
+      const behind = of('ten-year log', (s) => s.behind);
+      const emptyBehind = of('empty store', (s) => s.behind);
+      rows.push({
+        measure: `longest task after the first row until the whole log is read, ${rate}× (baseline: empty store)`,
+        build: t.name,
+        median: ms(behind),
+        baseline: ms(emptyBehind),
+        ratio: ratio(behind, emptyBehind),
+        aim: '< 50 ms',
       });
     }
   }

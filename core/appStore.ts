@@ -87,8 +87,13 @@ type Cells = { [N in WholeRecord]: RecordCell<RecordValue<N>> } & { logs: DayLog
 /** The records and what is drawn from them; a new object whenever one of them changes. */
 export interface RecordsPart extends RecordFields {
   isFavoriteFood: (name: unknown) => boolean;
-  /** Whether the stored log has been read: until then no day can be said to be empty. */
+  /** Whether the whole stored log has been read: until then no day can be said to be empty. */
   logsLoaded: boolean;
+  /**
+   * Whether a day's stored entries are in `allLogs`: the days a page shows are read first, so a
+   * day may be drawn (or called empty) before the whole log is read.
+   */
+  isDayLoaded: (day: string) => boolean;
   /** The day the Today screen shows. */
   selectedDate: Date;
   /** The local day the clock was last found on; it moves at midnight (see `turnDay`). */
@@ -276,6 +281,7 @@ export function createAppStore(deps: AppDeps): AppStore {
       ...fields,
       isFavoriteFood,
       logsLoaded,
+      isDayLoaded: cells.logs.loadedTest(),
       selectedDate,
       today,
       setAsideKeys,
@@ -381,7 +387,12 @@ export function createAppStore(deps: AppDeps): AppStore {
   let logRead: Promise<void> | null = null;
   const readLog = () => {
     if (!logRead) mark('log:start');
-    logRead ??= loadDayLog({ store, log, setAside }, logCell)
+    logRead ??= loadDayLog({ store, log, setAside }, logCell, {
+      // Today's day, and the days after today it steps through, come before the rest.
+      first: (listed) => [getLocalDateStr(selectedDate), ...listed.filter((day) => day > today)],
+      // Each slice of the rest waits for the frame, so the days just read are drawn first.
+      pause: () => new Promise((resume) => deps.sync.afterPaint(resume)),
+    })
       .catch((error) => log('Failed to load data', error))
       .finally(() => mark('log:end'));
     return logRead;

@@ -70,8 +70,23 @@ export class DayLogCell {
   /** What the load found of the days no cell holds yet. */
   private found = new Map<string, LoadedDay>();
   private loaded = false;
+  /**
+   * The days read so far, each with the step it was read at; a test made for one publish answers
+   * for the days read up to then, so it never calls a day read that the log it came with lacks.
+   */
+  private readonly known = new Map<string, number>();
+  private step = 0;
+  /** The stored days as first listed, and the step of that: every other day holds nothing. */
+  private listed: { days: ReadonlySet<string>; at: number } | null = null;
+  /** Days another tab wrote before this one had read them: read again once they are read. */
+  private readonly heard = new Set<string>();
   /** Set when the stored days could not be listed: then no day may be written this run. */
   private guardAll: Error | undefined;
+  /**
+   * Whether the log in memory has been handed out (published or read): until then the load adds
+   * the days it reads to it in place, rather than copying a log of years for each slice.
+   */
+  private shared = true;
   /** While set, the days' cells change memory without each publishing the whole log. */
   private quiet = false;
 
@@ -85,11 +100,35 @@ export class DayLogCell {
   readonly key = KEYS.logs;
 
   get current(): LogsByDate {
+    this.shared = true;
     return this.value;
   }
 
+  /** Whether the whole log has been read. */
   get isLoaded(): boolean {
     return this.loaded;
+  }
+
+  /**
+   * Whether a day's stored entries are in the log as it is now (and will be until the next
+   * publish): fixed when made, so a screen holding it with that log never calls an unread day empty.
+   */
+  loadedTest(): (day: string) => boolean {
+    if (this.loaded) return everyDay;
+    const upTo = this.step;
+    const { known, listed } = this;
+    return (day) => {
+      const at = known.get(day);
+      if (at !== undefined) return at <= upTo;
+      return listed !== null && listed.at <= upTo && !listed.days.has(day);
+    };
+  }
+
+  /** Whether a day's stored entries have been read, now. */
+  private isRead(day: string): boolean {
+    return (
+      this.loaded || this.known.has(day) || (this.listed !== null && !this.listed.days.has(day))
+    );
   }
 
   /** Changes memory only; the next write of each day carries it. */
@@ -102,7 +141,7 @@ export class DayLogCell {
     const writes: Promise<unknown>[] = [];
     this.route(change, (cell, narrowed) => writes.push(cell.update(narrowed)));
     await Promise.all(writes);
-    return this.value;
+    return this.current;
   }
 
   /** Removes every day's record; memory is emptied by `reset`, so a failure leaves it shown. */
@@ -134,7 +173,7 @@ export class DayLogCell {
       this.quiet = false;
     }
     this.value = {};
-    this.publish(this.value);
+    this.tell();
   }
 
   flush(atExit = false): void {
@@ -147,9 +186,11 @@ export class DayLogCell {
 
   /** The store was found emptied: every day this tab holds is written again as it is. */
   async restore(): Promise<void> {
-    if (!this.loaded || this.guardAll) return;
+    if (this.guardAll) return;
+    // A day not read yet is left to its read, which finds what the store holds of it now.
     const days = new Set([...Object.keys(this.value), ...this.days.keys()]);
-    await Promise.all([...days].map((day) => this.cellOf(day).restore()));
+    const read = [...days].filter((day) => this.isRead(day));
+    await Promise.all(read.map((day) => this.cellOf(day).restore()));
   }
 
   /**
@@ -159,7 +200,10 @@ export class DayLogCell {
   async refreshKey(key: string): Promise<boolean> {
     const day = dayOfKey(key);
     if (day === null) return false;
-    if (!this.loaded) return true;
+    if (!this.isRead(day)) {
+      this.heard.add(day);
+      return true;
+    }
     const cell = this.days.get(day);
     if (cell) {
       await cell.refresh();
@@ -189,41 +233,106 @@ export class DayLogCell {
   }
 
   /**
-   * Called once by the startup load with every stored day. Changes held during the load are
-   * replayed on the days they touched and written.
+   * Called by the load once the stored days are listed (`days`): every day not among them is
+   * known to hold nothing, and a change held for one of those is written now.
+   */
+  list(days: readonly string[]): void {
+    if (this.loaded || this.listed) return;
+    this.listed = { days: new Set(days), at: ++this.step };
+    const settling: Promise<void>[] = [];
+    for (const [day, cell] of this.days) {
+      if (!this.listed.days.has(day) && !this.known.has(day))
+        settling.push(cell.settle(undefined, undefined, null));
+    }
+    this.tell();
+    this.rereadHeard();
+    void Promise.all(settling);
+  }
+
+  /**
+   * Called by the load with days it has read (`stored`, each day once): they join the log, and
+   * changes held for them are replayed on them and written. A day read already is kept as it is.
+   * Quietly, the log is not published (the next publish carries the days).
+   */
+  async settleDays(stored: Map<string, LoadedDay>, quietly = false): Promise<void> {
+    if (this.loaded) return;
+    const next = this.own();
+    const settling: Promise<void>[] = [];
+    const at = ++this.step;
+    this.quiet = true;
+    try {
+      for (const [day, found] of stored) {
+        if (this.known.has(day)) continue;
+        this.known.set(day, at);
+        const cell = this.days.get(day);
+        if (cell) {
+          const entries = found.text === null ? undefined : found.entries;
+          settling.push(cell.settle(entries, found.guard, found.text));
+          next[day] = cell.current;
+        } else {
+          if (found.text !== null || found.guard) this.found.set(day, found);
+          if (found.text !== null || found.entries.length > 0) next[day] = found.entries;
+          else delete next[day];
+        }
+      }
+    } finally {
+      this.quiet = false;
+    }
+    this.value = next;
+    if (!quietly) this.tell();
+    this.rereadHeard();
+    await Promise.all(settling);
+  }
+
+  /**
+   * Called once by the load when every stored day has been read (the last of them in `stored`),
+   * or with `guardAll` when the log could not be read at all. Changes held for days no read
+   * found are replayed on empty days and written.
    */
   async settle(stored: Map<string, LoadedDay>, guardAll?: Error): Promise<void> {
     if (this.loaded) return;
-    this.loaded = true;
     this.guardAll = guardAll;
-    const next: LogsByDate = {};
-    for (const [day, found] of stored) {
-      if (found.text !== null || found.entries.length > 0) next[day] = found.entries;
-    }
-    this.found = new Map(stored);
-    const held = [...this.days];
+    const last = this.settleDays(stored, true);
+    this.loaded = true;
+    const settling: Promise<void>[] = [last];
     this.quiet = true;
-    const settling: Promise<void>[] = [];
+    const next = this.own();
     try {
-      for (const [day, cell] of held) {
-        const found = stored.get(day);
-        this.found.delete(day);
-        settling.push(
-          cell.settle(
-            found?.entries,
-            found?.guard ?? guardAll,
-            guardAll ? undefined : (found?.text ?? null),
-          ),
-        );
+      for (const [day, cell] of this.days) {
+        if (cell.isLoaded) continue;
+        settling.push(cell.settle(undefined, guardAll, guardAll ? undefined : null));
         next[day] = cell.current;
       }
     } finally {
       this.quiet = false;
     }
     this.value = next;
-    this.publish(this.value);
+    this.tell();
     this.options.settled?.();
+    this.rereadHeard();
     await Promise.all(settling);
+  }
+
+  /** The log, to be changed in place: copied first if it has been handed out. */
+  private own(): LogsByDate {
+    if (this.shared) {
+      this.value = { ...this.value };
+      this.shared = false;
+    }
+    return this.value;
+  }
+
+  private tell() {
+    this.shared = true;
+    this.publish(this.value);
+  }
+
+  private rereadHeard() {
+    for (const day of [...this.heard]) {
+      if (!this.isRead(day)) continue;
+      this.heard.delete(day);
+      void this.refreshKey(dayKey(day));
+    }
   }
 
   /** Hands the change to the cell of each day it changed. */
@@ -245,7 +354,7 @@ export class DayLogCell {
     } finally {
       this.quiet = false;
     }
-    this.publish(this.value);
+    this.tell();
   }
 
   private cellOf(day: string): RecordCell<Day> {
@@ -263,7 +372,7 @@ export class DayLogCell {
       },
     );
     this.days.set(day, cell);
-    if (this.loaded) {
+    if (this.isRead(day)) {
       // Made after the load: it starts from what the load (or a refresh) found of its day.
       const found = this.found.get(day);
       this.found.delete(day);
@@ -282,7 +391,7 @@ export class DayLogCell {
     else next[day] = entries;
     noteChange(this.value, next, [day]);
     this.value = next;
-    this.publish(this.value);
+    this.tell();
   }
 }
 
@@ -309,6 +418,8 @@ function applied(change: Change, before: LogsByDate) {
     rerun: (day: string, entries: Day) => change({ ...before, [day]: entries })[day],
   };
 }
+
+const everyDay = () => true;
 
 /** The days whose lists differ between two logs (by identity: a change copies what it changes). */
 export function changedDays(before: LogsByDate, after: LogsByDate): string[] {

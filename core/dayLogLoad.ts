@@ -27,10 +27,8 @@ async function setItems(store: KeyValueStore, pairs: [string, string][]) {
  * nothing: the next start moves it again. A day already stored as a record is kept as it is (it
  * is the same day moved before, or newer), so moving twice adds nothing twice.
  */
-async function moveWholeLog(deps: DayLogLoadDeps): Promise<void> {
+async function moveWholeLog(deps: DayLogLoadDeps, raw: string): Promise<void> {
   const { store, log } = deps;
-  const raw = await store.getItem(KEYS.logs);
-  if (raw === null) return;
   let logs: LogsByDate = {};
   let whole = true;
   try {
@@ -62,39 +60,118 @@ async function moveWholeLog(deps: DayLogLoadDeps): Promise<void> {
 
 const unreachable = () => new Error(`${KEYS.logs} could not be read, so it is not written.`);
 
+export interface DayLogLoadOrder {
+  /**
+   * The days a shown page needs, asked before each read with the stored days listed (in order):
+   * those not read yet are read next, ahead of the rest.
+   */
+  first?: (listed: readonly string[]) => readonly string[];
+  /** Waits between two reads of the rest, so that each leaves the page a turn. */
+  pause?: () => Promise<void>;
+  /** How many days one read of the rest takes. */
+  slice?: number;
+}
+
+/** Days one background read takes: a ten-year log is read in some twenty turns. */
+const SLICE = 200;
+
 /**
- * The startup load of the log: the old whole-log value is moved first, then every day record is
- * read, each on its own. A day that cannot be used whole is copied aside under its own
- * `{key}:unreadable` before anything may write over it, and the other days load.
+ * The startup load of the log: the old whole-log value is moved first, then the stored days are
+ * listed, which tells every day holding nothing; the days a shown page needs are read and shown
+ * first, and the rest after them, a slice at a time. A day that cannot be used whole is copied
+ * aside under its own `{key}:unreadable` before anything may write over it, and the other days
+ * load.
  */
-export async function loadDayLog(deps: DayLogLoadDeps, cell: DayLogCell): Promise<void> {
+export async function loadDayLog(
+  deps: DayLogLoadDeps,
+  cell: DayLogCell,
+  order: DayLogLoadOrder = {},
+): Promise<void> {
   const { store, log } = deps;
+  const { first = () => [], pause, slice = SLICE } = order;
+  // The days shown before any is listed (Today's) are asked for beside the old whole log and the
+  // list, so they cost no wait of their own; they are used only if there is nothing to move.
+  const early = [...new Set(first([]))];
+  let listed: string[];
+  let earlyTexts: Map<string, string | null> | undefined;
+  try {
+    const [raw, keys, texts] = await Promise.all([
+      store.getItem(KEYS.logs),
+      store.keysWithPrefix(KEYS.logDayPrefix),
+      getItems(store, early.map(dayKey)),
+    ]);
+    if (raw === null) {
+      listed = keys.map(dayOfKey).filter((day): day is string => day !== null);
+      earlyTexts = new Map(early.map((day, i) => [day, texts[i]]));
+    } else {
+      await moveWholeLog(deps, raw);
+      listed = (await store.keysWithPrefix(KEYS.logDayPrefix))
+        .map(dayOfKey)
+        .filter((day): day is string => day !== null);
+    }
+  } catch (error) {
+    // An old value not moved stays where it is and is moved on a later start. Until then no day
+    // is written: a day written now would be taken for one moved, and the old one's entries
+    // lost. Nor is any written when nothing of the log could be seen.
+    log('Failed to load data', error);
+    await cell.settle(new Map(), unreachable());
+    return;
+  }
+  cell.list(listed);
+  const waiting = new Set(listed);
+  const settling: Promise<void>[] = [];
+  let failed: Error | undefined;
+  while (waiting.size > 0) {
+    if (pause && waiting.size < listed.length) await pause();
+    const wanted = first(listed).filter((day) => waiting.has(day));
+    const shown = wanted.length > 0;
+    const days = shown ? wanted : [...waiting].slice(0, slice);
+    days.forEach((day) => waiting.delete(day));
+    const found = failed
+      ? unread(days, failed)
+      : await readDays(deps, days, earlyTexts).catch((error: unknown) => {
+          log('Failed to load data', error);
+          // What was read stays writable; the days this read could not see are not written.
+          failed = new Error(
+            `${KEYS.logs} could not be read whole, so its unread days are not written.`,
+          );
+          return unread(days, failed);
+        });
+    earlyTexts = undefined;
+    if (waiting.size === 0) settling.push(cell.settle(found));
+    else settling.push(cell.settleDays(found, !shown));
+  }
+  if (listed.length === 0) settling.push(cell.settle(new Map()));
+  await Promise.all(settling);
+}
+
+const unread = (days: readonly string[], guard: Error) =>
+  new Map<string, LoadedDay>(days.map((day) => [day, { entries: [], text: null, guard }]));
+
+/**
+ * Reads `days` from the store (those not in `known`, read already), each on its own; one that
+ * cannot be used whole is set aside.
+ */
+async function readDays(
+  deps: DayLogLoadDeps,
+  days: readonly string[],
+  known?: ReadonlyMap<string, string | null>,
+) {
+  const { store, log } = deps;
+  const asked = known ? days.filter((day) => !known.has(day)) : days;
+  const answers = await getItems(store, asked.map(dayKey));
+  const read = new Map(asked.map((day, i) => [day, answers[i]]));
+  const texts = days.map((day) => (known?.has(day) ? known.get(day)! : read.get(day)!));
   const found = new Map<string, LoadedDay>();
-  try {
-    await moveWholeLog(deps);
-  } catch (error) {
-    // The old value stays where it is and is moved on a later start. Until then no day is
-    // written: a day written now would be taken for one moved, and the old one's entries lost.
-    log('Failed to load data', error);
-    await cell.settle(found, unreachable());
-    return;
-  }
-  let keys: string[];
-  let texts: (string | null)[];
-  try {
-    keys = await store.keysWithPrefix(KEYS.logDayPrefix);
-    texts = await getItems(store, keys);
-  } catch (error) {
-    log('Failed to load data', error);
-    // Nothing of the log could be seen: no day may be written this run.
-    await cell.settle(found, unreachable());
-    return;
-  }
-  for (let i = 0; i < keys.length; i++) {
-    const key = keys[i];
-    const day = dayOfKey(key);
+  for (let i = 0; i < days.length; i++) {
+    const day = days[i];
+    const key = dayKey(day);
     const text = texts[i];
-    if (day === null || text === null) continue;
+    if (text === null) {
+      // Removed since it was listed (by another tab): it holds nothing now.
+      found.set(day, { entries: [], text: null });
+      continue;
+    }
     let read: ReturnType<typeof readDay> = null;
     try {
       read = readDay(day, JSON.parse(text));
@@ -121,7 +198,7 @@ export async function loadDayLog(deps: DayLogLoadDeps, cell: DayLogCell): Promis
     deps.setAside?.(key);
     found.set(day, { entries, text });
   }
-  await cell.settle(found);
+  return found;
 }
 
 /**

@@ -520,8 +520,13 @@ describe('the log read apart from the other records', () => {
     await result.current.readLog();
     expect(result.current.logsLoaded).toBe(true);
     expect(result.current.allLogs['2025-03-13'][0].id).toBe('a');
-    // One move check, one listing and one read of the day.
-    expect(logReads(reads)).toEqual([KEYS.logs, LOG_DAYS, `${LOG_DAYS}2025-03-13`]);
+    // One move check, one listing and the shown day beside them, then one read of the day.
+    expect(logReads(reads)).toEqual([
+      KEYS.logs,
+      LOG_DAYS,
+      `${LOG_DAYS}${getLocalDateStr(now())}`,
+      `${LOG_DAYS}2025-03-13`,
+    ]);
   });
 
   it('a meal logged before the log is read is written beside the stored days', async () => {

@@ -226,3 +226,122 @@ describe('two tabs', () => {
     expect(b.cell.current['2025-03-14']).toHaveLength(4);
   });
 });
+
+describe('reading the shown days first', () => {
+  // Thirty days from 2025-03-01 holding an entry each, read three days at a time.
+  const days = Array.from({ length: 30 }, (_, i) => `2025-03-${String(i + 1).padStart(2, '0')}`);
+  const MONTH: LogsByDate = Object.fromEntries(
+    days.map((day, i) => [day, [entry(`${i}`, `Food ${day}`)]]),
+  );
+  const SHOWN = '2025-03-20';
+  const seeded = () =>
+    new MemoryStore(
+      Object.fromEntries(
+        days.map((day) => [`${KEYS.logDayPrefix}${day}`, JSON.stringify(MONTH[day])]),
+      ),
+    );
+  const names = (entries: LogsByDate[string] | undefined) => entries?.map((e) => e.food_name);
+
+  /** A load showing SHOWN; `atPause` runs at each pause between two reads, with their count. */
+  function load(store: MemoryStore, atPause: (n: number, cell: DayLogCell) => unknown = () => {}) {
+    const shown: { logs: LogsByDate; isRead: (day: string) => boolean; whole: boolean }[] = [];
+    const log = jest.fn();
+    const cell: DayLogCell = new DayLogCell(
+      store,
+      (logs) => shown.push({ logs, isRead: cell.loadedTest(), whole: cell.isLoaded }),
+      { afterPaint: (go) => go() },
+    );
+    let pauses = 0;
+    const loading = loadDayLog({ store, log }, cell, {
+      first: () => [SHOWN],
+      slice: 3,
+      pause: async () => void (await atPause(++pauses, cell)),
+    });
+    return { cell, shown, log, loading };
+  }
+
+  it('shows the shown day before reading the rest, and calls no unread day read or empty', async () => {
+    const store = seeded();
+    const reads: string[] = [];
+    store.beforeRead = (key) => void reads.push(key);
+    const { cell, shown, loading } = load(store);
+    await loading;
+    // After the old whole log's key: the list of days, then the shown day.
+    expect(reads.slice(1, 3)).toEqual([KEYS.logDayPrefix, `${KEYS.logDayPrefix}${SHOWN}`]);
+    // Every publish calls a day read only with its stored entries in the log it came with.
+    for (const { logs, isRead } of shown) {
+      for (const day of days) if (isRead(day)) expect(names(logs[day])).toEqual([`Food ${day}`]);
+    }
+    const first = shown.find((s) => s.isRead(SHOWN))!;
+    expect(first.whole).toBe(false);
+    expect(first.isRead('2025-03-01')).toBe(false);
+    // A day the store does not list holds nothing, and is known to.
+    expect(first.isRead('2025-04-02')).toBe(true);
+    expect(cell.isLoaded).toBe(true);
+    expect(cell.current).toEqual(MONTH);
+  });
+
+  it('reads the shown day after the move when an old whole log is still stored', async () => {
+    const store = new MemoryStore({ [KEYS.logs]: JSON.stringify(LOG) });
+    const shown: LogsByDate[] = [];
+    const cell: DayLogCell = new DayLogCell(store, (logs) => {
+      if (cell.loadedTest()('2025-03-14')) shown.push(logs);
+    });
+    await loadDayLog({ store, log: jest.fn() }, cell, { first: () => ['2025-03-14'] });
+    expect(names(shown[0]['2025-03-14'])).toEqual(['Dosa', 'Chai']);
+    expect(store.data.has(KEYS.logs)).toBe(false);
+  });
+
+  it('holds a change to a day not read yet and replays it on what is stored', async () => {
+    const store = seeded();
+    let early: Promise<unknown> = Promise.resolve();
+    let writtenBeforeRead: string[] = [];
+    const { cell, loading } = load(store, (n, cell) => {
+      if (n !== 1) return;
+      // The shown day is read; 2025-03-01 and 2025-03-29 are not.
+      early = Promise.all([
+        cell.update(logged('2025-03-29', entry('a', 'Late'))),
+        cell.update(logged(SHOWN, entry('b', 'Now'))),
+        cell.update((logs) => ({ ...logs, '2025-03-01': [] })),
+      ]);
+      writtenBeforeRead = store.writes.map((w) => w.key);
+    });
+    await loading;
+    await early;
+    expect(writtenBeforeRead).not.toContain(`${KEYS.logDayPrefix}2025-03-29`);
+    const stored = storedLog(store)!;
+    expect(names(stored['2025-03-29'])).toEqual(['Late', 'Food 2025-03-29']);
+    expect(names(stored[SHOWN])).toEqual(['Now', `Food ${SHOWN}`]);
+    expect(stored['2025-03-01']).toEqual([]);
+    expect(names(cell.current['2025-03-29'])).toEqual(['Late', 'Food 2025-03-29']);
+  });
+
+  it('sets aside an unreadable day met in the background and reads the rest', async () => {
+    const store = seeded();
+    const bad = '{"not": "a day"}';
+    store.data.set(`${KEYS.logDayPrefix}2025-03-02`, bad);
+    const setAside: string[] = [];
+    const cell = new DayLogCell(store, () => undefined, { afterPaint: (go) => go() });
+    await loadDayLog({ store, log: jest.fn(), setAside: (k) => setAside.push(k) }, cell, {
+      first: () => [SHOWN],
+      slice: 3,
+    });
+    expect(setAside).toEqual([`${KEYS.logDayPrefix}2025-03-02`]);
+    expect(store.data.get(unreadableKey(`${KEYS.logDayPrefix}2025-03-02`))).toBe(bad);
+    expect(Object.keys(cell.current)).toHaveLength(30);
+  });
+
+  it('writes no day a failed read could not see, and keeps the days read before it writable', async () => {
+    const store = seeded();
+    store.failOn('getItem', `${KEYS.logDayPrefix}2025-03-05`);
+    const { cell, log, loading } = load(store);
+    await loading;
+    expect(log).toHaveBeenCalledWith('Failed to load data', expect.any(Error));
+    store.clearFailures();
+    await expect(cell.update(logged('2025-03-05', entry('c', 'Lost')))).rejects.toThrow();
+    await expect(cell.update(logged('2025-03-29', entry('d', 'Lost')))).rejects.toThrow();
+    expect(names(storedLog(store)!['2025-03-29'])).toEqual(['Food 2025-03-29']);
+    await cell.update(logged(SHOWN, entry('e', 'Kept')));
+    expect(names(storedLog(store)![SHOWN])).toEqual(['Kept', `Food ${SHOWN}`]);
+  });
+});

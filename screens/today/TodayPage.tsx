@@ -28,7 +28,7 @@ import { useManualEntry } from './useManualEntry';
 
 export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => void }) {
   // Only the parts this screen draws from: a toast or an alert does not redraw it.
-  const { selectedDate, allLogs, logsLoaded, dailyGoals, isFavoriteFood } = useRecords();
+  const { selectedDate, allLogs, isDayLoaded, dailyGoals, isFavoriteFood } = useRecords();
   const { now } = useActions();
   const today = now();
   const todayKey = getLocalDateStr(today);
@@ -39,6 +39,8 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
     [selectedDate, allLogs, dailyGoals, todayKey],
   );
   const { shownKey } = view;
+  // The shown day is read ahead of the rest of the log, and drawn once it is.
+  const dayLoaded = isDayLoaded(shownKey);
   const keys = rowKeys(view.entries);
   // Followed change by change: a press on a row looks at its own day, not ten years of them.
   const [laterOf] = useState(followLaterLoggedDays);
@@ -126,8 +128,8 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
         <SummaryCard view={view} progress={slide.progress} />
         {floating ? null : <View style={styles.inlineButtons}>{buttons}</View>}
         <Animated.View style={slide.listStyle}>
-          {!logsLoaded ? (
-            // Until the log is read no day may be called empty.
+          {!dayLoaded ? (
+            // Until the day is read it may not be called empty.
             <ActivityIndicator
               style={styles.empty}
               color={colors.muted}
@@ -152,8 +154,8 @@ export default function TodayPage({ onOpenHistory }: { onOpenHistory?: () => voi
             ))
           )}
           {/* After the rows, so they cover none of them and scroll with them. */}
-          {logsLoaded && view.entries.length > 0 ? saveMealButton : null}
-          {logsLoaded && !view.isToday && view.entries.length > 0 ? (
+          {dayLoaded && view.entries.length > 0 ? saveMealButton : null}
+          {dayLoaded && !view.isToday && view.entries.length > 0 ? (
             <Button
               label="Copy this day to today"
               look="secondary"
