@@ -6,7 +6,7 @@ import type { IoniconName } from '../../ui/Icon';
 import IconButton from '../../ui/IconButton';
 import { colors, globalStyles } from '../../ui/theme';
 import SearchFoodsPill from '../foods/SearchFoodsPill';
-import { KINDS } from './barcodeReads';
+import { KINDS } from './barcodeKinds';
 import { takeStartAnswer } from './cameraAnswer';
 import { CAPTURE_HINT } from './scannerHints';
 
