@@ -1,4 +1,4 @@
-// Expo's bundler settings, with changes for the phones' release bundles.
+// Expo's bundler settings, with changes for release bundles.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -31,6 +31,9 @@ const swapFor = (origin, moduleName) =>
       name === moduleName && origin.replaceAll('\\', '/').endsWith(`/node_modules/${from}`),
   )?.[2];
 
+// react-native-web checks styles only in development.
+const VALIDATE_OFF = path.join(__dirname, 'scripts/metro/styleValidateOff.js');
+const fromStyleSheet = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -42,6 +45,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const swap = !context.dev && platform !== 'web' && swapFor(context.originModulePath, moduleName);
   if (swap) return { type: 'sourceFile', filePath: swap };
+  if (
+    !context.dev &&
+    moduleName === './validate' &&
+    fromStyleSheet.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: VALIDATE_OFF };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

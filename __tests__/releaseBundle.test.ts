@@ -5,42 +5,57 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const config = jest.requireActual('../metro.config.js');
-const devToolsOff = jest.requireActual('../scripts/metro/sqliteDevToolsOff.js');
 
-// The module of the installed library that imports the client.
-const database = join(__dirname, '../node_modules/expo-sqlite/build/SQLiteDatabase.js');
+// Each module a release bundle takes a stand-in for: the installed library's module that imports
+// it, the import, and the stand-in.
+const LEFT_OUT = [
+  {
+    what: "expo-sqlite's development tools client",
+    origin: join(__dirname, '../node_modules/expo-sqlite/build/SQLiteDatabase.js'),
+    moduleName: './SQLiteDevToolsClient',
+    sibling: './SQLiteStatement',
+    standIn: '../scripts/metro/sqliteDevToolsOff.js',
+  },
+  {
+    what: "react-native-web's style checker",
+    origin: join(__dirname, '../node_modules/react-native-web/dist/exports/StyleSheet/index.js'),
+    moduleName: './validate',
+    sibling: './compiler',
+    standIn: '../scripts/metro/styleValidateOff.js',
+  },
+];
 
-describe("expo-sqlite's development tools client", () => {
-  const resolveWith = (dev: boolean, originModulePath: string, moduleName: string) => {
+describe.each(LEFT_OUT)('$what', ({ origin, moduleName, sibling, standIn }) => {
+  const resolveWith = (dev: boolean, originModulePath: string, name: string) => {
     const fallback = jest.fn(() => ({ type: 'sourceFile', filePath: 'the library’s own' }));
     const result = config.resolver.resolveRequest(
       { dev, originModulePath, resolveRequest: fallback },
-      moduleName,
+      name,
       'android',
     );
     return result.filePath;
   };
 
   it('is left out of release bundles and kept for development', () => {
-    expect(resolveWith(false, database, './SQLiteDevToolsClient')).toBe(
-      join(__dirname, '../scripts/metro/sqliteDevToolsOff.js'),
-    );
-    expect(resolveWith(true, database, './SQLiteDevToolsClient')).toBe('the library’s own');
-    expect(resolveWith(false, join(__dirname, '../core/x.ts'), './SQLiteDevToolsClient')).toBe(
+    expect(resolveWith(false, origin, moduleName)).toBe(join(__dirname, standIn));
+    expect(resolveWith(true, origin, moduleName)).toBe('the library’s own');
+    expect(resolveWith(false, join(__dirname, '../core/x.ts'), moduleName)).toBe(
       'the library’s own',
     );
-    expect(resolveWith(false, database, './SQLiteStatement')).toBe('the library’s own');
+    expect(resolveWith(false, origin, sibling)).toBe('the library’s own');
   });
 
-  it('has a stand-in for everything the installed expo-sqlite takes from it', () => {
-    const source = readFileSync(database, 'utf8');
-    const imported = /import\s*\{([^}]*)\}\s*from\s*'\.\/SQLiteDevToolsClient'/.exec(source);
+  it('has a stand-in for everything the installed library takes from it', () => {
+    const source = readFileSync(origin, 'utf8');
+    const from = moduleName.replace(/[./]/g, '\\$&');
+    const imported = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*'${from}'`).exec(source);
     expect(imported).not.toBeNull();
     const names = imported![1]
       .split(',')
       .map((n) => n.trim().split(/\s+as\s+/)[0])
       .filter(Boolean);
     expect(names.length).toBeGreaterThan(0);
-    for (const name of names) expect([name, typeof devToolsOff[name]]).toEqual([name, 'function']);
+    const stood = jest.requireActual(standIn);
+    for (const name of names) expect([name, typeof stood[name]]).toEqual([name, 'function']);
   });
 });

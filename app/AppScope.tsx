@@ -2,14 +2,15 @@ import React, { type ReactNode } from 'react';
 
 import type { AppStore } from '../core/appStore';
 import { StoreContext } from '../core/storeContext';
-import { UndoProvider } from '../core/undo';
+import { UndoContext, type UndoStore } from '../core/undoContext';
 import { AlertContext, type Alerts, ToastContext, type Toasts } from '../ui/notices';
 
-/** The store and the shell's alert and toast, made by the app's code. */
+/** The store, the shell's alert and toast and the undo, made by the app's code. */
 export interface AppHandles {
   store: AppStore;
   alerts: Alerts;
   toasts: Toasts;
+  undo: UndoStore;
 }
 
 /**
@@ -27,7 +28,7 @@ export default function AppScope({
     <StoreContext.Provider value={handles?.store ?? null}>
       <AlertContext.Provider value={handles?.alerts ?? null}>
         <ToastContext.Provider value={handles?.toasts ?? null}>
-          <UndoProvider>{children}</UndoProvider>
+          <UndoContext.Provider value={handles?.undo ?? null}>{children}</UndoContext.Provider>
         </ToastContext.Provider>
       </AlertContext.Provider>
     </StoreContext.Provider>

@@ -1,9 +1,7 @@
 import React, { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Button } from '../ui/Button';
-import { startMetrics } from '../ui/safeArea';
 import { colors } from '../ui/theme';
 import AppContent from './AppContent';
 import AppScope from './AppScope';
@@ -20,7 +18,6 @@ const CAMERA_WAIT_MS = 700;
  * after) and the camera shows its picture, and then fills in the same tree.
  */
 export default function Root() {
-  const [metrics] = useState(startMetrics);
   const [app, setApp] = useState<LateApp | null>(null);
   const [failed, setFailed] = useState(false);
   const live = useRef(true);
@@ -79,11 +76,9 @@ export default function Root() {
     );
   }
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppScope handles={app?.handles ?? null}>
-        <AppContent parts={app?.parts ?? null} workout={app?.workout ?? null} notice={notice} />
-      </AppScope>
-    </SafeAreaProvider>
+    <AppScope handles={app?.handles ?? null}>
+      <AppContent parts={app?.parts ?? null} workout={app?.workout ?? null} notice={notice} />
+    </AppScope>
   );
 }
 

@@ -1,7 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
+import { SafeAreaView } from '../ui/insets';
 import { globalStyles } from '../ui/theme';
 
 /**

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons } from '../ui/Icon';
+import { useBottomRoom } from '../ui/insets';
 import IconButton from '../ui/IconButton';
 import { useKeyRow } from '../ui/keyboard';
 import { colors } from '../ui/theme';
@@ -46,8 +46,7 @@ export default function TabBar({
   onSelect: (id: PageId) => void;
   onScannerPress: () => void;
 }) {
-  const insets = useSafeAreaInsets();
-  const bottom = Math.max(insets.bottom, 8);
+  const bottom = useBottomRoom(8);
   // The arrows move between the tabs; a tab is chosen with Enter or Space, since choosing one
   // discards the page that was showing.
   const keyRow = useKeyRow(

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { watchDayTurns } from '../core/AppContext';
 import { type AppDeps, createAppStore } from '../core/appStore';
+import { createUndo } from '../core/undo';
 import { ScannerTools } from '../screens/scanner/ScannerPage';
 import AlertDialog, { createAlerts } from './AlertDialog';
 import type { ShellParts } from './AppContent';
@@ -37,8 +38,9 @@ export function makeApp(deps: AppDeps): { handles: AppHandles; start: () => () =
   const store = createAppStore(deps);
   const alerts = createAlerts();
   const toasts = createToasts();
+  const undo = createUndo();
   return {
-    handles: { store, alerts, toasts },
+    handles: { store, alerts, toasts, undo },
     start() {
       const stopNotices = store.onNotice((text) => toasts.showSuccessAnim(text));
       const stopWarnings = store.onWarning(({ title, message }) =>
@@ -53,6 +55,7 @@ export function makeApp(deps: AppDeps): { handles: AppHandles; start: () => () =
         stopDays();
         // A toast still running when the app goes away must not move a torn-down tree.
         toasts.close();
+        undo.close();
       };
     },
   };

@@ -78,7 +78,27 @@ export type Nutrient = (typeof NUTRIENTS)[number]['key'];
 /** The app's width on a window wider than a phone: it draws in a centred column this wide. */
 export const PHONE_WIDTH = 480;
 
-export const globalStyles = StyleSheet.create({
+/**
+ * Styles made on first use: in the browser making one writes its CSS rules into the page, and the
+ * first frame draws only a few of the shared ones.
+ */
+function madeOnUse<T extends StyleSheet.NamedStyles<T>>(styles: T): T {
+  const made = {} as T;
+  for (const key of Object.keys(styles) as (keyof T & string)[]) {
+    Object.defineProperty(made, key, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const style = StyleSheet.create({ style: styles[key] }).style;
+        Object.defineProperty(made, key, { value: style, enumerable: true });
+        return style;
+      },
+    });
+  }
+  return made;
+}
+
+export const globalStyles = madeOnUse({
   container: { flex: 1, backgroundColor: colors.background },
   column: { flex: 1, width: '100%', maxWidth: PHONE_WIDTH, alignSelf: 'center' },
   mainArea: { flex: 1 },

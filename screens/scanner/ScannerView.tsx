@@ -6,7 +6,8 @@ import type { IoniconName } from '../../ui/Icon';
 import IconButton from '../../ui/IconButton';
 import { colors, globalStyles } from '../../ui/theme';
 import SearchFoodsPill from '../foods/SearchFoodsPill';
-import { KINDS } from './barcodeReads';
+import { KINDS } from './barcodeKinds';
+import { takeStartAnswer } from './cameraAnswer';
 import { CAPTURE_HINT } from './scannerHints';
 
 const ALLOW_CAMERA_HINT =
@@ -114,7 +115,9 @@ export default function ScannerView({ onOpenSettings, registerCapture, Tools }: 
 
   useEffect(() => {
     let live = true;
-    const known = getPermission ? getPermission().catch(() => null) : Promise.resolve(null);
+    const known =
+      takeStartAnswer() ??
+      (getPermission ? getPermission().catch(() => null) : Promise.resolve(null));
     known
       .then((answer) => (answer?.granted ? answer : requestPermission()))
       .then(
@@ -161,8 +164,7 @@ export default function ScannerView({ onOpenSettings, registerCapture, Tools }: 
     return () => registerCapture(null);
   });
 
-  if (cameraPermission === 'pending') return <View style={globalStyles.container} />;
-
+  // The buttons are drawn while the permission is still being read; the camera once it is given.
   const { resultShown, hints, readerReady } = look;
   const denied = cameraPermission === 'denied';
   const roundLook = { size: 52, glyphSize: 24, style: styles.roundBtn, disabled: resultShown };
@@ -187,20 +189,22 @@ export default function ScannerView({ onOpenSettings, registerCapture, Tools }: 
         </View>
       ) : (
         <>
-          <CameraView
-            ref={camera}
-            style={StyleSheet.absoluteFill}
-            facing="back"
-            onCameraReady={() => {
-              cameraReady.current = true;
-            }}
-            barcodeScannerSettings={barcodeMode ? { barcodeTypes: [...KINDS] } : undefined}
-            onBarcodeScanned={
-              barcodeMode && readerReady
-                ? (read: CameraRead) => actions.current?.scanned(read)
-                : undefined
-            }
-          />
+          {cameraPermission === 'pending' ? null : (
+            <CameraView
+              ref={camera}
+              style={StyleSheet.absoluteFill}
+              facing="back"
+              onCameraReady={() => {
+                cameraReady.current = true;
+              }}
+              barcodeScannerSettings={barcodeMode ? { barcodeTypes: [...KINDS] } : undefined}
+              onBarcodeScanned={
+                barcodeMode && readerReady
+                  ? (read: CameraRead) => actions.current?.scanned(read)
+                  : undefined
+              }
+            />
+          )}
           {/* Barcode mode draws its own frame. */}
           {barcodeMode ? null : (
             <View style={styles.guideLayer}>

@@ -1,4 +1,5 @@
 import { type Barcode, type BarcodeKind, readBarcode } from '../../core/barcode';
+import { KINDS } from './barcodeKinds';
 
 /** A code counts once it is read the same twice in a row, so one misread frame is not looked up. */
 export function nextRead(
@@ -14,5 +15,3 @@ export function nextRead(
   if (previous === code.lookup) return { previous: undefined, confirmed: code };
   return { previous: code.lookup };
 }
-
-export const KINDS: readonly BarcodeKind[] = ['ean13', 'ean8', 'upc_a', 'upc_e'];
