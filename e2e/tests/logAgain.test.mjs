@@ -89,7 +89,8 @@ describe('Log again today', () => {
 
   test('a refused write is told, logs nothing and leaves the dialog open', async () => {
     const page = await todayWith({ [LOGS]: JSON.stringify(LOGGED) });
-    const before = await readStore(page, LOGS);
+    // Compared as records: the seeded whole log and the day records list the days in other orders.
+    const before = await stored(page);
     await page.getByText('Tea', { exact: true }).click();
     await failPuts(page);
     await button(page, 'Log again today').click();
@@ -101,7 +102,7 @@ describe('Log again today', () => {
     await page.getByRole('dialog', { name: 'Edit Entry' }).waitFor();
     await page.keyboard.press('Escape');
     assert.equal(await page.getByText('Tea', { exact: true }).count(), 1);
-    assert.equal(await readStore(page, LOGS), before);
+    assert.deepEqual(await stored(page), before);
   });
 });
 
@@ -169,7 +170,7 @@ describe('Copy this day to today', () => {
 
   test('a refused write is told and copies nothing', async () => {
     const page = await onTheDay();
-    const before = await readStore(page, LOGS);
+    const before = await stored(page);
     await failPuts(page);
     await button(page, 'Copy this day to today').click();
     await page
@@ -186,7 +187,7 @@ describe('Copy this day to today', () => {
       await page.getByText(/^(Puttu|Kerala Fish Curry|Appam|Tea)$/).allTextContents(),
       ['Tea'],
     );
-    assert.equal(await readStore(page, LOGS), before);
+    assert.deepEqual(await stored(page), before);
   });
 });
 
