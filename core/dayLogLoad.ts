@@ -90,20 +90,28 @@ export async function loadDayLog(
   const { store, log } = deps;
   const { first = () => [], pause, slice = SLICE } = order;
   // The days shown before any is listed (Today's) are asked for beside the old whole log and the
-  // list, so they cost no wait of their own; they are used only if there is nothing to move.
+  // list; when there is nothing to move and they read whole, they are shown without waiting for
+  // the list of years of days.
   const early = [...new Set(first([]))];
+  const settling: Promise<void>[] = [];
+  const shownEarly = new Set<string>();
   let listed: string[];
   let earlyTexts: Map<string, string | null> | undefined;
   try {
-    const [raw, keys, texts] = await Promise.all([
-      store.getItem(KEYS.logs),
-      store.keysWithPrefix(KEYS.logDayPrefix),
-      getItems(store, early.map(dayKey)),
-    ]);
+    const old = store.getItem(KEYS.logs);
+    const listing = store.keysWithPrefix(KEYS.logDayPrefix);
+    // Its failure is met below, once the shown days are in.
+    listing.catch(() => undefined);
+    const [raw, texts] = await Promise.all([old, getItems(store, early.map(dayKey))]);
     if (raw === null) {
-      listed = keys.map(dayOfKey).filter((day): day is string => day !== null);
-      earlyTexts = new Map(early.map((day, i) => [day, texts[i]]));
+      const whole = readWhole(early, texts);
+      if (whole) {
+        whole.forEach((_, day) => shownEarly.add(day));
+        settling.push(cell.settleDays(whole));
+      } else earlyTexts = new Map(early.map((day, i) => [day, texts[i]]));
+      listed = (await listing).map(dayOfKey).filter((day): day is string => day !== null);
     } else {
+      await listing;
       await moveWholeLog(deps, raw);
       listed = (await store.keysWithPrefix(KEYS.logDayPrefix))
         .map(dayOfKey)
@@ -114,15 +122,16 @@ export async function loadDayLog(
     // is written: a day written now would be taken for one moved, and the old one's entries
     // lost. Nor is any written when nothing of the log could be seen.
     log('Failed to load data', error);
-    await cell.settle(new Map(), unreachable());
+    await Promise.all([...settling, cell.settle(new Map(), unreachable())]);
     return;
   }
   cell.list(listed);
-  const waiting = new Set(listed);
-  const settling: Promise<void>[] = [];
+  const waiting = new Set(listed.filter((day) => !shownEarly.has(day)));
   let failed: Error | undefined;
+  let reads = 0;
   while (waiting.size > 0) {
-    if (pause && waiting.size < listed.length) await pause();
+    if (pause && reads > 0) await pause();
+    reads++;
     const wanted = first(listed).filter((day) => waiting.has(day));
     const shown = wanted.length > 0;
     const days = shown ? wanted : [...waiting].slice(0, slice);
@@ -141,8 +150,30 @@ export async function loadDayLog(
     if (waiting.size === 0) settling.push(cell.settle(found));
     else settling.push(cell.settleDays(found, !shown));
   }
-  if (listed.length === 0) settling.push(cell.settle(new Map()));
+  if (reads === 0) settling.push(cell.settle(new Map()));
   await Promise.all(settling);
+}
+
+/** Days read beside the list, when every one of them is whole (or not stored); null otherwise. */
+function readWhole(days: readonly string[], texts: readonly (string | null)[]) {
+  const found = new Map<string, LoadedDay>();
+  for (let i = 0; i < days.length; i++) {
+    const text = texts[i];
+    if (text === null) {
+      found.set(days[i], { entries: [], text: null });
+      continue;
+    }
+    let read: ReturnType<typeof readDay> = null;
+    try {
+      read = readDay(days[i], JSON.parse(text));
+    } catch {
+      read = null;
+    }
+    // One to be set aside waits for the list, as every other day does.
+    if (!read || read.changed) return null;
+    found.set(days[i], { entries: read.entries, text });
+  }
+  return found;
 }
 
 const unread = (days: readonly string[], guard: Error) =>

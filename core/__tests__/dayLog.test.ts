@@ -275,8 +275,11 @@ describe('reading the shown days first', () => {
     const first = shown.find((s) => s.isRead(SHOWN))!;
     expect(first.whole).toBe(false);
     expect(first.isRead('2025-03-01')).toBe(false);
-    // A day the store does not list holds nothing, and is known to.
-    expect(first.isRead('2025-04-02')).toBe(true);
+    // The shown day is shown before the list is in: a day missing from it is not yet known empty.
+    expect(first.isRead('2025-04-02')).toBe(false);
+    // Once listed, a day the store does not list holds nothing, and is known to.
+    const listed = shown.find((s) => !s.whole && s.isRead('2025-04-02'))!;
+    expect(listed.isRead('2025-03-01')).toBe(false);
     expect(cell.isLoaded).toBe(true);
     expect(cell.current).toEqual(MONTH);
   });
@@ -316,19 +319,23 @@ describe('reading the shown days first', () => {
     expect(names(cell.current['2025-03-29'])).toEqual(['Late', 'Food 2025-03-29']);
   });
 
-  it('sets aside an unreadable day met in the background and reads the rest', async () => {
+  // The shown day too waits for the list before it is set aside, so the list holds no copy.
+  it.each([
+    ['met in the background', '2025-03-02'],
+    ['shown first', SHOWN],
+  ])('sets aside an unreadable day %s and reads the rest', async (_, day) => {
     const store = seeded();
     const bad = '{"not": "a day"}';
-    store.data.set(`${KEYS.logDayPrefix}2025-03-02`, bad);
+    store.data.set(`${KEYS.logDayPrefix}${day}`, bad);
     const setAside: string[] = [];
     const cell = new DayLogCell(store, () => undefined, { afterPaint: (go) => go() });
     await loadDayLog({ store, log: jest.fn(), setAside: (k) => setAside.push(k) }, cell, {
       first: () => [SHOWN],
       slice: 3,
     });
-    expect(setAside).toEqual([`${KEYS.logDayPrefix}2025-03-02`]);
-    expect(store.data.get(unreadableKey(`${KEYS.logDayPrefix}2025-03-02`))).toBe(bad);
-    expect(Object.keys(cell.current)).toHaveLength(30);
+    expect(setAside).toEqual([`${KEYS.logDayPrefix}${day}`]);
+    expect(store.data.get(unreadableKey(`${KEYS.logDayPrefix}${day}`))).toBe(bad);
+    expect(Object.keys(cell.current).sort()).toEqual(days);
   });
 
   it('writes no day a failed read could not see, and keeps the days read before it writable', async () => {
