@@ -1,4 +1,5 @@
 import { isDayChange, noteChange, partChanges, partOf, withPart } from './dayChange';
+import { isDayKey } from './dates';
 import { RecordCell } from './recordCell';
 import type { LogEntry, LogsByDate } from './records';
 import { RECORDS } from './schemas';
@@ -9,9 +10,15 @@ type Day = LogEntry[];
 
 /** The store key of one day's entries. */
 export const dayKey = (day: string) => `${KEYS.logDayPrefix}${day}`;
-/** The day of a day record's key; null for any other key. */
-export const dayOfKey = (key: string): string | null =>
-  key.startsWith(KEYS.logDayPrefix) ? key.slice(KEYS.logDayPrefix.length) : null;
+/**
+ * The day of a day record's key; null for any other key, such as a day's copy set aside under
+ * `{key}:unreadable`, which shares the prefix.
+ */
+export function dayOfKey(key: string): string | null {
+  if (!key.startsWith(KEYS.logDayPrefix)) return null;
+  const day = key.slice(KEYS.logDayPrefix.length);
+  return isDayKey(day) ? day : null;
+}
 
 /** One stored day's entries, item by item; null when none of it is a list of entries. */
 export function readDay(

@@ -243,7 +243,18 @@ export async function readWholeLog(store: KeyValueStore): Promise<string | null>
   keys.forEach((key, i) => {
     const day = dayOfKey(key);
     const text = texts[i];
-    if (day !== null && text !== null) parts.push(`${JSON.stringify(day)}:${text}`);
+    if (day === null || text === null || !isJson(text)) return;
+    parts.push(`${JSON.stringify(day)}:${text}`);
   });
   return parts.length === 0 ? null : `{${parts.join(',')}}`;
+}
+
+// A day that is not JSON at all was set aside at start; left in, it would spoil the whole text.
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
 }

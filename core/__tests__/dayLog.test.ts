@@ -152,6 +152,20 @@ describe('the day records', () => {
     await cell.update(logged('2025-03-14', entry('7', 'Vada')));
     expect(JSON.parse(store.data.get(`${KEYS.logDayPrefix}2025-03-14`)!)).toHaveLength(3);
     expect(store.data.get(`${KEYS.logDayPrefix}2025-03-12`)).toBe(bad);
+
+    // A backup still has the rest of the log.
+    const whole = JSON.parse((await readWholeLog(store))!);
+    expect(Object.keys(whole)).toEqual(['2025-03-14']);
+    expect(whole['2025-03-14']).toHaveLength(3);
+
+    // The copy set aside shares the days' prefix: the next start does not take it for a day.
+    const again = await start(store);
+    expect(again.setAside).toEqual([`${KEYS.logDayPrefix}2025-03-12`]);
+    expect(Object.keys(again.cell.current).sort()).toEqual(['2025-03-12', '2025-03-14']);
+    expect([...store.data.keys()].filter((key) => key.endsWith(':unreadable'))).toEqual([
+      unreadableKey(`${KEYS.logDayPrefix}2025-03-12`),
+    ]);
+    expect(Object.keys(JSON.parse((await readWholeLog(store))!))).toEqual(['2025-03-14']);
   });
 
   it('gives backups the whole log as one text', async () => {
