@@ -6,6 +6,11 @@ jest.mock('expo-sqlite/kv-store', () => {
     getItemAsync: async (key: string) => data.get(key) ?? null,
     setItemAsync: async (key: string, value: string) => void data.set(key, value),
     removeItemAsync: async (key: string) => data.delete(key),
+    // The day records are listed and read and written many at a time.
+    getAllKeysAsync: async () => [...data.keys()],
+    multiGet: async (keys: string[]) => keys.map((key) => [key, data.get(key) ?? null]),
+    multiSet: async (pairs: [string, string][]) =>
+      void pairs.forEach(([key, value]) => data.set(key, value)),
   };
   return { __esModule: true, default: Storage };
 });
