@@ -109,13 +109,11 @@ export async function loadDayLog(
         whole.forEach((_, day) => shownEarly.add(day));
         settling.push(cell.settleDays(whole));
       } else earlyTexts = new Map(early.map((day, i) => [day, texts[i]]));
-      listed = (await listing).map(dayOfKey).filter((day): day is string => day !== null);
+      listed = daysOf(await listing);
     } else {
       await listing;
       await moveWholeLog(deps, raw);
-      listed = (await store.keysWithPrefix(KEYS.logDayPrefix))
-        .map(dayOfKey)
-        .filter((day): day is string => day !== null);
+      listed = daysOf(await store.keysWithPrefix(KEYS.logDayPrefix));
     }
   } catch (error) {
     // An old value not moved stays where it is and is moved on a later start. Until then no day
@@ -163,17 +161,25 @@ function readWhole(days: readonly string[], texts: readonly (string | null)[]) {
       found.set(days[i], { entries: [], text: null });
       continue;
     }
-    let read: ReturnType<typeof readDay> = null;
-    try {
-      read = readDay(days[i], JSON.parse(text));
-    } catch {
-      read = null;
-    }
+    const read = readDayText(days[i], text);
     // One to be set aside waits for the list, as every other day does.
     if (!read || read.changed) return null;
     found.set(days[i], { entries: read.entries, text });
   }
   return found;
+}
+
+/** The days of the listed keys (a day's copy set aside is no day). */
+const daysOf = (keys: readonly string[]) =>
+  keys.map(dayOfKey).filter((day): day is string => day !== null);
+
+/** A stored day's text as the log reads it; null when it is not JSON or not a list of entries. */
+function readDayText(day: string, text: string): ReturnType<typeof readDay> {
+  try {
+    return readDay(day, JSON.parse(text));
+  } catch {
+    return null;
+  }
 }
 
 const unread = (days: readonly string[], guard: Error) =>
@@ -203,12 +209,7 @@ async function readDays(
       found.set(day, { entries: [], text: null });
       continue;
     }
-    let read: ReturnType<typeof readDay> = null;
-    try {
-      read = readDay(day, JSON.parse(text));
-    } catch {
-      read = null;
-    }
+    const read = readDayText(day, text);
     if (read && !read.changed) {
       found.set(day, { entries: read.entries, text });
       continue;
