@@ -133,9 +133,7 @@ export class DayLogCell {
 
   /** Whether a day's stored entries have been read, now. */
   private isRead(day: string): boolean {
-    return (
-      this.loaded || this.known.has(day) || (this.listed !== null && !this.listed.days.has(day))
-    );
+    return this.loadedTest()(day);
   }
 
   /** Changes memory only; the next write of each day carries it. */
