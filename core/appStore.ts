@@ -188,6 +188,11 @@ export interface Actions {
    * otherwise read when the app is idle after start. Resolves when it is read.
    */
   readLog: () => Promise<void>;
+  /**
+   * The days a shown page draws besides Today's (History's window): read next, ahead of the rest
+   * of the log. Each call replaces the last; an empty list asks for none.
+   */
+  readDaysFirst: (days: readonly string[]) => void;
   /** The clock: screens ask it for the moment rather than reading the system's. */
   now: () => Date;
   /** The stored texts of `keys` (null for an absent key), read once the local records are. */
@@ -385,11 +390,17 @@ export function createAppStore(deps: AppDeps): AppStore {
 
   // The log is the largest record by far: the Scanner, where the app opens, does without it.
   let logRead: Promise<void> | null = null;
+  let askedDays: readonly string[] = [];
   const readLog = () => {
     if (!logRead) mark('log:start');
     logRead ??= loadDayLog({ store, log, setAside }, logCell, {
-      // Today's day, and the days after today it steps through, come before the rest.
-      first: (listed) => [getLocalDateStr(selectedDate), ...listed.filter((day) => day > today)],
+      // Today's day, the days after today it steps through and those another page asked for come
+      // before the rest.
+      first: (listed) => [
+        getLocalDateStr(selectedDate),
+        ...listed.filter((day) => day > today),
+        ...askedDays,
+      ],
       // Each slice of the rest waits for the frame, so the days just read are drawn first.
       pause: () => new Promise((resume) => deps.sync.afterPaint(resume)),
     })
@@ -677,6 +688,14 @@ export function createAppStore(deps: AppDeps): AppStore {
     loaded: loadDone.promise,
     settingsRead: recordsRead.promise,
     readLog,
+    readDaysFirst(days) {
+      askedDays = days;
+      if (days.length === 0 || logCell.isLoaded) return;
+      // Days the background read took in quietly are read already: a publish says so.
+      const readNow = logCell.loadedTest();
+      if (days.every(readNow) && !days.every(records.isDayLoaded)) publishRecords();
+      void readLog();
+    },
     now,
 
     async readStored(wanted) {

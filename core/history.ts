@@ -207,18 +207,26 @@ export function windowSummary(
 
 /**
  * The run of consecutive logged days ending today, or ending yesterday while today is still
- * empty (the day is not over); 0 when neither is logged.
+ * empty (the day is not over); 0 when neither is logged. Null while a day it counts through has
+ * not been read (`isRead`), so that a run is never cut short at a day still being read.
  */
-export function currentStreak(logs: LogsByDate, now: Date): number {
+export function currentStreak(
+  logs: LogsByDate,
+  now: Date,
+  isRead: (key: DateKey) => boolean = () => true,
+): number | null {
   const index = indexOf(logs);
   const today = getLocalDateStr(now);
   const known = index.streaks.get(today);
   if (known !== undefined) return known;
   const isLogged = (key: DateKey) => dayRecord(logs, index, key).logged;
+  if (!isRead(today)) return null;
   let day = middayOf(today) ?? now;
   if (!isLogged(today)) day = shiftDays(day, -1);
   let count = 0;
-  while (isLogged(getLocalDateStr(day))) {
+  for (let key = getLocalDateStr(day); ; key = getLocalDateStr(day)) {
+    if (!isRead(key)) return null;
+    if (!isLogged(key)) break;
     count += 1;
     day = shiftDays(day, -1);
   }

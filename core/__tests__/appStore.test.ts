@@ -545,6 +545,50 @@ describe('the log read apart from the other records', () => {
     ]);
   });
 
+  it('reads the days another page asks for ahead of the rest, and tells of those read already', async () => {
+    // 450 days up to yesterday: the rest is read in slices of 200, oldest first.
+    const days = Array.from({ length: 450 }, (_, i) =>
+      getLocalDateStr(new Date(2025, 2, 13 - i, 12)),
+    ).reverse();
+    const [oldest, , , asked] = days;
+    const yesterday = days[449];
+    const { result, store } = await idleContainer(
+      logSeed(Object.fromEntries(days.map((d) => [d, day(d)]))),
+    );
+    const holds = new Map(
+      [yesterday, days[448]].map((d) => {
+        let release: () => void = () => undefined;
+        const held = new Promise<void>((resolve) => (release = resolve));
+        return [`${LOG_DAYS}${d}`, { held, release }];
+      }),
+    );
+    const reads: string[] = [];
+    store.beforeRead = (key) => {
+      reads.push(key);
+      return holds.get(key)?.held;
+    };
+    const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+    result.current.readDaysFirst([yesterday]);
+    const logRead = result.current.readLog();
+    await turn();
+    // Yesterday is read with today, before any slice of the rest.
+    expect(reads).toContain(`${LOG_DAYS}${yesterday}`);
+    expect(reads).not.toContain(`${LOG_DAYS}${oldest}`);
+    expect(result.current.isDayLoaded(yesterday)).toBe(false);
+    holds.get(`${LOG_DAYS}${yesterday}`)!.release();
+    await turn();
+    expect(result.current.isDayLoaded(yesterday)).toBe(true);
+
+    // Two slices have been read since, quietly; asking for one of their days tells of it.
+    expect(result.current.isDayLoaded(asked)).toBe(false);
+    result.current.readDaysFirst([asked]);
+    expect(result.current.isDayLoaded(asked)).toBe(true);
+    expect(result.current.allLogs[asked][0].id).toBe(asked);
+    holds.get(`${LOG_DAYS}${days[448]}`)!.release();
+    await logRead;
+    expect(result.current.logsLoaded).toBe(true);
+  });
+
   it('a backup made before the log is read has the old whole log, moved into days', async () => {
     const whole = JSON.stringify({ '2025-03-12': day('w') });
     const { result, store } = await idleContainer({ [KEYS.logs]: whole });

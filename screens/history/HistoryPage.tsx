@@ -24,8 +24,8 @@ import { historyView, type HistoryView, WINDOW_CHOICES } from './historyView';
 
 /** The daily calories of a week, a month or three months, and how those days went. */
 export default function HistoryPage({ onShowToday }: { onShowToday: () => void }) {
-  const { allLogs, logsLoaded, dailyGoals } = useRecords();
-  const { setSelectedDate, now } = useActions();
+  const { allLogs, isDayLoaded, dailyGoals } = useRecords();
+  const { setSelectedDate, now, readDaysFirst } = useActions();
   const today = now();
   const [shown, setShown] = useState<HistoryWindow>(() => latestWindow(7, today));
   const todayKey = getLocalDateStr(today);
@@ -35,8 +35,23 @@ export default function HistoryPage({ onShowToday }: { onShowToday: () => void }
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [allLogs, todayKey],
   );
-  const view = historyView({ allLogs, window: shown, dailyGoals, now: today, lastDay });
+  const view = historyView({
+    allLogs,
+    window: shown,
+    dailyGoals,
+    now: today,
+    lastDay,
+    isDayLoaded,
+  });
   const dates = useMemo(() => view.bars.map((bar) => bar.date), [shown.end, shown.length]); // eslint-disable-line react-hooks/exhaustive-deps
+  // The window's days are read ahead of the rest of the log, and it is drawn once they are.
+  const windowKeys = view.bars.map((bar) => bar.key);
+  const windowLoaded = windowKeys.every(isDayLoaded);
+  const asked = windowKeys.join();
+  useEffect(() => {
+    readDaysFirst(asked.split(','));
+    return () => readDaysFirst([]);
+  }, [asked, readDaysFirst]);
 
   const handleOpenDay = (date: Date) => {
     setSelectedDate(date);
@@ -112,8 +127,8 @@ export default function HistoryPage({ onShowToday }: { onShowToday: () => void }
         />
       </View>
 
-      {!logsLoaded ? (
-        // Until the log is read no day may be drawn as empty, nor any average as 0.
+      {!windowLoaded ? (
+        // Until its days are read no day may be drawn as empty, nor any average as 0.
         <ActivityIndicator
           style={styles.loading}
           color={colors.muted}
@@ -180,11 +195,21 @@ function Figures({ view }: { view: HistoryView }) {
   );
 }
 
-function Count({ label, value }: { label: string; value: string }) {
+/** A count, or a spinner in its place while the days it counts are still being read. */
+function Count({ label, value }: { label: string; value: string | null }) {
   return (
     <View style={styles.row}>
       <Text style={styles.cell}>{label}</Text>
-      <Text style={[styles.value, styles.average]}>{value}</Text>
+      {value === null ? (
+        <ActivityIndicator
+          style={styles.value}
+          size="small"
+          color={colors.muted}
+          accessibilityLabel={`${label}: loading your log`}
+        />
+      ) : (
+        <Text style={[styles.value, styles.average]}>{value}</Text>
+      )}
     </View>
   );
 }

@@ -56,7 +56,8 @@ export interface HistoryView {
   figures: Figure[];
   daysLogged: string;
   withinGoal: string;
-  streak: string;
+  /** Null while a day it counts through is still being read. */
+  streak: string | null;
   /** Said in place of the figures when the window has nothing logged. */
   emptyLine: string | null;
 }
@@ -81,6 +82,8 @@ export function rangeTitle(first: Date, last: Date): string {
 const plural = (n: number, one: string, many: string) =>
   `${whole().format(n)} ${n === 1 ? one : many}`;
 
+const streakText = (days: number | null) => (days === null ? null : plural(days, 'day', 'days'));
+
 const amountText = (day: HistoryDay, n = whole()) =>
   day.logged ? `${amount(day.calories, n)} kcal` : 'nothing logged';
 
@@ -99,6 +102,8 @@ export function historyView(input: {
   now: Date;
   /** The last day a window may end on; today unless later days hold entries. */
   lastDay?: Date;
+  /** Whether a day's stored entries have been read (every day, when not given). */
+  isDayLoaded?: (key: string) => boolean;
 }): HistoryView {
   const goals = input.dailyGoals ?? DEFAULT_GOALS;
   const summary = windowSummary(input.allLogs, input.window, goals);
@@ -145,7 +150,7 @@ export function historyView(input: {
     ],
     daysLogged: `${n.format(loggedDays)} of ${n.format(length)}`,
     withinGoal: `${n.format(withinGoal)} of ${n.format(length)}`,
-    streak: plural(currentStreak(input.allLogs, input.now), 'day', 'days'),
+    streak: streakText(currentStreak(input.allLogs, input.now, input.isDayLoaded)),
     emptyLine: loggedDays === 0 ? 'Nothing logged in these days.' : null,
   };
 }
