@@ -39,9 +39,15 @@ import {
   type Meal,
 } from './records';
 import { makeMeal, mealFoods, withMealRemoved, withMealRestored, withMealSaved } from './meals';
-import { type RecordName, RECORDS, type StoredRecord } from './schemas';
+import { type RecordName, RECORDS, SET_ASIDE_KEYS, type StoredRecord } from './schemas';
 import { TROUBLE_NOTICES } from './store/trouble';
-import { KEYS, type KeyValueStore, type RecordSync, type SecretVault } from './store/types';
+import {
+  KEYS,
+  type KeyValueStore,
+  type RecordSync,
+  type SecretVault,
+  unreadableKey,
+} from './store/types';
 
 export interface AppDeps {
   store: KeyValueStore;
@@ -197,6 +203,11 @@ export interface Actions {
   now: () => Date;
   /** The stored texts of `keys` (null for an absent key), read once the local records are. */
   readStored: (keys: readonly string[]) => Promise<Record<string, string | null>>;
+  /**
+   * Every text set aside as unreadable, on this start or an earlier one, under the key it was
+   * stored under: the records' and each day of the log's.
+   */
+  readSetAside: () => Promise<Record<string, string>>;
   saveFile: BackupFiles['saveFile'];
   pickFile: BackupFiles['pickFile'];
   /** Looks up the guide's address (cached in @app_domain) and hands it to `setGuideAddress`. */
@@ -708,6 +719,23 @@ export function createAppStore(deps: AppDeps): AppStore {
         values[key] = key === KEYS.logs ? await readWholeLog(store) : await store.getItem(key);
       }
       return values;
+    },
+
+    async readSetAside() {
+      await recordsRead.promise;
+      // The log's read sets aside each unreadable day: the file has every one of this start's.
+      await readLog();
+      const aside = unreadableKey('');
+      const days = await store.keysWithPrefix(KEYS.logDayPrefix);
+      const keys = [...SET_ASIDE_KEYS, ...days.filter((key) => key.endsWith(aside))].map((key) =>
+        key.endsWith(aside) ? key : unreadableKey(key),
+      );
+      const texts: Record<string, string> = {};
+      for (const key of keys) {
+        const text = await store.getItem(key);
+        if (text !== null) texts[key.slice(0, -aside.length)] = text;
+      }
+      return texts;
     },
 
     saveFile: (name, text, mimeType) => files.saveFile(name, text, mimeType),

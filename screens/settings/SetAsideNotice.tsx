@@ -5,8 +5,6 @@ import { Button } from '../../ui/Button';
 import { colors } from '../../ui/theme';
 import { useApp } from '../../core/AppContext';
 import { useAlert } from '../../ui/notices';
-import { SET_ASIDE_KEYS } from '../../core/schemas';
-import { unreadableKey } from '../../core/store/types';
 import { buildSetAsideFile, setAsideFileName } from './setAside';
 
 export const SET_ASIDE_LINE =
@@ -14,19 +12,14 @@ export const SET_ASIDE_LINE =
 
 /** Says when the startup load set a stored record aside, and hands those texts out as a file. */
 export default function SetAsideNotice() {
-  const { setAsideKeys, readStored, saveFile, now: clock } = useApp();
+  const { setAsideKeys, readSetAside, saveFile, now: clock } = useApp();
   const { showAlert } = useAlert();
   if (setAsideKeys.length === 0) return null;
 
   const handleExport = async () => {
     try {
       // Texts set aside on earlier starts go in the file too: nothing else reads them.
-      const stored = await readStored(SET_ASIDE_KEYS.map(unreadableKey));
-      const texts: Record<string, string> = {};
-      for (const key of SET_ASIDE_KEYS) {
-        const text = stored[unreadableKey(key)];
-        if (typeof text === 'string') texts[key] = text;
-      }
+      const texts = await readSetAside();
       const now = clock();
       await saveFile(setAsideFileName(now), buildSetAsideFile(texts, now), 'application/json');
     } catch (error) {

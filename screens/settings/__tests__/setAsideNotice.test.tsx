@@ -48,6 +48,9 @@ it('says when a record was set aside and saves every set-aside text to a file', 
     [KEYS.logs]: badLog,
     // Set aside on an earlier start; nothing else would ever read it.
     '@workout_state:unreadable': '{broken',
+    // A day of the log unreadable now, and one set aside before.
+    '@log_day:2026-03-02': '[{"food_name":',
+    '@log_day:2025-11-30:unreadable': '{"not":"a day"}',
   });
   expect(screen.getByText(SET_ASIDE_LINE)).toBeTruthy();
   fireEvent.press(screen.getByText('Export unreadable data'));
@@ -59,7 +62,12 @@ it('says when a record was set aside and saves every set-aside text to a file', 
   expect(JSON.parse(file.text)).toEqual({
     format: SET_ASIDE_FORMAT,
     exportedAt: now().toISOString(),
-    values: { [KEYS.logs]: badLog, '@workout_state': '{broken' },
+    values: {
+      [KEYS.logs]: badLog,
+      '@workout_state': '{broken',
+      '@log_day:2026-03-02': '[{"food_name":',
+      '@log_day:2025-11-30': '{"not":"a day"}',
+    },
   });
 });
 
