@@ -123,9 +123,6 @@ export async function loadDayLog(
     await Promise.all([...settling, cell.settle(new Map(), unreachable())]);
     return;
   }
-  // The days shown early are drawn first: the list and the rest's first read wait a turn, or a
-  // long log's would run before the frame that shows them.
-  if (pause && shownEarly.size > 0) await pause();
   cell.list(listed);
   const waiting = new Set(listed.filter((day) => !shownEarly.has(day)));
   let failed: Error | undefined;

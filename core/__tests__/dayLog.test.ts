@@ -298,23 +298,6 @@ describe('reading the shown days first', () => {
     expect(cell.current).toEqual(MONTH);
   });
 
-  it('gives the frame showing the early day a turn before it lists the days or reads the rest', async () => {
-    const store = seeded();
-    const reads: string[] = [];
-    store.beforeRead = (key) => void reads.push(key);
-    let atFirstPause: { reads: string[]; listed: boolean } | undefined;
-    const { shown, loading } = load(store, (n) => {
-      if (n === 1)
-        atFirstPause = { reads: [...reads], listed: shown.some((s) => s.isRead('2025-04-02')) };
-    });
-    await loading;
-    expect(atFirstPause).toEqual({
-      reads: [KEYS.logs, KEYS.logDayPrefix, `${KEYS.logDayPrefix}${SHOWN}`],
-      listed: false,
-    });
-    expect(shown.filter((s) => s.isRead(SHOWN))[0].whole).toBe(false);
-  });
-
   it('reads the shown day after the move when an old whole log is still stored', async () => {
     const store = new MemoryStore({ [KEYS.logs]: JSON.stringify(LOG) });
     const shown: LogsByDate[] = [];
