@@ -262,6 +262,10 @@ async function coldStart(target, stored, rate) {
   const page = await h.newPage();
   await page.goto(target.url);
   await page.getByRole('button', { name: 'Scan meal' }).waitFor();
+  // Both starts are served by the app's service worker, as a returning person's are: otherwise
+  // only the slow seeding of the long log leaves it time to take charge, and the two starts
+  // differ by the worker (some 25 ms before the first script runs), not by the log.
+  await page.evaluate(() => navigator.serviceWorker.ready);
   if (stored) await writeStore(page, stored);
   await page.addInitScript(FIRST_CONTENT);
   await throttle(page, rate);
