@@ -73,8 +73,20 @@ export default function AppContent({
   }, [parts]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
+  // Every page but the Scanner may show logged days: the log is read for them, starting as the
+  // page is chosen, so its days come in while the page's code is still on its way.
+  const store = useContext(StoreContext);
+  const storeHere = useRef(store);
+  useLayoutEffect(() => {
+    storeHere.current = store;
+  }, [store]);
+  useEffect(() => {
+    if (page !== 'scanner') void store?.actions.readLog();
+  }, [page, store]);
+
   const handleSelect = useCallback((id: PageId) => {
     chosen.current = id;
+    if (id !== 'scanner') void storeHere.current?.actions.readLog();
     const show = () => {
       // A later choice made while this page's code was on its way wins.
       if (chosen.current !== id) return;
@@ -135,12 +147,6 @@ export default function AppContent({
     }
     captureAction.current?.();
   }, [page, handleChoose]);
-
-  // Every page but the Scanner may show logged days: the log is read for them.
-  const store = useContext(StoreContext);
-  useEffect(() => {
-    if (page !== 'scanner') void store?.actions.readLog();
-  }, [page, store]);
 
   const main = useRef<View>(null);
   usePageFocus(page, main);

@@ -1,0 +1,32 @@
+import { writeFileSync } from 'node:fs';
+import { tenYearLog, throttle } from './fixtures.mjs';
+process.env.E2E_PORT_BASE ??= '23400';
+process.env.E2E_DIST ??= 'dist-e2e';
+const { APP_URL, startHarness, writeStore } = await import('../e2e/support/harness.mjs');
+const h = await startHarness();
+const log = tenYearLog();
+const stored = Object.fromEntries(Object.entries(log).map(([d, e]) => [`@log_day:${d}`, JSON.stringify(e)]));
+const page = await h.newPage();
+await page.goto(APP_URL);
+await page.getByRole('button', { name: 'Scan meal' }).waitFor();
+await writeStore(page, stored);
+await throttle(page, 4);
+await page.goto(APP_URL);
+await page.getByRole('tab', { name: 'Today' }).click({ timeout: 60000 });
+const cdp = await page.context().newCDPSession(page);
+await cdp.send('Profiler.enable');
+await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+await cdp.send('Profiler.start');
+await page.getByRole('button', { name: 'History' }).click({ timeout: 60000 });
+await page.waitForFunction(() => performance.getEntriesByName('plattra:log:end').length > 0, null, { timeout: 60000 });
+await page.waitForTimeout(300);
+const { profile } = await cdp.send('Profiler.stop');
+// self time per function and per "url:function"
+const self = new Map(); const dt = profile.timeDeltas; const byId = new Map(profile.nodes.map(n => [n.id, n]));
+const counts = new Map();
+profile.samples.forEach((id, i) => counts.set(id, (counts.get(id) ?? 0) + (dt[i] ?? 0)));
+for (const [id, t] of counts) { const n = byId.get(id); const k = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}:${n.callFrame.columnNumber}`; self.set(k, (self.get(k) ?? 0) + t); }
+const rows = [...self].sort((a, b) => b[1] - a[1]).slice(0, 25);
+for (const [k, t] of rows) console.log((t / 1000).toFixed(1), k);
+writeFileSync('/tmp/hist.cpuprofile', JSON.stringify(profile));
+await h.close(); process.exit(0);
