@@ -412,8 +412,9 @@ export function createAppStore(deps: AppDeps): AppStore {
         ...listed.filter((day) => day > today),
         ...askedDays,
       ],
-      // Each slice of the rest waits for the frame, so the days just read are drawn first.
-      pause: () => new Promise((resume) => deps.sync.afterPaint(resume)),
+      // Each slice of the rest waits for the frame, so the days just read are drawn first, and
+      // for a quiet moment, so a page still being drawn (its code just come) goes first too.
+      pause: () => new Promise((resume) => (deps.sync.whenQuiet ?? deps.sync.afterPaint)(resume)),
     })
       .catch((error) => log('Failed to load data', error))
       .finally(() => mark('log:end'));

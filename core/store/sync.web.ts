@@ -9,6 +9,9 @@ export interface PageEvents {
   window: Pick<Window, 'addEventListener' | 'removeEventListener'>;
 }
 
+/** The longest a read waiting for a quiet moment waits, in ms. */
+const QUIET_WAIT = 500;
+
 export function webRecordSync(channel: () => Channel | null, page: () => PageEvents): RecordSync {
   return {
     afterPaint: (start) => {
@@ -18,6 +21,10 @@ export function webRecordSync(channel: () => Channel | null, page: () => PageEve
       // beside the drawing React still has queued (the day's card follows its row) rather than
       // wait for all of it to finish.
       else requestAnimationFrame(() => setTimeout(start, 0));
+    },
+    whenQuiet: (start) => {
+      if (page().isHidden() || typeof requestIdleCallback !== 'function') setTimeout(start, 0);
+      else requestAnimationFrame(() => requestIdleCallback(start, { timeout: QUIET_WAIT }));
     },
     onLeave: (leaving) => {
       const { document: doc, window: win, isHidden } = page();

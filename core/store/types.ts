@@ -43,6 +43,11 @@ export type StoreTrouble = 'emptied' | 'unreachable';
 export interface RecordSync {
   /** Runs `start` once the frame being drawn has been painted. */
   afterPaint(start: () => void): void;
+  /**
+   * Runs `start` once a frame has been painted and the page has a moment with nothing else to
+   * do, or soon after whatever happens; for reads that can wait behind a page being drawn.
+   */
+  whenQuiet?(start: () => void): void;
   /** Calls `leaving` when the app is hidden (`atExit` false) or its page is closed (true). */
   onLeave(leaving: (atExit: boolean) => void): () => void;
   /** Tells the app's other tabs that a record was written. */

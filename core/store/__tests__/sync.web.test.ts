@@ -79,6 +79,37 @@ describe('the browser page', () => {
     }
   });
 
+  it('starts a read that can wait after a frame and in a quiet moment, or at once when hidden', () => {
+    jest.useFakeTimers();
+    const frames: (() => void)[] = [];
+    const idles: { run: () => void; timeout?: number }[] = [];
+    const real = [globalThis.requestAnimationFrame, (globalThis as any).requestIdleCallback];
+    globalThis.requestAnimationFrame = (step) => frames.push(() => step(0));
+    (globalThis as any).requestIdleCallback = (run: () => void, options?: { timeout: number }) =>
+      idles.push({ run, timeout: options?.timeout });
+    try {
+      const { sync, hide } = setup();
+      const start = jest.fn();
+      sync.whenQuiet!(start);
+      expect(idles).toHaveLength(0);
+      frames.shift()!();
+      expect(start).not.toHaveBeenCalled();
+      // Soon whatever happens, so a busy page still gets its days.
+      expect(idles[0].timeout).toBeGreaterThan(0);
+      idles.shift()!.run();
+      expect(start).toHaveBeenCalledTimes(1);
+
+      hide(true);
+      sync.whenQuiet!(start);
+      jest.advanceTimersByTime(0);
+      expect(start).toHaveBeenCalledTimes(2);
+      expect(frames).toHaveLength(0);
+    } finally {
+      [globalThis.requestAnimationFrame, (globalThis as any).requestIdleCallback] = real;
+      jest.useRealTimers();
+    }
+  });
+
   it('starts a write of a hidden page without waiting for a frame it will not paint', () => {
     jest.useFakeTimers();
     try {
