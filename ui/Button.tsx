@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { globalStyles } from './theme';
+import { globalStyles, madeOnUse } from './theme';
 
 export type ButtonLook = 'primary' | 'secondary' | 'danger';
 
@@ -26,10 +26,17 @@ export interface ButtonProps {
   accessibilityLabel?: string;
 }
 
-const looks: Record<ButtonLook, [ViewStyle, TextStyle]> = {
-  primary: [globalStyles.btnPrimary, globalStyles.btnPrimaryText],
-  secondary: [globalStyles.btnSecondary, globalStyles.btnSecondaryText],
-  danger: [globalStyles.btnDanger, globalStyles.btnDangerText],
+// Read when a button is drawn: the shared styles are made on first use, and the first frame
+// draws no text button.
+const lookOf = (look: ButtonLook): [ViewStyle, TextStyle] => {
+  switch (look) {
+    case 'primary':
+      return [globalStyles.btnPrimary, globalStyles.btnPrimaryText];
+    case 'secondary':
+      return [globalStyles.btnSecondary, globalStyles.btnSecondaryText];
+    case 'danger':
+      return [globalStyles.btnDanger, globalStyles.btnDangerText];
+  }
 };
 
 /** The app's text button in one of the three shared looks. */
@@ -43,7 +50,7 @@ export function Button({
   disabled,
   accessibilityLabel,
 }: ButtonProps) {
-  const [box, text] = looks[look];
+  const [box, text] = lookOf(look);
   // The icon follows the label, including any colour the caller gives the label.
   const iconColor = StyleSheet.flatten([text, labelStyle]).color;
   return (
@@ -61,7 +68,7 @@ export function Button({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = madeOnUse({
   withIcon: { flexDirection: 'row', gap: 6 },
   dimmed: { opacity: 0.4 },
 });
