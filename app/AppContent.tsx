@@ -15,7 +15,7 @@ import { StyleSheet, View } from 'react-native';
 import { StoreContext } from '../core/storeContext';
 import type { ScannerToolsProps } from '../screens/scanner/ScannerView';
 import type { WorkoutModule } from '../screens/workout/workoutModule';
-import { globalStyles, madeOnUse } from '../ui/theme';
+import { globalStyles } from '../ui/theme';
 import { pageAddress } from './address';
 import type { PageEntry } from './address.types';
 import { animatePageChange } from './pageChange';
@@ -171,8 +171,7 @@ export default function AppContent({
   );
 }
 
-// Made only if the notice is ever shown.
-const styles = madeOnUse({
+const styles = StyleSheet.create({
   notice: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'center',

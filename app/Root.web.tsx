@@ -1,8 +1,8 @@
 import React, { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../ui/Button';
-import { colors, madeOnUse } from '../ui/theme';
+import { colors } from '../ui/theme';
 import AppContent from './AppContent';
 import AppScope from './AppScope';
 import { loadHeldScripts } from './heldScripts';
@@ -82,8 +82,7 @@ export default function Root() {
   );
 }
 
-// Made only if the notice is ever shown.
-const styles = madeOnUse({
+const styles = StyleSheet.create({
   notice: { padding: 24, alignItems: 'center', gap: 16 },
   line: { color: colors.text, fontSize: 16, textAlign: 'center' },
 });

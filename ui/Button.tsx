@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { globalStyles, madeOnUse } from './theme';
+import { globalStyles } from './theme';
 
 export type ButtonLook = 'primary' | 'secondary' | 'danger';
 
@@ -26,17 +26,10 @@ export interface ButtonProps {
   accessibilityLabel?: string;
 }
 
-// Read when a button is drawn: the shared styles are made on first use, and the first frame
-// draws no text button.
-const lookOf = (look: ButtonLook): [ViewStyle, TextStyle] => {
-  switch (look) {
-    case 'primary':
-      return [globalStyles.btnPrimary, globalStyles.btnPrimaryText];
-    case 'secondary':
-      return [globalStyles.btnSecondary, globalStyles.btnSecondaryText];
-    case 'danger':
-      return [globalStyles.btnDanger, globalStyles.btnDangerText];
-  }
+const looks: Record<ButtonLook, [ViewStyle, TextStyle]> = {
+  primary: [globalStyles.btnPrimary, globalStyles.btnPrimaryText],
+  secondary: [globalStyles.btnSecondary, globalStyles.btnSecondaryText],
+  danger: [globalStyles.btnDanger, globalStyles.btnDangerText],
 };
 
 /** The app's text button in one of the three shared looks. */
@@ -50,7 +43,7 @@ export function Button({
   disabled,
   accessibilityLabel,
 }: ButtonProps) {
-  const [box, text] = lookOf(look);
+  const [box, text] = looks[look];
   // The icon follows the label, including any colour the caller gives the label.
   const iconColor = StyleSheet.flatten([text, labelStyle]).color;
   return (
@@ -68,7 +61,7 @@ export function Button({
   );
 }
 
-const styles = madeOnUse({
+const styles = StyleSheet.create({
   withIcon: { flexDirection: 'row', gap: 6 },
   dimmed: { opacity: 0.4 },
 });

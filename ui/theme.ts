@@ -80,9 +80,9 @@ export const PHONE_WIDTH = 480;
 
 /**
  * Styles made on first use: in the browser making one writes its CSS rules into the page, and the
- * first frame draws only a few of the shared ones, and of those of the modules it loads.
+ * first frame draws only a few of the shared ones.
  */
-export function madeOnUse<T extends StyleSheet.NamedStyles<T>>(styles: T): T {
+function madeOnUse<T extends StyleSheet.NamedStyles<T>>(styles: T): T {
   const made = {} as T;
   for (const key of Object.keys(styles) as (keyof T & string)[]) {
     Object.defineProperty(made, key, {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IoniconName } from '../../ui/Icon';
 import IconButton from '../../ui/IconButton';
-import { colors, globalStyles, madeOnUse } from '../../ui/theme';
+import { colors, globalStyles } from '../../ui/theme';
 import SearchFoodsPill from '../foods/SearchFoodsPill';
 import { KINDS } from './barcodeKinds';
 import { takeStartAnswer } from './cameraAnswer';
@@ -247,8 +247,7 @@ export default function ScannerView({ onOpenSettings, registerCapture, Tools }: 
   );
 }
 
-// Made on first use: the first frame draws only some of them.
-const styles = madeOnUse({
+const styles = StyleSheet.create({
   screen: { overflow: 'hidden' },
   denied: { color: colors.text, textAlign: 'center', marginTop: 60, fontSize: 16 },
   allowHint: {
