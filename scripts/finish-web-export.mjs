@@ -50,11 +50,29 @@ export function withSharedChunkLater(html) {
   return html.replace(SHARED_CHUNK, '<meta name="after-first-frame" content="$1">');
 }
 
+// The icon font whose glyphs the first frame draws (ui/Icon.web.tsx asks for it as the startup
+// script runs).
+const FIRST_FRAME_FONT = /\/assets\/icons\/Ionicons\.[0-9a-f]+\.ttf$/;
+
+/**
+ * The page with the first frame's icon font fetched beside its scripts, so that it is in before
+ * that frame's layout, which would otherwise look through the system's fonts for each glyph.
+ */
+export function withFontAhead(html, address) {
+  const link = `<link rel="preload" href="${address}" as="font" type="font/ttf" crossorigin>`;
+  return html.includes(link) ? html : html.replace('</head>', `${link}</head>`);
+}
+
 export function finishExport(dir, env = process.env) {
   const root = resolve(dir);
   const connect = connectOrigins(env);
+  const font = filesOf(root)
+    .map((file) => '/' + relative(root, file).split(sep).join('/'))
+    .find((address) => FIRST_FRAME_FONT.test(address));
   for (const file of filesOf(root).filter((f) => f.endsWith('.html'))) {
-    writeFileSync(file, withPolicy(withSharedChunkLater(readFileSync(file, 'utf8')), connect));
+    let page = withSharedChunkLater(readFileSync(file, 'utf8'));
+    if (font) page = withFontAhead(page, font);
+    writeFileSync(file, withPolicy(page, connect));
   }
   // The list is made after the pages have their policies, so their hashes are the served ones.
   const list = precacheList(root);

@@ -7,22 +7,24 @@ import materialGlyphs from '../assets/icons/MaterialCommunityIcons.json';
 export type IoniconName = keyof typeof ioniconGlyphs;
 export type MaterialIconName = keyof typeof materialGlyphs;
 
-// In the browser a font is one @font-face rule: the browser fetches it when a glyph first
-// needs it, and keeps the glyph blank rather than a stray letter until it is here. That saves
-// the startup the font loader's code, which the phones still use.
-const FONTS: [family: string, url: string][] = [
-  ['plattra-ionicons', require('../assets/icons/Ionicons.ttf')],
-  ['plattra-material-community', require('../assets/icons/MaterialCommunityIcons.ttf')],
+// In the browser a font is one face of the document's font set: the browser fetches it when a
+// glyph first needs it, and keeps the glyph blank rather than a stray letter until it is here. That
+// saves the startup the font loader's code, which the phones still use.
+const FONTS: [family: string, url: string, atStart: boolean][] = [
+  // The first frame's tab bar and Scanner draw these glyphs: fetched as the startup script runs,
+  // the font is in before that frame's layout, which would otherwise look through the system's
+  // fonts for each glyph while it waits.
+  ['plattra-ionicons', require('../assets/icons/Ionicons.ttf'), true],
+  ['plattra-material-community', require('../assets/icons/MaterialCommunityIcons.ttf'), false],
 ];
-// The rules go in through the style sheet's object, not as text of the element, which the page's
-// content security policy would block.
-if (typeof document !== 'undefined') {
-  const element = document.createElement('style');
-  document.head.appendChild(element);
-  for (const [family, url] of FONTS) {
-    element.sheet?.insertRule(
-      `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:block}`,
-    );
+// The font set is set-like; TypeScript's DOM types leave out its `add`.
+type Fonts = FontFaceSet & Pick<Set<FontFace>, 'add'>;
+if (typeof document !== 'undefined' && typeof FontFace !== 'undefined') {
+  for (const [family, url, atStart] of FONTS) {
+    const face = new FontFace(family, `url("${url}") format("truetype")`, { display: 'block' });
+    (document.fonts as Fonts).add(face);
+    // Nothing waits for it: the glyphs stay blank until it is in.
+    if (atStart) face.load().catch(() => undefined);
   }
 }
 

@@ -88,3 +88,19 @@ test("Metro's shared chunk is named for after the first frame; the entry's scrip
   );
   assert.equal(withSharedChunkLater(page), page);
 });
+
+test('a page fetches the icon font of the first frame with its scripts, once however often it is finished', () => {
+  const font = '/assets/assets/icons/Ionicons.ecd611.ttf';
+  const dir = exportWith({
+    'index.html': PAGE,
+    [font.slice(1)]: 'ttf',
+    'assets/assets/icons/MaterialCommunityIcons.f7f567.ttf': 'ttf',
+  });
+  finishExport(dir, {});
+  finishExport(dir, {});
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  assert.deepEqual(page.match(/<link rel="preload"[^>]*>/g), [
+    `<link rel="preload" href="${font}" as="font" type="font/ttf" crossorigin>`,
+  ]);
+  assert.ok(page.indexOf('rel="preload"') < page.indexOf('</head>'));
+});
