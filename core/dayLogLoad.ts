@@ -99,12 +99,10 @@ export async function loadDayLog(
   let earlyTexts: Map<string, string | null> | undefined;
   try {
     const old = store.getItem(KEYS.logs);
-    // Asked for before the list, which for years of days takes the store longer to answer.
-    const shownTexts = getItems(store, early.map(dayKey));
     const listing = store.keysWithPrefix(KEYS.logDayPrefix);
     // Its failure is met below, once the shown days are in.
     listing.catch(() => undefined);
-    const [raw, texts] = await Promise.all([old, shownTexts]);
+    const [raw, texts] = await Promise.all([old, getItems(store, early.map(dayKey))]);
     if (raw === null) {
       const whole = readWhole(early, texts);
       if (whole) {

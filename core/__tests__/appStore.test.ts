@@ -520,11 +520,11 @@ describe('the log read apart from the other records', () => {
     await result.current.readLog();
     expect(result.current.logsLoaded).toBe(true);
     expect(result.current.allLogs['2025-03-13'][0].id).toBe('a');
-    // One move check, the shown day and one listing beside them, then one read of the day.
+    // One move check, one listing and the shown day beside them, then one read of the day.
     expect(logReads(reads)).toEqual([
       KEYS.logs,
-      `${LOG_DAYS}${getLocalDateStr(now())}`,
       LOG_DAYS,
+      `${LOG_DAYS}${getLocalDateStr(now())}`,
       `${LOG_DAYS}2025-03-13`,
     ]);
   });
