@@ -23,7 +23,10 @@ export function webRecordSync(channel: () => Channel | null, page: () => PageEve
       else requestAnimationFrame(() => setTimeout(start, 0));
     },
     whenQuiet: (start) => {
-      if (page().isHidden() || typeof requestIdleCallback !== 'function') setTimeout(start, 0);
+      if (page().isHidden()) setTimeout(start, 0);
+      // Where the browser has no idle callbacks (Safari), a task after the frame, as a write.
+      else if (typeof requestIdleCallback !== 'function')
+        requestAnimationFrame(() => setTimeout(start, 0));
       else requestAnimationFrame(() => requestIdleCallback(start, { timeout: QUIET_WAIT }));
     },
     onLeave: (leaving) => {

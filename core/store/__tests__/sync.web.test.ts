@@ -99,10 +99,19 @@ describe('the browser page', () => {
       idles.shift()!.run();
       expect(start).toHaveBeenCalledTimes(1);
 
+      // Without idle callbacks, still after the frame.
+      (globalThis as any).requestIdleCallback = undefined;
+      sync.whenQuiet!(start);
+      jest.advanceTimersByTime(0);
+      expect(start).toHaveBeenCalledTimes(1);
+      frames.shift()!();
+      jest.advanceTimersByTime(0);
+      expect(start).toHaveBeenCalledTimes(2);
+
       hide(true);
       sync.whenQuiet!(start);
       jest.advanceTimersByTime(0);
-      expect(start).toHaveBeenCalledTimes(2);
+      expect(start).toHaveBeenCalledTimes(3);
       expect(frames).toHaveLength(0);
     } finally {
       [globalThis.requestAnimationFrame, (globalThis as any).requestIdleCallback] = real;
