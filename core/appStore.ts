@@ -728,11 +728,12 @@ export function createAppStore(deps: AppDeps): AppStore {
       await readLog();
       const aside = unreadableKey('');
       const days = await store.keysWithPrefix(KEYS.logDayPrefix);
-      const keys = [...SET_ASIDE_KEYS, ...days.filter((key) => key.endsWith(aside))].map((key) =>
-        key.endsWith(aside) ? key : unreadableKey(key),
-      );
+      const copies = [
+        ...SET_ASIDE_KEYS.map(unreadableKey),
+        ...days.filter((key) => key.endsWith(aside)),
+      ];
       const texts: Record<string, string> = {};
-      for (const key of keys) {
+      for (const key of copies) {
         const text = await store.getItem(key);
         if (text !== null) texts[key.slice(0, -aside.length)] = text;
       }

@@ -45,13 +45,12 @@ export default function HistoryPage({ onShowToday }: { onShowToday: () => void }
   });
   const dates = useMemo(() => view.bars.map((bar) => bar.date), [shown.end, shown.length]); // eslint-disable-line react-hooks/exhaustive-deps
   // The window's days are read ahead of the rest of the log, and it is drawn once they are.
-  const windowKeys = view.bars.map((bar) => bar.key);
+  const windowKeys = useMemo(() => view.bars.map((bar) => bar.key), [shown.end, shown.length]); // eslint-disable-line react-hooks/exhaustive-deps
   const windowLoaded = windowKeys.every(isDayLoaded);
-  const asked = windowKeys.join();
   useEffect(() => {
-    readDaysFirst(asked.split(','));
+    readDaysFirst(windowKeys);
     return () => readDaysFirst([]);
-  }, [asked, readDaysFirst]);
+  }, [windowKeys, readDaysFirst]);
 
   const handleOpenDay = (date: Date) => {
     setSelectedDate(date);
