@@ -31,8 +31,8 @@ before(async () => {
 });
 after(() => h?.close());
 
-async function open(weights, tab = 'History') {
-  const page = await h.newPage({ clock: NOW });
+async function open(weights, tab = 'History', viewport = undefined) {
+  const page = await h.newPage({ clock: NOW, viewport });
   await openAppWith(page, {
     '@logs_by_date': JSON.stringify(LOGS),
     '@weight_log': JSON.stringify(weights),
@@ -69,9 +69,14 @@ describe('History', () => {
   });
 
   test('a weigh-in logged in the dialog shows on the chart and in the store', async () => {
-    const page = await open(weightsWithout(27));
+    // On a small phone, where the button beside the heading once ran off the screen.
+    const page = await open(weightsWithout(27), 'History', { width: 320, height: 568 });
     await weightChart(page).waitFor();
     assert.equal(await page.getByTestId('weigh-in-dot').count(), 4);
+    const overflow = await page
+      .getByRole('button', { name: 'Log weight' })
+      .evaluate((el) => el.parentElement.scrollWidth - el.parentElement.clientWidth);
+    assert.equal(overflow, 0, 'the heading and its button fit in their row');
     await page.getByRole('button', { name: 'Log weight' }).click();
     const dialog = page.getByRole('dialog', { name: 'Log weight' });
     await dialog.getByLabel('Weight (kg)').fill('450');

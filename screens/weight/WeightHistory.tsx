@@ -81,6 +81,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   heading: { color: colors.text, fontSize: 18, fontWeight: '600' },
-  log: { width: undefined, paddingHorizontal: 16, minHeight: 44 },
+  // Its label's width, beside the heading: the shared look spans the row, and in the browser an
+  // undefined width leaves that in place.
+  log: { width: 'auto', paddingHorizontal: 16, minHeight: 44 },
   trend: { color: colors.text, fontSize: 15, marginTop: 8 },
 });
