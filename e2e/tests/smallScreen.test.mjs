@@ -1,6 +1,6 @@
 // Small phones (320 × 568, 320 × 420), a window at 200 % and 400 % (640 × 400, 320 × 256) and a
-// phone on its side (844 × 390): the result card, the tutorial and the key field keep every
-// control on screen and pressable.
+// phone on its side (844 × 390): the Scanner, the result card, the tutorial and the key field keep
+// every control on screen and pressable.
 // Screenshots of each state go to e2e/artifacts/ for a person to look at.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -44,6 +44,22 @@ for (const viewport of WINDOWS) {
   const size = `${viewport.width}x${viewport.height}`;
 
   describe(`a ${viewport.width} × ${viewport.height} window`, () => {
+    test("the Scanner's buttons, named on a first visit, all lie on screen and take a press", async () => {
+      const page = await h.newPage({ viewport });
+      await openApp(page);
+      await page.getByText('Point at your meal and tap to scan').waitFor();
+      await page.screenshot({ path: `${SHOTS}/scanner-${size}.png` });
+      for (const [role, name] of [
+        ['button', 'Pick a photo'],
+        ['button', 'Search foods'],
+        ['switch', 'Barcode'],
+        ['button', 'Describe with text'],
+        ['button', 'Scan meal'],
+      ]) {
+        await assertPressable(page.getByRole(role, { name, exact: true }), name);
+      }
+    });
+
     test('the result card keeps its buttons on screen and scrolls its middle to the rest', async () => {
       h.gemini.queue(answerWith(meal));
       const page = await h.newPage({ viewport });

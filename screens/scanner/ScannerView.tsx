@@ -214,8 +214,8 @@ export default function ScannerView({ onOpenSettings, registerCapture, Tools }: 
         </>
       )}
       <View style={[styles.controls, resultShown && styles.hidden]} aria-hidden={resultShown}>
-        <View style={styles.bottomBar}>
-          {named(PICK)}
+        {/* Over the round buttons: the four in one row run off a phone's screen. */}
+        <View style={styles.middleRow}>
           <SearchFoodsPill disabled={resultShown} onPress={() => run((ready) => ready.search())} />
           {denied ? null : (
             <Pressable
@@ -229,6 +229,9 @@ export default function ScannerView({ onOpenSettings, registerCapture, Tools }: 
               <Text style={[styles.modeText, barcodeMode && styles.modeTextOn]}>Barcode</Text>
             </Pressable>
           )}
+        </View>
+        <View style={styles.bottomBar}>
+          {named(PICK)}
           {named(DESCRIBE)}
         </View>
         {/* Just above the tab bar's scan button, which it is about. */}
@@ -279,6 +282,14 @@ const styles = StyleSheet.create({
     bottom: 24,
     alignItems: 'center',
     gap: 12,
+    pointerEvents: 'box-none',
+  },
+  middleRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
     pointerEvents: 'box-none',
   },
   bottomBar: {
