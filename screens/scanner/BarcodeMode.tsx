@@ -69,7 +69,12 @@ export default function BarcodeMode({
         <Text style={styles.hint}>Hold the barcode inside the frame</Text>
       </View>
       <View style={styles.typeRow}>
-        <Button label="Type the number" look="secondary" onPress={() => setTyping(true)} />
+        <Button
+          label="Type the number"
+          look="secondary"
+          style={styles.typeButton}
+          onPress={() => setTyping(true)}
+        />
       </View>
       <Dialog visible={typing} label="Type the number" animationType="slide" onClose={closeTyping}>
         <View style={globalStyles.modalOverlay}>
@@ -182,6 +187,8 @@ const styles = StyleSheet.create({
   },
   hint: { color: colors.text, marginTop: 12, fontSize: 14 },
   typeRow: { position: 'absolute', top: 24, left: 0, right: 0, alignItems: 'center' },
+  // Its label's width, on a backing legible over any picture the camera shows.
+  typeButton: { width: 'auto', paddingHorizontal: 20, backgroundColor: colors.scrim },
   half: { flex: 1, width: undefined },
   column: { flex: 1, gap: 8 },
   error: { color: colors.danger, marginTop: 6 },
