@@ -185,7 +185,17 @@ const styles = StyleSheet.create({
     borderColor: colors.accent,
     borderRadius: 12,
   },
-  hint: { color: colors.text, marginTop: 12, fontSize: 14 },
+  // On a backing, as the Scanner's own hint: legible over any picture the camera shows.
+  hint: {
+    color: colors.text,
+    marginTop: 12,
+    fontSize: 14,
+    backgroundColor: colors.scrim,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    overflow: 'hidden',
+  },
   typeRow: { position: 'absolute', top: 24, left: 0, right: 0, alignItems: 'center' },
   // Its label's width, on a backing legible over any picture the camera shows.
   typeButton: { width: 'auto', paddingHorizontal: 20, backgroundColor: colors.scrim },
