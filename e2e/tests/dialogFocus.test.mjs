@@ -203,7 +203,8 @@ describe('the Scanner', () => {
 
     await pressWithKeys(button(page, 'Save'));
     await page.getByText('350 kcal').waitFor({ state: 'detached' });
-    await focusLandsOn(button(page, 'Pick a photo'), 'the first control of the Scanner');
+    // The search stands first, in the row over the round buttons.
+    await focusLandsOn(button(page, 'Search foods'), 'the first control of the Scanner');
   });
 });
 
