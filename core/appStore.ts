@@ -723,18 +723,16 @@ export function createAppStore(deps: AppDeps): AppStore {
     },
 
     async readSetAside() {
-      await recordsRead.promise;
       // The log's read sets aside each unreadable day: the file has every one of this start's.
       await readLog();
       const aside = unreadableKey('');
       const days = await store.keysWithPrefix(KEYS.logDayPrefix);
-      const copies = [
+      const stored = await actions.readStored([
         ...SET_ASIDE_KEYS.map(unreadableKey),
         ...days.filter((key) => key.endsWith(aside)),
-      ];
+      ]);
       const texts: Record<string, string> = {};
-      for (const key of copies) {
-        const text = await store.getItem(key);
+      for (const [key, text] of Object.entries(stored)) {
         if (text !== null) texts[key.slice(0, -aside.length)] = text;
       }
       return texts;
