@@ -201,6 +201,16 @@ export const globalStyles = madeOnUse({
   },
   modalButtons: { flexDirection: 'row', justifyContent: 'space-between', gap: 10, marginTop: 16 },
   textLight: { color: colors.text, textAlign: 'center', fontSize: 15, marginBottom: 12 },
+  // A line over the camera's picture, on a backing that keeps it legible over any picture.
+  pictureHint: {
+    color: colors.text,
+    fontSize: 14,
+    backgroundColor: colors.scrim,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    overflow: 'hidden',
+  },
   toastContainer: {
     position: 'absolute',
     top: 10,

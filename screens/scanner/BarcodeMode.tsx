@@ -66,7 +66,9 @@ export default function BarcodeMode({
     <>
       <View style={styles.guideLayer}>
         <View style={styles.guide} />
-        <Text style={styles.hint}>Hold the barcode inside the frame</Text>
+        <Text style={[globalStyles.pictureHint, styles.hint]}>
+          Hold the barcode inside the frame
+        </Text>
       </View>
       <View style={styles.typeRow}>
         <Button
@@ -185,17 +187,7 @@ const styles = StyleSheet.create({
     borderColor: colors.accent,
     borderRadius: 12,
   },
-  // On a backing, as the Scanner's own hint: legible over any picture the camera shows.
-  hint: {
-    color: colors.text,
-    marginTop: 12,
-    fontSize: 14,
-    backgroundColor: colors.scrim,
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-    overflow: 'hidden',
-  },
+  hint: { marginTop: 12 },
   typeRow: { position: 'absolute', top: 24, left: 0, right: 0, alignItems: 'center' },
   // Its label's width, on a backing legible over any picture the camera shows.
   typeButton: { width: 'auto', paddingHorizontal: 20, backgroundColor: colors.scrim },

@@ -235,7 +235,7 @@ export default function ScannerView({ onOpenSettings, registerCapture, Tools }: 
           {named(DESCRIBE)}
         </View>
         {/* Just above the tab bar's scan button, which it is about. */}
-        {hints ? <Text style={styles.hint}>{CAPTURE_HINT}</Text> : null}
+        {hints ? <Text style={[globalStyles.pictureHint, styles.hint]}>{CAPTURE_HINT}</Text> : null}
       </View>
       {Tools ? (
         <Tools
@@ -301,16 +301,7 @@ const styles = StyleSheet.create({
   },
   named: { alignItems: 'center', gap: 6, pointerEvents: 'box-none' },
   name: { color: colors.text, fontSize: 12, fontWeight: '600', ...shadowed },
-  hint: {
-    color: colors.text,
-    fontSize: 14,
-    textAlign: 'center',
-    backgroundColor: colors.scrim,
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-    overflow: 'hidden',
-  },
+  hint: { textAlign: 'center' },
   hidden: { opacity: 0, pointerEvents: 'none' },
   modeBtn: {
     alignSelf: 'center',
