@@ -28,11 +28,14 @@ function filesOf(dir) {
 
 const hashOf = (body) => createHash('sha256').update(body).digest('hex').slice(0, 16);
 
+/** The address a file of the export is served at. */
+const addressOf = (dir, file) => '/' + relative(dir, file).split(sep).join('/');
+
 /** Every file of the export by its address, with its name in the cache. */
 export function precacheList(dir) {
   const list = {};
   for (const file of filesOf(dir).sort()) {
-    const address = '/' + relative(dir, file).split(sep).join('/');
+    const address = addressOf(dir, file);
     if (address === `/${WORKER}`) continue;
     list[address] = `${address}?v=${hashOf(readFileSync(file))}`;
   }
@@ -66,10 +69,11 @@ export function withFontAhead(html, address) {
 export function finishExport(dir, env = process.env) {
   const root = resolve(dir);
   const connect = connectOrigins(env);
-  const font = filesOf(root)
-    .map((file) => '/' + relative(root, file).split(sep).join('/'))
+  const files = filesOf(root);
+  const font = files
+    .map((file) => addressOf(root, file))
     .find((address) => FIRST_FRAME_FONT.test(address));
-  for (const file of filesOf(root).filter((f) => f.endsWith('.html'))) {
+  for (const file of files.filter((f) => f.endsWith('.html'))) {
     let page = withSharedChunkLater(readFileSync(file, 'utf8'));
     if (font) page = withFontAhead(page, font);
     writeFileSync(file, withPolicy(page, connect));
